@@ -1,0 +1,3 @@
+export abstract class Dialer {
+  abstract call(number: string): Promise<void>;
+}

@@ -1,0 +1,179 @@
+import { Injectable, inject } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { AlertButton, AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { BehaviorSubject, Observable } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { Permissions } from '../device/permissions';
+import { UserRecord } from './stored-keys';
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+/** Controls keyed by field name, or one-field records that a page builds for its own checks. */
+export type ErrorSource = Record<string, Pick<AbstractControl, 'errors'> | { errors: Record<string, unknown> | null }>;
+
+/** The small services every page uses: overlay, toasts, alerts, storage, hand-over, filters, form texts. */
+@Injectable({ providedIn: 'root' })
+export class CommonService {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly permissions = inject(Permissions);
+
+  private readonly details = new BehaviorSubject<Record<string, unknown>>({});
+  private readonly userRole = new BehaviorSubject<string>('');
+
+  /** A new loading overlay, not yet shown; the caller presents and dismisses it. */
+  loading(): Promise<HTMLIonLoadingElement> {
+    return this.loadingCtrl.create({ spinner: 'bubbles', message: 'Please wait...', cssClass: 'transparent' });
+  }
+
+  /** Shows `msg` for 2000 ms; at the bottom unless told otherwise. */
+  toast(msg: string, pos?: string): void {
+    const position: ToastPosition = pos === 'top' || pos === 'middle' ? pos : pos === 'center' ? 'middle' : 'bottom';
+    void this.toastCtrl.create({ message: msg, duration: 2000, position }).then((t) => t.present());
+  }
+
+  /** An alert that is not yet shown. */
+  alert(header: string, message: string, buttons: (AlertButton | string)[] = ['OK']): Promise<HTMLIonAlertElement> {
+    return this.alertCtrl.create({ header, message, buttons, backdropDismiss: false });
+  }
+
+  /** Shows an alert with the given buttons and gives it back. */
+  async enableAlert(
+    header: string,
+    message: string,
+    buttons: (AlertButton | string)[] = ['OK'],
+  ): Promise<HTMLIonAlertElement> {
+    const alert = await this.alert(header, message, buttons);
+    await alert.present();
+    return alert;
+  }
+
+  /** A plain notice with one OK button (where a page shows "a plain alert"). */
+  async notice(message: string): Promise<void> {
+    await this.enableAlert('', message, ['OK']);
+  }
+
+  /** Stores `data` as JSON; ignores an empty key and an absent, false, 0 or empty value. */
+  storeLocalData(key: string | null | undefined, data: unknown): void {
+    if (!key || data === undefined || data === null || data === false || data === 0 || data === '') return;
+    localStorage.setItem(key, JSON.stringify(data));
+  }
+
+  /** The stored value parsed from JSON; a new empty record when nothing (or nothing readable) is stored. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getLocalData<T = any>(key: string | null | undefined): T {
+    if (!key) return {} as T;
+    const text = localStorage.getItem(key);
+    if (text === null) return {} as T;
+    try {
+      const value: unknown = JSON.parse(text);
+      return (value ?? {}) as T;
+    } catch {
+      return {} as T;
+    }
+  }
+
+  /** The signed-in user's record (an empty record when nobody is signed in). */
+  user(): UserRecord {
+    const record = this.getLocalData<UserRecord>(environment.AUTHNAME);
+    return typeof record === 'object' && record !== null ? record : {};
+  }
+
+  /** Signed in while the user-record key exists, whatever it holds. */
+  checkAuth(): boolean {
+    return localStorage.getItem(environment.AUTHNAME) !== null;
+  }
+
+  checkPermission(permission: string): Promise<{ hasPermission: boolean }> {
+    return this.permissions.check(permission);
+  }
+
+  requestPermission(permission: string): Promise<{ hasPermission: boolean }> {
+    return this.permissions.request(permission);
+  }
+
+  /** With a value: hands it over to every listener. Without: the hand-over stream. */
+  detailsData(data?: Record<string, unknown>): Observable<Record<string, unknown>> {
+    if (data !== undefined) this.details.next(data);
+    return this.details.asObservable();
+  }
+
+  /** With a value: the signed-in role changes. Without: the role stream. */
+  userRoleData(role?: string): Observable<string> {
+    if (role !== undefined) this.userRole.next(role);
+    return this.userRole.asObservable();
+  }
+
+  filterData<T extends object>(dataSource: T[], filterString: string, filterKeys: string[], uniqueKey?: string): T[] {
+    if (!filterString || !filterString.trim()) return dataSource;
+    const search = filterString.toLowerCase();
+    const key = uniqueKey || 'Id';
+    const result: T[] = [];
+    for (const row of dataSource) {
+      if (countMatches(row, search, filterKeys) === 0) continue;
+      const id = (row as Record<string, unknown>)[key];
+      if (!result.some((kept) => (kept as Record<string, unknown>)[key] === id)) result.push(row);
+    }
+    return result;
+  }
+
+  filterDataSource<T extends object>(
+    dataSource: T[],
+    filterString: string,
+    filterKeys: string[],
+    _uniqueKey?: string,
+  ): T[] {
+    if (!filterString || !filterString.trim()) return dataSource;
+    const search = filterString.toLowerCase();
+    const result: T[] = [];
+    for (const row of dataSource) {
+      for (let i = countMatches(row, search, filterKeys); i > 0; i--) result.push(row);
+    }
+    return result;
+  }
+
+  /** The text of the first error of the first failing field. */
+  errorMsg(formCntrl: ErrorSource): string {
+    for (const name of Object.keys(formCntrl)) {
+      const errors = formCntrl[name]?.errors;
+      if (!errors || Object.keys(errors).length === 0) continue;
+      const [kind] = Object.keys(errors);
+      const detail = errors[kind] as { requiredLength?: number } | null;
+      switch (kind) {
+        case 'required':
+          return `${this.upper(name)} required`;
+        case 'pattern':
+          return `Invalid ${name} format`;
+        case 'min':
+        case 'max':
+          return `Invalid ${this.upper(name)} format`;
+        case 'minlength':
+        case 'maxlength':
+          return `${this.upper(name)} should be ${detail?.requiredLength} characters`;
+        case 'email':
+          return 'Invalid email format';
+        default:
+          return '';
+      }
+    }
+    return '';
+  }
+
+  upper(str: string): string {
+    return str ? str.charAt(0).toUpperCase() + str.slice(1) : str;
+  }
+}
+
+/** How many of the named fields of `row` contain `search` (numbers are searched as their text). */
+function countMatches(row: object, search: string, filterKeys: string[]): number {
+  let count = 0;
+  for (const [field, value] of Object.entries(row)) {
+    if (!filterKeys.includes(field)) continue;
+    if ((typeof value === 'string' || typeof value === 'number') && String(value).toLowerCase().includes(search)) {
+      count++;
+    }
+  }
+  return count;
+}

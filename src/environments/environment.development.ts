@@ -1,0 +1,37 @@
+import { Environment } from './settings';
+
+// Development: every service lives on the app's own origin, answered by the local stand-in
+// (`npm start`), so nothing leaves the machine.
+const origin = typeof location === 'undefined' ? 'http://localhost:8100' : location.origin;
+
+export const environment: Environment = {
+  production: false,
+  API: `${origin}/services/zentaroservice.asmx/`,
+  UPIAPI: `${origin}/upi/api/UPIWebAPI/`,
+  OrvelleAPI: `${origin}/orvelle/api/OrvelleApi/`,
+  S3API: `${origin}/media/api/`,
+  TOKVANEAPI: `${origin}/tokvane/api/`,
+  SITEID: 1,
+  URL: origin,
+  MainURL: origin,
+  SITEURL: `${origin}/site/`,
+  ProfileURL: `${origin}/uploads/Upload/`,
+  UploadURL: `${origin}/uploads/upload2`,
+  AWSURL: `${origin}/bucket/`,
+  AwsURL: `${origin}/bucket/`,
+  AUTHNAME: 'zentaro',
+  PaymentSiteURL: `${origin}/pay/`,
+  HelpCentreURL: `${origin}/site/helpcentre.html`,
+  SupportURL: `${origin}/site/support`,
+  AddWalletKey: 'DEVWALLETKEY00017',
+  AddWalletDataKey: 'DEVKEY0010',
+  SecureKey: 'DEVWALLETKEY00017',
+  GatewayKeyId: 'rzp_test_standin',
+  GatewayCheckoutScript: '',
+  LogoURL: `${origin}/Upload/Zentaro_Final_Logo_128.png`,
+  StoreURL: `${origin}/site/store.html`,
+  standIn: true,
+  biometricNoSensor: false,
+  debugPush: true,
+  SmsMarker: 'Zentaro',
+};

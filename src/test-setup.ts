@@ -1,0 +1,19 @@
+// zone.js does not patch the jsdom window Vitest installs on Node's global; Ionic's components look for
+// the zone-symbol listeners on it.
+const win = window as unknown as Record<string, unknown>;
+if (!win['__zone_symbol__addEventListener']) {
+  win['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
+  win['__zone_symbol__removeEventListener'] = window.removeEventListener.bind(window);
+}
+
+afterEach(async () => {
+  // Let the Ionic elements a test created finish their start-up before the environment is torn down.
+  const pending = Array.from(document.querySelectorAll('*'))
+    .filter((el) => el.tagName.startsWith('ION-'))
+    .map((el) => {
+      const ready = (el as unknown as { componentOnReady?: () => Promise<unknown> }).componentOnReady;
+      return ready ? ready.call(el) : customElements.whenDefined(el.tagName.toLowerCase());
+    });
+  await Promise.race([Promise.allSettled(pending), new Promise((resolve) => setTimeout(resolve, 500))]);
+  localStorage.clear();
+});
