@@ -1,0 +1,61 @@
+/**
+ * Helpers for driving the app's Ionic screens in browser tests. Ionic controls are web components
+ * whose native input sits inside them; these reach it.
+ */
+import { Locator, Page, expect } from '@playwright/test';
+
+/** Waits until the app has started: `ion-app` is there and Ionic has hydrated it. */
+export async function waitForApp(page: Page): Promise<void> {
+  await expect(page.locator('ion-app')).toHaveClass(/hydrated/, { timeout: 15_000 });
+}
+
+/** Opens a path of the app and waits for it to start. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await waitForApp(page);
+}
+
+/** Types into an `ion-input` or `ion-textarea` (the locator of the Ionic element or of its host). */
+export async function fillIon(field: Locator, text: string): Promise<void> {
+  const native = field.locator('input, textarea').first();
+  await native.fill(text);
+}
+
+/** The toast on show with this text (toasts draw their text inside a shadow root). */
+export function toast(page: Page, text: string | RegExp): Locator {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+/** Waits for a toast with this text to show. */
+export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
+  await expect(toast(page, text).first()).toBeVisible();
+}
+
+/** The alert on show. */
+export function alert(page: Page): Locator {
+  return page.locator('ion-alert').last();
+}
+
+/** Presses a button of the alert on show. */
+export async function pressAlertButton(page: Page, text: string | RegExp): Promise<void> {
+  await alert(page).getByRole('button', { name: text }).click();
+}
+
+/** Waits until no loading overlay is on show. */
+export async function waitForNoLoading(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+}
+
+/** The path of the page on show (no origin, no query). */
+export function currentPath(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/** Waits until the app shows the page at this path. */
+export async function expectPath(page: Page, path: string | RegExp): Promise<void> {
+  await expect.poll(() => currentPath(page)).toMatch(typeof path === 'string' ? new RegExp(`^${escape(path)}$`) : path);
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
