@@ -34,4 +34,5 @@ export const environment: Environment = {
   biometricNoSensor: false,
   debugPush: true,
   SmsMarker: 'Zentaro',
+  appVersion: '1.0.0',
 };

@@ -32,4 +32,5 @@ export const environment: Environment = {
   biometricNoSensor: false,
   debugPush: false,
   SmsMarker: 'Zentaro',
+  appVersion: '1.0.0',
 };

@@ -58,4 +58,6 @@ export interface Environment {
   debugPush: boolean;
   /** The text that marks the product's one-time-code SMS (the SMS receiver hands on only these). */
   SmsMarker: string;
+  /** The app's version as the browser build reports it (a phone reports the installed version). */
+  appVersion: string;
 }

@@ -1,0 +1,95 @@
+import { NgZone } from '@angular/core';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import type { BiometricResult } from './fingerprint';
+import type { PushMessage } from './push';
+import { runInZone } from './util';
+
+/**
+ * What a browser test can do through `window.__zentaroDevice` in the development build: the things a
+ * browser has no control for.
+ */
+export interface ZentaroDeviceHandle {
+  /** This device's push token from now on (undefined: none). Kept for the tab's later reloads too. */
+  setPushToken(token: string | undefined): void;
+  /** Delivers a push message as the push service would; `wasTapped` is false unless given. */
+  deliverPush(message: PushMessage): void;
+  /** Presses the hardware back button. */
+  pressBack(): void;
+  /** Answers the fingerprint prompt on show, or the next one when none is showing. */
+  fingerprint(result: BiometricResult): void;
+  /** An SMS arrives with this body. */
+  deliverSms(body: string): void;
+  /** How often the app asked to close itself. */
+  exitRequests(): number;
+}
+
+declare global {
+  interface Window {
+    __zentaroDevice?: ZentaroDeviceHandle;
+  }
+}
+
+/** Session-storage key of the test's push token, so that a reload boots with it. */
+export const DEV_PUSH_TOKEN_KEY = '__zentaroDevice.pushToken';
+
+/**
+ * The development build's stand-in for the device events a browser lacks. The browser implementations of
+ * push, back button, fingerprint and SMS read from it; `install()` exposes it to browser tests.
+ * Only ever created in the development build.
+ */
+export class DevelopmentHandle {
+  readonly pushToken: BehaviorSubject<string | undefined>;
+  readonly pushMessages = new Subject<PushMessage>();
+  readonly backPresses = new Subject<void>();
+  readonly smsBodies = new Subject<string>();
+  /** Fingerprint answers given while no prompt was showing, oldest first. */
+  readonly fingerprintAnswers: BiometricResult[] = [];
+  /** The prompt on show answers through this; undefined while none shows. */
+  fingerprintPrompt: ((result: BiometricResult) => void) | undefined;
+  exits = 0;
+
+  constructor(
+    private readonly zone?: NgZone,
+    private readonly storage: Storage | undefined = safeSessionStorage(),
+  ) {
+    this.pushToken = new BehaviorSubject<string | undefined>(this.storage?.getItem(DEV_PUSH_TOKEN_KEY) ?? undefined);
+  }
+
+  /** The handle as the browser test sees it. */
+  readonly api: ZentaroDeviceHandle = {
+    setPushToken: (token) =>
+      this.run(() => {
+        const value = typeof token === 'string' && token !== '' ? token : undefined;
+        if (value === undefined) this.storage?.removeItem(DEV_PUSH_TOKEN_KEY);
+        else this.storage?.setItem(DEV_PUSH_TOKEN_KEY, value);
+        this.pushToken.next(value);
+      }),
+    deliverPush: (message) => this.run(() => this.pushMessages.next({ wasTapped: false, ...message })),
+    pressBack: () => this.run(() => this.backPresses.next()),
+    fingerprint: (result) =>
+      this.run(() => {
+        if (this.fingerprintPrompt) this.fingerprintPrompt(result);
+        else this.fingerprintAnswers.push(result);
+      }),
+    deliverSms: (body) => this.run(() => this.smsBodies.next(String(body))),
+    exitRequests: () => this.exits,
+  };
+
+  /** Puts the handle on `window.__zentaroDevice`. */
+  install(win: Window = window): void {
+    win.__zentaroDevice = this.api;
+  }
+
+  private run(fn: () => void): void {
+    runInZone(this.zone, fn);
+  }
+}
+
+function safeSessionStorage(): Storage | undefined {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
