@@ -1,10 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [{ path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) }];
+import { IdlePreloading } from './idle-preloading';
+
+export const APP_ROUTES: Routes = [
+  // Every path is offered whole to the tab-bar page's table first.
+  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // Whatever that table doesn't hold goes to the start page.
+  { path: '**', redirectTo: '/registration-ui' },
+];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  // Once the first screen is up, every page module loads in the background.
+  imports: [RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../environments/environment';
 import { FakePermissions, Permissions } from '../device/permissions';
@@ -36,12 +37,14 @@ describe('SessionService', () => {
     session.setUserRole();
     session.regtype = 'PaidRegisterUser';
     session.userToken = 'tok-1';
+    localStorage.setItem('pendingGatewayCredit', '[{"UserID":"U7","paymentId":"pay_1"}]');
 
     session.logout();
 
     const req = http.expectOne(environment.API + 'pushnotifyupdateLogoutTime');
     expect(JSON.parse(req.request.body)).toEqual({ UserID: 'U7', DeviceToken: 'tok-1', DeviceType: 'Android' });
-    expect(localStorage.length).toBe(0);
+    // A gateway payment still waiting for its credit is the one thing a sign-out keeps.
+    expect(Object.keys(localStorage)).toEqual(['pendingGatewayCredit']);
     expect(session.userRole).toBeUndefined();
     expect(session.regtype).toBeUndefined();
     expect(session.userToken).toBe('tok-1');

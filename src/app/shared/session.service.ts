@@ -1,10 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Injectable, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
 import { ApiService } from './api.service';
 import { CommonService } from './common.service';
 import { asRecord, parseReply } from './reply';
+import { clearStorageKeepingPayments } from './stored-keys';
 
 /**
  * The signed-in session that the root component, the side menu, the tab bar, the sign-in pages and the
@@ -22,6 +23,11 @@ export class SessionService {
   userRole: string | undefined;
   /** The signed-in user's registration type from `getRegTypeUserID`. */
   regtype: string | undefined;
+  /**
+   * Whether the tab-bar element is drawn at all. The start page and the login page hide it; the dashboards
+   * show it again. Separate from the stored `showTabs` record, which only empties the bar of its buttons.
+   */
+  readonly tabBarShown = signal(true);
 
   /** The stored user's `UserID`, or undefined. */
   userId(): string | number | undefined {
@@ -46,6 +52,20 @@ export class SessionService {
     });
   }
 
+  /** Registers this device's push token for the stored user (`pushnotifyupdate`); nothing waits for the reply. */
+  saveToken(): void {
+    const body: Record<string, unknown> = { UserID: this.userId(), DeviceToken: this.userToken, DeviceType: 'Android' };
+    this.api.post('pushnotifyupdate', withoutEmpty(body)).subscribe();
+  }
+
+  hideTabBar(): void {
+    this.tabBarShown.set(false);
+  }
+
+  showTabBar(): void {
+    this.tabBarShown.set(true);
+  }
+
   /**
    * Ends the sign-in: reports it to the service (without waiting), empties local storage, forgets the role
    * and registration type (so the menu shows nothing of the previous account) and opens the start page.
@@ -64,7 +84,7 @@ export class SessionService {
 
   /** Empties local storage and forgets the role and the registration type. */
   endLocally(): void {
-    localStorage.clear();
+    clearStorageKeepingPayments();
     this.userRole = undefined;
     this.regtype = undefined;
     this.common.userRoleData('');

@@ -34,3 +34,22 @@ export function readWalletFlag(): string | null {
 export function writeWalletFlag(value: 'true' | 'false'): void {
   localStorage.setItem(WALLET_FLAG_KEY, value);
 }
+
+/**
+ * Gateway payments whose wallet credit has not yet been confirmed, by `UserID`. They outlive a sign-out:
+ * money that was taken must stay in view until the service has credited it.
+ */
+export const PENDING_CREDIT_KEY = 'pendingGatewayCredit';
+
+/** Sign-up payments taken whose `SignupPayment` record has not yet been accepted, by `UserID`. */
+export const PENDING_SIGNUP_PAYMENT_KEY = 'signUpPaymentPending';
+
+/** The keys a sign-out keeps: each holds money taken but not yet recorded by the service. */
+export const KEPT_ACROSS_SIGN_OUT = [PENDING_CREDIT_KEY, PENDING_SIGNUP_PAYMENT_KEY];
+
+/** Empties local storage entirely, except money taken but not yet recorded. */
+export function clearStorageKeepingPayments(): void {
+  const kept = KEPT_ACROSS_SIGN_OUT.map((key) => [key, localStorage.getItem(key)] as const);
+  localStorage.clear();
+  for (const [key, value] of kept) if (value !== null) localStorage.setItem(key, value);
+}

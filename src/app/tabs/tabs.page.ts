@@ -1,9 +1,71 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { build, chatbox, home, person, qrCode, reorderThree } from 'ionicons/icons';
+import { filter } from 'rxjs';
 
+import { CommonService } from '../shared/common.service';
+import { leaveScannerMode } from '../shared/scanner-mode';
+import { SessionService } from '../shared/session.service';
+import { ROLE, SHOW_TABS_KEY } from '../shared/stored-keys';
+import { SupportPages } from '../shared/support-pages';
+import { TabButton, tabButtons } from './tab-buttons';
+
+/** The page that holds every screen, above the bar of the signed-in role's buttons. */
 @Component({
   selector: 'app-tabs',
   standalone: false,
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
-export class TabsPage {}
+export class TabsPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly common = inject(CommonService);
+  private readonly support = inject(SupportPages);
+  readonly session = inject(SessionService);
+
+  /** Whose buttons show: the stored `Role`, or '6' while `showTabs` hides them; empty until the first navigation. */
+  enableTabs = '';
+  /** The path of the page on show; marks the selected button. */
+  routerName = '';
+  buttons: TabButton[] = [];
+
+  constructor() {
+    addIcons({ home, 'qr-code': qrCode, person, chatbox, build, 'reorder-three': reorderThree });
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe((e) => this.onNavigated(e.urlAfterRedirects));
+  }
+
+  ngOnInit(): void {
+    leaveScannerMode();
+  }
+
+  ionViewWillEnter(): void {
+    leaveScannerMode();
+  }
+
+  isSelected(button: TabButton): boolean {
+    return button.path !== undefined && button.path === this.routerName;
+  }
+
+  open(button: TabButton): void {
+    if (button.path) void this.nav.navigateForward(button.path);
+    else void this.support.openSupport();
+  }
+
+  private onNavigated(url: string): void {
+    this.routerName = url.split(/[?#]/u)[0];
+    const role = this.common.user().Role;
+    this.enableTabs = role === undefined || role === null ? '' : String(role);
+    const showTabs: unknown = this.common.getLocalData(SHOW_TABS_KEY);
+    if ((showTabs as { TabsDisplay?: unknown })?.TabsDisplay === false) this.enableTabs = ROLE.student;
+    this.buttons = tabButtons(this.enableTabs);
+  }
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-recharge',
+  standalone: false,
+  templateUrl: './recharge.page.html',
+  styleUrl: './recharge.page.scss',
+})
+export class RechargePage {}

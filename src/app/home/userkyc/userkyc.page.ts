@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-userkyc',
+  standalone: false,
+  templateUrl: './userkyc.page.html',
+  styleUrl: './userkyc.page.scss',
+})
+export class UserkycPage {}

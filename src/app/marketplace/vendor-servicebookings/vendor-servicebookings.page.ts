@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-vendor-servicebookings',
+  standalone: false,
+  templateUrl: './vendor-servicebookings.page.html',
+  styleUrl: './vendor-servicebookings.page.scss',
+})
+export class VendorServicebookingsPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-vendor-serviceslist',
+  standalone: false,
+  templateUrl: './vendor-serviceslist.page.html',
+  styleUrl: './vendor-serviceslist.page.scss',
+})
+export class VendorServiceslistPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-mynetwork',
+  standalone: false,
+  templateUrl: './mynetwork.page.html',
+  styleUrl: './mynetwork.page.scss',
+})
+export class MynetworkPage {}

@@ -1,0 +1,123 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { environment } from '../../../environments/environment';
+import { FakePermissions } from '../../device/permissions';
+import { provideDeviceFakes } from '../../device/providers';
+import { FranchiseUserDashboardUiPageModule } from '../../franchise/franchise-user-dashboard-ui/franchise-user-dashboard-ui.module';
+import { FranchiseUserDashboardUiPage } from '../../franchise/franchise-user-dashboard-ui/franchise-user-dashboard-ui.page';
+import { FranchiseUserDashboardPageModule } from '../../franchise/franchise-user-dashboard/franchise-user-dashboard.module';
+import { FranchiseUserDashboardPage } from '../../franchise/franchise-user-dashboard/franchise-user-dashboard.page';
+import { DashboardUiPageModule } from '../../home/dashboard-ui/dashboard-ui.module';
+import { DashboardUiPage } from '../../home/dashboard-ui/dashboard-ui.page';
+import { DashboardPageModule } from '../../home/dashboard/dashboard.module';
+import { DashboardPage } from '../../home/dashboard/dashboard.page';
+import { VendorDashboardUiPageModule } from '../../vendor/vendor-dashboard-ui/vendor-dashboard-ui.module';
+import { VendorDashboardUiPage } from '../../vendor/vendor-dashboard-ui/vendor-dashboard-ui.page';
+import { VendorDashboardPageModule } from '../../vendor/vendor-dashboard/vendor-dashboard.module';
+import { VendorDashboardPage } from '../../vendor/vendor-dashboard/vendor-dashboard.page';
+import { UPIPayPageModule } from '../../wallet/upi-pay/upi-pay.module';
+import { UPIPayPage } from '../../wallet/upi-pay/upi-pay.page';
+import { SCANNER_MODE_CLASS } from '../scanner-mode';
+import { SessionService } from '../session.service';
+import { PLACEHOLDER_TEXT, PlaceholderComponent } from './placeholder.component';
+
+@Component({ imports: [PlaceholderComponent], template: '<app-placeholder title="VendorDetailsPage" />' })
+class HostPage {}
+
+function setUp(imports: Type<unknown>[] = []): void {
+  TestBed.configureTestingModule({
+    imports,
+    providers: [
+      provideRouter([{ path: 'vendor-details/:VendUserID/:extra', component: HostPage }]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideIonicAngular(),
+      provideDeviceFakes(),
+    ],
+  });
+}
+
+const root = document.documentElement.classList;
+
+describe('PlaceholderComponent', () => {
+  it('shows the page name in the header band, the empty state and the route parameters', async () => {
+    setUp();
+    const harness = await RouterTestingHarness.create('/vendor-details/ZTV3001/a%2Fb');
+    const el: HTMLElement = harness.routeNativeElement!;
+    expect(el.querySelector('ion-header.holder .heading')?.textContent?.trim()).toBe('VendorDetailsPage');
+    expect(el.querySelector('ion-header ion-menu-button')).not.toBeNull();
+    expect(el.querySelector('ion-content [data-state="empty"]')?.textContent?.trim()).toBe(PLACEHOLDER_TEXT);
+    const params = Array.from(el.querySelectorAll('.route-param')).map(
+      (p) => `${p.querySelector('dt')?.textContent?.trim()}=${p.querySelector('dd')?.textContent?.trim()}`,
+    );
+    expect(params).toEqual(['VendUserID=ZTV3001', 'extra=a/b']);
+    expect(el.querySelector('#close-scanner-button')).toBeNull();
+  });
+});
+
+describe('the stand-in pages that act on the shell', () => {
+  afterEach(() => root.remove(SCANNER_MODE_CLASS));
+
+  it.each([
+    ['DashboardUiPage', true, false, DashboardUiPageModule, DashboardUiPage],
+    ['DashboardPage', true, true, DashboardPageModule, DashboardPage],
+    ['FranchiseUserDashboardUiPage', false, true, FranchiseUserDashboardUiPageModule, FranchiseUserDashboardUiPage],
+    ['FranchiseUserDashboardPage', false, true, FranchiseUserDashboardPageModule, FranchiseUserDashboardPage],
+    ['VendorDashboardUiPage', false, false, VendorDashboardUiPageModule, VendorDashboardUiPage],
+    ['VendorDashboardPage', false, false, VendorDashboardPageModule, VendorDashboardPage],
+  ] as [string, boolean, boolean, Type<unknown>, Type<unknown>][])(
+    '%s: showTabs true when made %s, push token registered %s, tab bar shown again',
+    (_name, storesTabs, registers, module, page) => {
+      setUp([module]);
+      localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: 'ZTF5001', Role: '5' }));
+      const session = TestBed.inject(SessionService);
+      session.userToken = 'device-token-1';
+      session.hideTabBar();
+
+      const fixture = TestBed.createComponent(page);
+      expect(localStorage.getItem('showTabs')).toBe(storesTabs ? '{"TabsDisplay":true}' : null);
+      fixture.detectChanges();
+      expect(session.tabBarShown()).toBe(true);
+
+      const sent = TestBed.inject(HttpTestingController).match((r) => r.url.endsWith('/pushnotifyupdate'));
+      expect(sent.map((r) => JSON.parse(r.request.body))).toEqual(
+        registers ? [{ UserID: 'ZTF5001', DeviceToken: 'device-token-1', DeviceType: 'Android' }] : [],
+      );
+    },
+  );
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('UPIPayPage with camera permission %s: scanner mode %s, and Close Scanner ends it', async (granted, mode) => {
+    setUp([UPIPayPageModule]);
+    if (granted) TestBed.inject(FakePermissions).granted.add('CAMERA');
+    const fixture = TestBed.createComponent(UPIPayPage);
+    fixture.detectChanges();
+    expect(localStorage.getItem('showTabs')).toBe('{"TabsDisplay":false}');
+    await vi.waitFor(() => expect(TestBed.inject(FakePermissions).checked).toEqual(['CAMERA']));
+    await fixture.whenStable();
+    expect(root.contains(SCANNER_MODE_CLASS)).toBe(mode);
+
+    const close = fixture.nativeElement.querySelector('ion-content > #close-scanner-button ion-button') as HTMLElement;
+    expect(close.textContent?.trim()).toBe('Close Scanner');
+    close.click();
+    expect(root.contains(SCANNER_MODE_CLASS)).toBe(false);
+  });
+
+  it('UPIPayPage stores showTabs true and ends the scanner mode when it is left', () => {
+    setUp([UPIPayPageModule]);
+    const fixture = TestBed.createComponent(UPIPayPage);
+    fixture.detectChanges();
+    root.add(SCANNER_MODE_CLASS);
+    fixture.componentInstance.ionViewWillLeave();
+    expect(localStorage.getItem('showTabs')).toBe('{"TabsDisplay":true}');
+    expect(root.contains(SCANNER_MODE_CLASS)).toBe(false);
+  });
+});

@@ -1,0 +1,132 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { environment } from '../../../environments/environment';
+import { provideDeviceFakes } from '../../device/providers';
+import { CommonService } from '../../shared/common.service';
+import { ChangePasswordPageModule } from './change-password.module';
+import { ChangePasswordPage, SIGN_OUT_DELAY_MS } from './change-password.page';
+
+describe('ChangePasswordPage', () => {
+  let fixture: ComponentFixture<ChangePasswordPage>;
+  let page: ChangePasswordPage;
+  let http: HttpTestingController;
+  let toast: ReturnType<typeof vi.spyOn>;
+  let navigateRoot: ReturnType<typeof vi.spyOn>;
+  let dismiss: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: 'ZT1002', Role: '2' }));
+    localStorage.setItem('ZT', 'true');
+    TestBed.configureTestingModule({
+      imports: [ChangePasswordPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideDeviceFakes(),
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const common = TestBed.inject(CommonService);
+    toast = vi.spyOn(common, 'toast').mockImplementation(() => undefined);
+    dismiss = vi.fn();
+    vi.spyOn(common, 'loading').mockResolvedValue({
+      present: async () => undefined,
+      dismiss,
+    } as unknown as HTMLIonLoadingElement);
+    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
+    fixture = TestBed.createComponent(ChangePasswordPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
+
+  function fill(OldPassword: string, NewPassword: string, ConfirmPassword: string): void {
+    page.form.setValue({ OldPassword, NewPassword, ConfirmPassword });
+  }
+
+  it('shows the three password fields and the button', () => {
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-title')?.textContent).toBe('Change Password');
+    const inputs = Array.from(el.querySelectorAll('ion-input'));
+    expect(inputs.map((i) => i.getAttribute('placeholder'))).toEqual([
+      'Old Password',
+      'New Password',
+      'Confirm Password',
+    ]);
+    expect(inputs.every((i) => i.getAttribute('type') === 'password')).toBe(true);
+  });
+
+  it.each([
+    ['all empty', ['', '', ''], ['OldPassword required', 'NewPassword required']],
+    ['old missing', ['', 'new1', 'new1'], ['OldPassword required']],
+    ['confirmation empty', ['old1', 'new1', ''], ['New & confirm passwords are mismattched']],
+    ['confirmation differs', ['old1', 'new1', 'new2'], ['New & confirm passwords are mismattched']],
+    [
+      'new missing, confirmation typed',
+      ['old1', '', 'x'],
+      ['NewPassword required', 'New & confirm passwords are mismattched'],
+    ],
+  ])('%s: shows every message in order and sends nothing', async (_c, [o, n, c], messages) => {
+    fill(o, n, c);
+    await page.submit();
+    expect(toast.mock.calls).toEqual(messages.map((m) => [m, 'bottom']));
+    http.expectNone(environment.API + 'changePassword');
+  });
+
+  it('sends old, new and the user id; a made change empties storage at once and opens the start page', async () => {
+    vi.useFakeTimers();
+    fill('same', 'same', 'same');
+    await page.submit();
+    const req = http.expectOne(environment.API + 'changePassword');
+    expect(JSON.parse(req.request.body)).toEqual({ OldPassword: 'same', NewPassword: 'same', UserID: 'ZT1002' });
+    req.flush({ d: 'Success' });
+
+    expect(dismiss).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('Successfully Updated! Please login again', 'bottom');
+    expect(localStorage.length).toBe(0);
+    expect(navigateRoot).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(SIGN_OUT_DELAY_MS);
+    expect(navigateRoot).toHaveBeenCalledWith('/registration-ui');
+    // No logout report: only the change itself was posted.
+    http.expectNone(environment.API + 'pushnotifyupdateLogoutTime');
+  });
+
+  it.each([['fail'], ['Fail'], ['FAIL']])(
+    '"%s" is a refusal: the user stays signed in with the texts kept',
+    async (d) => {
+      fill('old1', 'new1', 'new1');
+      await page.submit();
+      http.expectOne(environment.API + 'changePassword').flush({ d });
+      expect(toast).toHaveBeenCalledWith('Password changed failed! Try again', 'bottom');
+      expect(localStorage.getItem(environment.AUTHNAME)).not.toBeNull();
+      expect(page.form.getRawValue()).toEqual({ OldPassword: 'old1', NewPassword: 'new1', ConfirmPassword: 'new1' });
+    },
+  );
+
+  it.each([
+    [
+      'a failed request',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}, { status: 500, statusText: 'E' }),
+    ],
+    ['a reply without text', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ d: '' })],
+  ])('%s closes the overlay and changes nothing', async (_c, answer) => {
+    fill('old1', 'new1', 'new1');
+    await page.submit();
+    answer(http.expectOne(environment.API + 'changePassword'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(localStorage.getItem(environment.AUTHNAME)).not.toBeNull();
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,105 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { environment } from '../../../environments/environment';
+import { provideDeviceFakes } from '../../device/providers';
+import { CommonService } from '../../shared/common.service';
+import { ForgotPageModule } from './forgot.module';
+import { ForgotPage } from './forgot.page';
+
+describe('ForgotPage', () => {
+  let fixture: ComponentFixture<ForgotPage>;
+  let page: ForgotPage;
+  let http: HttpTestingController;
+  let toast: ReturnType<typeof vi.spyOn>;
+  let navigateRoot: ReturnType<typeof vi.spyOn>;
+  let dismiss: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [ForgotPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideDeviceFakes(),
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const common = TestBed.inject(CommonService);
+    toast = vi.spyOn(common, 'toast').mockImplementation(() => undefined);
+    dismiss = vi.fn();
+    vi.spyOn(common, 'loading').mockResolvedValue({
+      present: async () => undefined,
+      dismiss,
+    } as unknown as HTMLIonLoadingElement);
+    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
+    fixture = TestBed.createComponent(ForgotPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => http.verify());
+
+  it('shows the title, the field and the button', () => {
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-title')?.textContent).toBe('Forgot Password');
+    expect(el.querySelector('ion-input')?.getAttribute('placeholder')).toBe('Mobile Number');
+    expect(el.querySelector('ion-button')?.textContent).toBe('Submit');
+  });
+
+  it.each([[null], [''], [0]])('asks for the number when the field holds %j and sends nothing', async (value) => {
+    page.mobilenumber = value;
+    await page.submit();
+    expect(toast).toHaveBeenCalledWith('User Name required', 'bottom');
+    http.expectNone(environment.API + 'generateTmpPassword');
+  });
+
+  it('sends the number as a number (no leading zero) and opens the start page on success', async () => {
+    page.mobilenumber = '09876500001';
+    await page.submit();
+    const req = http.expectOne(environment.API + 'generateTmpPassword');
+    expect(JSON.parse(req.request.body)).toEqual({ MobileNumber: 9876500001 });
+    req.flush({ d: '"Success"' });
+    expect(dismiss).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('Password sent to your mobile number', 'bottom');
+    expect(navigateRoot).toHaveBeenCalledWith('/registration-ui');
+  });
+
+  it.each([
+    ['"Fail"', 'the service refuses'],
+    ['Fail <b>', 'the reply is not JSON'],
+  ])('on %s (%s) closes the overlay without a word and keeps the number', async (d) => {
+    page.mobilenumber = 9876500099;
+    await page.submit();
+    http.expectOne(environment.API + 'generateTmpPassword').flush({ d });
+    expect(dismiss).toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(page.mobilenumber).toBe(9876500099);
+  });
+
+  it.each([
+    ['with the service message', { Message: 'Number blocked' }, 500, 'Number blocked'],
+    ['without a message', {}, 500, 'Something went wrong'],
+  ])('a failed request is told %s', async (_c, body, status, shown) => {
+    page.mobilenumber = 9876500001;
+    await page.submit();
+    http.expectOne(environment.API + 'generateTmpPassword').flush(body, { status, statusText: 'Error' });
+    expect(toast).toHaveBeenCalledWith(shown, 'bottom');
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('falls back to "Something went wrong" when offline', async () => {
+    page.mobilenumber = 9876500001;
+    await page.submit();
+    http.expectOne(environment.API + 'generateTmpPassword').error(new ProgressEvent('error'), { status: 0 });
+    expect(dismiss).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('Something went wrong', 'bottom');
+  });
+});

@@ -1,0 +1,273 @@
+import { Component, EnvironmentInjector, Type, createNgModule, inject } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import {
+  ActivatedRoute,
+  NavigationEnd,
+  ROUTES,
+  Route,
+  Router,
+  RouterOutlet,
+  Routes,
+  provideRouter,
+} from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { filter, firstValueFrom, of, throwError } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { APP_ROUTES } from '../app-routing.module';
+import { provideDeviceFakes } from '../device/providers';
+import { IdlePreloading } from '../idle-preloading';
+import { AuthGuard } from '../shared/auth.guard';
+import { PAGE_ROUTES, TABS_ROUTES } from './tabs-routing.module';
+import { TabsPage } from './tabs.page';
+
+@Component({ template: '' })
+class StubPage {
+  readonly route = inject(ActivatedRoute);
+}
+
+@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
+class StubTabs {}
+
+/**
+ * The real tables with every page module swapped for a stub page and the tab-bar page for a bare outlet:
+ * what's left is matching, redirects and guards.
+ */
+function stubbed(routes: Routes): Routes {
+  return routes.map((route): Route => {
+    if (route.path === '' && route.loadChildren) return { path: '', children: stubbed(TABS_ROUTES) };
+    const copy: Route = { ...route };
+    if (copy.loadChildren) {
+      delete copy.loadChildren;
+      copy.component = StubPage;
+    }
+    if (copy.component === TabsPage) copy.component = StubTabs;
+    if (copy.children) copy.children = stubbed(copy.children);
+    return copy;
+  });
+}
+
+/** A path of the table with each parameter filled in as `v-<name>`. */
+function sample(pattern: string): { url: string; params: Record<string, string> } {
+  const params: Record<string, string> = {};
+  const url = pattern
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const name = segment.slice(1);
+      params[name] = `v-${name}`;
+      return params[name];
+    })
+    .join('/');
+  return { url: `/${url}`, params };
+}
+
+const GUARDED = ['dashboard', 'change-password', 'qr-scanner'];
+
+describe('the route table', () => {
+  let harness: RouterTestingHarness;
+  let router: Router;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter(stubbed(APP_ROUTES)), provideIonicAngular(), provideDeviceFakes()],
+    });
+    harness = await RouterTestingHarness.create();
+    router = TestBed.inject(Router);
+  });
+
+  /** The stub page on show, inside the stand-in of the tab-bar page. */
+  function shown(): StubPage | undefined {
+    harness.detectChanges();
+    return harness.fixture.debugElement.query(By.directive(StubPage))?.componentInstance;
+  }
+
+  async function open(url: string): Promise<StubPage | undefined> {
+    await harness.navigateByUrl(url);
+    return shown();
+  }
+
+  it('holds 133 page entries, each path once, the guard on exactly three', () => {
+    const paths = PAGE_ROUTES.map((r) => r.path);
+    expect(paths.length).toBe(133);
+    expect(new Set(paths).size).toBe(133);
+    const guarded = PAGE_ROUTES.filter((r) => r.canActivate?.includes(AuthGuard)).map((r) => r.path);
+    expect(guarded.sort()).toEqual([...GUARDED].sort());
+    expect(PAGE_ROUTES.every((r) => !!r.loadChildren && !r.component && !r.redirectTo)).toBe(true);
+  });
+
+  it('opens every path of the table with its parameters (signed in for the guarded ones)', async () => {
+    localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: 'ZT1002', Role: '2' }));
+    for (const route of PAGE_ROUTES) {
+      const { url, params } = sample(route.path!);
+      const page = await open(url);
+      expect(router.url, url).toBe(url);
+      expect(page?.route.snapshot.params, url).toEqual(params);
+    }
+  });
+
+  it('sends the empty path to the start page, announcing both paths', async () => {
+    const done = firstValueFrom(router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)));
+    await open('/');
+    const event = await done;
+    expect([event.url, event.urlAfterRedirects]).toEqual(['/', '/registration-ui']);
+  });
+
+  it.each([
+    '/WALLET',
+    '/Wallet',
+    '/wallet/more',
+    '/myQrCode',
+    '/vendor-details',
+    '/vendor-details/a/b',
+    '/success',
+    '/get-bus-ticket',
+    '/help-desk',
+    '/notification',
+    '/search-bus-destination',
+    '/terms-and-conditions',
+    '/signup-new',
+    '/franchise-service-vendorlist',
+    '/franchise-user-list',
+    '/cashback-plans',
+    '/user-cashback-team',
+    '/product-list',
+    '/user-productlist',
+    '/vendor-img-vdo-upload',
+    '/recharge-plans',
+    '/cashback-recharge',
+    '/franchise-user-purchase',
+    '/franchise-vendor-sales',
+    '/user-servicevendor-bookings',
+    '/no/such/page',
+  ])('%s is outside the table and shows the start page', async (url) => {
+    await open(url);
+    expect(router.url).toBe('/registration-ui');
+  });
+
+  it('serves both spellings of the QR-code page, with the same module', async () => {
+    for (const url of ['/myqrcode', '/MyQRCode']) {
+      await open(url);
+      expect(router.url).toBe(url);
+    }
+    const load = (path: string) => PAGE_ROUTES.find((r) => r.path === path)!.loadChildren!.toString();
+    expect(load('MyQRCode')).toBe(load('myqrcode'));
+  });
+
+  it('hands a parameter in list form to the page whole, slashes and empty texts included', async () => {
+    const details = JSON.stringify({ BanID: 7, URL: 'https://x/y?z=1' });
+    await router.navigate(['banner-watching-details', details]);
+    expect(shown()?.route.snapshot.params).toEqual({ Details: details });
+
+    await router.navigate(['get-bus-ticket', '', '', 'Pune', '12']);
+    expect(shown()?.route.snapshot.params).toEqual({ Source: '', SID: '', Destination: 'Pune', DID: '12' });
+  });
+
+  describe('the sign-in guard', () => {
+    it.each(GUARDED)('/%s without a stored record opens /login', async (path) => {
+      await open(`/${path}`);
+      expect(router.url).toBe('/login');
+    });
+
+    it.each(GUARDED)('/%s with an empty stored record opens /login', async (path) => {
+      localStorage.setItem(environment.AUTHNAME, '{}');
+      await open(`/${path}`);
+      expect(router.url).toBe('/login');
+    });
+
+    it.each(['3', '6'])('lets a stored record of role %s through every guarded path', async (Role) => {
+      localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: 'X1', Role }));
+      for (const path of GUARDED) {
+        await open(`/${path}`);
+        expect(router.url).toBe(`/${path}`);
+      }
+    });
+
+    it.each(['/dashboard-ui', '/wallet'])('%s opens without a stored record', async (url) => {
+      await open(url);
+      expect(router.url).toBe(url);
+    });
+  });
+});
+
+describe('the page modules of the table', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), provideHttpClient(), provideIonicAngular(), provideDeviceFakes()],
+    });
+  });
+
+  it('each loads a module named after its page, whose one route shows that page', async () => {
+    const injector = TestBed.inject(EnvironmentInjector);
+    const loaded = new Map<string, string>();
+    // The build may prefix class names with "_".
+    const nameOf = (type: Type<unknown> | undefined) => type?.name.replace(/^_+/, '');
+    for (const route of PAGE_ROUTES) {
+      const module = (await (route.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
+      const [own] = createNgModule(module, injector).injector.get(ROUTES).flat();
+      expect(nameOf(module), route.path).toMatch(/PageModule$/);
+      expect(own.path, route.path).toBe('');
+      expect(nameOf(own.component), route.path).toBe(nameOf(module)!.replace(/Module$/, ''));
+      loaded.set(route.path!, nameOf(module)!);
+    }
+    expect(
+      Object.fromEntries(
+        [
+          'usercashbackplan',
+          'water-bill',
+          'vendor-product-list',
+          'notification-history',
+          'helpdesk',
+          'search-bus-dest',
+          'terms-and-condition',
+          'franchise-userlist',
+          'vendor-img-video-upload/:BanID',
+          'signup_new',
+          'MyQRCode',
+          'upi-pay',
+        ].map((p) => [p, loaded.get(p)]),
+      ),
+    ).toEqual({
+      usercashbackplan: 'CashbackPlansPageModule',
+      'water-bill': 'WaterbillPaymentPageModule',
+      'vendor-product-list': 'ProductListPageModule',
+      'notification-history': 'NotificationPageModule',
+      helpdesk: 'HelpDeskPageModule',
+      'search-bus-dest': 'SearchBusDestinationPageModule',
+      'terms-and-condition': 'TermsAndConditionsPageModule',
+      'franchise-userlist': 'FranchiseUserListPageModule',
+      'vendor-img-video-upload/:BanID': 'VendorImgVdoUploadPageModule',
+      signup_new: 'SignupNewPageModule',
+      MyQRCode: 'MyqrcodePageModule',
+      'upi-pay': 'UPIPayPageModule',
+    });
+  });
+});
+
+describe('background loading of the page modules', () => {
+  it('waits for an idle moment, then loads; a failed load is dropped quietly', async () => {
+    let idle: (() => void) | undefined;
+    const w = window as unknown as { requestIdleCallback?: (cb: () => void) => number };
+    const original = w.requestIdleCallback;
+    w.requestIdleCallback = (cb) => {
+      idle = cb;
+      return 1;
+    };
+    try {
+      const strategy = new IdlePreloading();
+      const load = vi.fn(() => of('module'));
+      const results: unknown[] = [];
+      strategy.preload({}, load).subscribe((v) => results.push(v));
+      strategy.preload({}, () => throwError(() => new Error('offline'))).subscribe((v) => results.push(v));
+      await Promise.resolve();
+      expect(load).not.toHaveBeenCalled();
+      idle!();
+      await vi.waitFor(() => expect(results).toEqual(['module', null]));
+    } finally {
+      w.requestIdleCallback = original;
+    }
+  });
+});

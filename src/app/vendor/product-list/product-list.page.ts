@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-product-list',
+  standalone: false,
+  templateUrl: './product-list.page.html',
+  styleUrl: './product-list.page.scss',
+})
+export class ProductListPage {}

@@ -1,0 +1,228 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { environment } from '../../environments/environment';
+import { FakeGatewayCheckout } from '../device/checkout';
+import { provideDeviceFakes } from '../device/providers';
+import { CommonService } from '../shared/common.service';
+import {
+  CREDIT_AGAIN,
+  GatewayTopUp,
+  PENDING_CREDIT_KEY,
+  TopUpOutcome,
+  TopUpRequest,
+  roundShortfall,
+  toPaise,
+} from './gateway-top-up.service';
+
+const request: TopUpRequest = {
+  UserID: 'ZT1002',
+  shortfall: 100.1 - 50.2,
+  securePin: '222222',
+  description: 'Wallet Add for Purchase - ZentaroRavi',
+  prefill: { email: 'ravi@example.in', contact: '9876500002', name: 'Ravi' },
+  creditedMessage: 'Wallet Updated, please wait processing the purchase',
+};
+
+describe('paise', () => {
+  it.each([
+    [100.1 - 50.2, 4990],
+    [19.99, 1999],
+    [60, 6000],
+    [0.1 + 0.2, 30],
+    [12.345, 1235],
+    [0.001, 1],
+  ])('a shortfall of %d rupees is ordered as %d paise', (rupees, paise) => {
+    expect(toPaise(roundShortfall(rupees))).toBe(paise);
+    expect(Number.isInteger(toPaise(roundShortfall(rupees)))).toBe(true);
+  });
+});
+
+describe('GatewayTopUp', () => {
+  let http: HttpTestingController;
+  let checkout: FakeGatewayCheckout;
+  let common: CommonService;
+
+  function setUp(): GatewayTopUp {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideIonicAngular(), provideDeviceFakes()],
+    });
+    http = TestBed.inject(HttpTestingController);
+    checkout = TestBed.inject(FakeGatewayCheckout);
+    common = TestBed.inject(CommonService);
+    return TestBed.inject(GatewayTopUp);
+  }
+
+  const expectPost = (operation: string): Promise<TestRequest> =>
+    vi.waitFor(() => http.expectOne(environment.API + operation));
+  const body = (req: TestRequest) => JSON.parse(req.request.body as string);
+  const orderOk = (req: TestRequest) => req.flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"order_1"}}' });
+
+  async function alertOnShow(): Promise<HTMLIonAlertElement> {
+    return vi.waitFor(() => {
+      const alert = document.querySelector('ion-alert:not(.overlay-hidden)') as HTMLIonAlertElement | null;
+      if (!alert) throw new Error('no alert yet');
+      return alert;
+    });
+  }
+
+  afterEach(() => http.verify());
+
+  it('orders the shortfall in whole paise, checks out, credits the wallet with the key, and hands back', async () => {
+    const topUp = setUp();
+    const toast = vi.spyOn(common, 'toast');
+    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m));
+    checkout.script({ kind: 'paid', paymentId: 'pay_A1' });
+
+    const outcome = topUp.run(request);
+    const order = await expectPost('RazorpayCreateOrderPinVerify');
+    expect(body(order)).toEqual({ Amount: 49.9, UserID: 'ZT1002', Purpose: 'WalletAdd', SecurePin: '222222' });
+    orderOk(order);
+
+    const credit = await expectPost('AddWallet');
+    expect(checkout.opened).toEqual([
+      {
+        description: 'Wallet Add for Purchase - ZentaroRavi',
+        image: environment.LogoURL,
+        currency: 'INR',
+        order_id: 'order_1',
+        key: environment.GatewayKeyId,
+        amount: 4990,
+        name: 'Zentaro Wallet',
+        prefill: { email: 'ravi@example.in', contact: '9876500002', name: 'Ravi' },
+        theme: { color: '#F37254' },
+      },
+    ]);
+    expect(body(credit)).toEqual({
+      UserID: 'ZT1002',
+      Amount: 49.9,
+      TransID: 'pay_A1',
+      SecureKey: environment.AddWalletKey,
+      Mode: 'ICICI',
+    });
+    // Kept until the credit is confirmed.
+    expect(localStorage.getItem(PENDING_CREDIT_KEY)).toContain('pay_A1');
+    credit.flush({ d: 'Success' });
+
+    expect(await outcome).toEqual({ kind: 'credited', paymentId: 'pay_A1', amount: 49.9 });
+    expect(localStorage.getItem(PENDING_CREDIT_KEY)).toBeNull();
+    expect(toast).toHaveBeenCalledWith('Wallet Updated, please wait processing the purchase', 'middle');
+    for (const spy of logs) {
+      expect(JSON.stringify(spy.mock.calls)).not.toContain(environment.AddWalletKey);
+      spy.mockRestore();
+    }
+  });
+
+  it('orders without a PIN when none is asked for, and credits a shop wallet with its own operation', async () => {
+    const topUp = setUp();
+    checkout.script({ kind: 'paid', paymentId: 'pay_V1' });
+    const outcome = topUp.run({
+      ...request,
+      securePin: undefined,
+      wallet: 'vendor',
+      purpose: 'VendorAds',
+      shortfall: 3,
+    });
+    const order = await expectPost('RazorpayCreateOrder');
+    expect(body(order)).toEqual({ Amount: 3, UserID: 'ZT1002', Purpose: 'VendorAds' });
+    orderOk(order);
+    const credit = await expectPost('AddVendorWallet');
+    expect(checkout.opened[0].amount).toBe(300);
+    expect(body(credit)).toMatchObject({ Amount: 3, TransID: 'pay_V1', Mode: 'ICICI' });
+    credit.flush({ d: 'Success' });
+    expect((await outcome).kind).toBe('credited');
+  });
+
+  it.each([
+    ['a refused order', { d: '{"RazorpayOrder":{"Status":"Fail","OrderID":""}}' }, true],
+    ['another status', { d: '{"RazorpayOrder":{"Status":"Pending"}}' }, false],
+    ['a reply that is no JSON', { d: 'Server Busy' }, false],
+  ])('opens no checkout after %s', async (_case, reply, toasted) => {
+    const topUp = setUp();
+    const toast = vi.spyOn(common, 'toast');
+    const outcome = topUp.run(request);
+    (await expectPost('RazorpayCreateOrderPinVerify')).flush(reply);
+    expect(await outcome).toEqual({ kind: 'no-order' });
+    expect(checkout.opened).toEqual([]);
+    expect(toast.mock.calls.some(([m]) => m === 'Something went wrong')).toBe(toasted);
+  });
+
+  it('opens no checkout when the order request fails', async () => {
+    const topUp = setUp();
+    const outcome = topUp.run(request);
+    (await expectPost('RazorpayCreateOrderPinVerify')).flush('down', { status: 500, statusText: 'Error' });
+    expect(await outcome).toEqual({ kind: 'no-order' });
+    expect(checkout.opened).toEqual([]);
+  });
+
+  it.each([
+    [
+      'failed',
+      { kind: 'error', code: 'BAD_REQUEST_ERROR', description: 'Payment failed' },
+      'Payment failed (Error BAD_REQUEST_ERROR)',
+    ],
+    ['closed', { kind: 'dismissed' }, 'dismissed'],
+  ] as const)('credits nothing when the checkout %s', async (_case, result, message) => {
+    const topUp = setUp();
+    const notice = vi.spyOn(common, 'notice').mockResolvedValue();
+    checkout.script(result);
+    const outcome = topUp.run(request);
+    orderOk(await expectPost('RazorpayCreateOrderPinVerify'));
+    expect(await outcome).toEqual({ kind: 'closed' });
+    expect(notice).toHaveBeenCalledWith(message);
+    expect(localStorage.getItem(PENDING_CREDIT_KEY)).toBeNull();
+  });
+
+  it('keeps a payment whose credit failed, shows its id, and credits it again with the same id on request', async () => {
+    const topUp = setUp();
+    checkout.script({ kind: 'paid', paymentId: 'pay_K9' });
+    const outcome = topUp.run(request);
+    orderOk(await expectPost('RazorpayCreateOrderPinVerify'));
+    (await expectPost('AddWallet')).flush({ d: 'Fail' });
+
+    const alert = await alertOnShow();
+    expect(alert.header).toBe('Failed to Add Amount to Wallet');
+    expect(alert.message).toContain('pay_K9');
+    await alert.dismiss(undefined, 'confirm');
+    expect((alert.buttons as { text: string }[]).map((b) => b.text)).toContain(CREDIT_AGAIN);
+
+    const again = await expectPost('AddWallet');
+    expect(body(again).TransID).toBe('pay_K9');
+    again.flush({ d: 'Success' });
+    expect(await outcome).toMatchObject({ kind: 'credited', paymentId: 'pay_K9' });
+    expect(checkout.opened.length).toBe(1);
+    expect(topUp.pendingFor('ZT1002')).toEqual([]);
+  });
+
+  it('still offers a kept payment after a reload, and credits it once with its own id', async () => {
+    let topUp = setUp();
+    checkout.script({ kind: 'paid', paymentId: 'pay_R7' });
+    const outcome = topUp.run(request);
+    orderOk(await expectPost('RazorpayCreateOrderPinVerify'));
+    (await expectPost('AddWallet')).flush('down', { status: 500, statusText: 'Error' });
+    await (await alertOnShow()).dismiss(undefined, 'cancel');
+    const ended = (await outcome) as Extract<TopUpOutcome, { kind: 'credit-failed' }>;
+    expect(ended.kind).toBe('credit-failed');
+    expect(ended.pending).toMatchObject({ paymentId: 'pay_R7', amount: 49.9, UserID: 'ZT1002', wallet: 'user' });
+
+    // A fresh app: only local storage is left.
+    const stored = localStorage.getItem(PENDING_CREDIT_KEY);
+    TestBed.resetTestingModule();
+    localStorage.setItem(PENDING_CREDIT_KEY, stored!);
+    topUp = setUp();
+    expect(topUp.pendingFor('ZT1002').map((p) => p.paymentId)).toEqual(['pay_R7']);
+    expect(topUp.pendingFor('ZT1001')).toEqual([]);
+
+    const first = topUp.retryCredit('pay_R7');
+    const second = topUp.retryCredit('pay_R7');
+    const credit = await expectPost('AddWallet');
+    expect(body(credit)).toMatchObject({ TransID: 'pay_R7', Amount: 49.9 });
+    credit.flush({ d: 'Success' });
+    expect(await first).toBe(true);
+    expect(await second).toBe(false);
+    expect(checkout.opened).toEqual([]);
+    expect(localStorage.getItem(PENDING_CREDIT_KEY)).toBeNull();
+  });
+});

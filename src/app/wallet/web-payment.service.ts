@@ -1,0 +1,138 @@
+import { Injectable, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { InAppBrowser, InAppBrowserSession } from '../device/in-app-browser';
+import { environment } from '../../environments/environment';
+import { CommonService } from '../shared/common.service';
+
+/** How a payment on one of the service's payment pages ended. */
+export type WebPaymentOutcome = 'paid' | 'failed' | 'closed';
+
+/** The service's payment pages and the query values each one takes. */
+export type WebPaymentRequest =
+  /** `TranReqNew.aspx` on the public site: sign-up, cashback plan, provider fee and bookings. */
+  | { page: 'TranReqNew'; UserID: string | number; Amount: string | number; PaymentFor: string }
+  /** `TranReq.aspx` on the public site: adding money to a wallet. */
+  | { page: 'TranReq'; UserID: string | number; Amount: string | number }
+  /** `EaseBuzzPay.aspx` on the payment site (the `Mode` is always "PaymentGateway"). */
+  | { page: 'EaseBuzzPay'; UserID: string | number; Amount: string | number };
+
+const SUCCESS_PAGE = 'PaymentSuccessClose.aspx';
+const FAILURE_PAGE = 'paymentfail.aspx';
+
+/**
+ * Takes a payment on one of the service's payment pages in the in-app browser. The page is paid when the
+ * browser starts loading the success page of one of the app's own sites, failed at the failure page; the
+ * browser is closed in both cases. A browser that the user closes changes nothing.
+ *
+ * Only one payment page is open at a time: asking again while one is open gives the same outcome.
+ */
+@Injectable({ providedIn: 'root' })
+export class WebPaymentService {
+  private readonly browser = inject(InAppBrowser);
+  private readonly common = inject(CommonService);
+
+  private running: Promise<WebPaymentOutcome> | undefined;
+
+  /** The full address of the payment page, every query value encoded. */
+  addressOf(request: WebPaymentRequest): string {
+    let base: string;
+    let query: [string, string][];
+    switch (request.page) {
+      case 'TranReqNew':
+        base = siteRoot(environment.SITEURL) + 'TranReqNew.aspx';
+        query = [
+          ['UserID', String(request.UserID)],
+          ['Amount', String(request.Amount)],
+          ['PaymentFor', request.PaymentFor],
+        ];
+        break;
+      case 'TranReq':
+        base = siteRoot(environment.SITEURL) + 'TranReq.aspx';
+        query = [
+          ['UserID', String(request.UserID)],
+          ['Amount', String(request.Amount)],
+        ];
+        break;
+      case 'EaseBuzzPay':
+        base = siteRoot(environment.PaymentSiteURL) + 'EaseBuzzPay.aspx';
+        query = [
+          ['UserID', String(request.UserID)],
+          ['Amount', String(request.Amount)],
+          ['Mode', 'PaymentGateway'],
+        ];
+        break;
+    }
+    return base + '?' + new URLSearchParams(query).toString();
+  }
+
+  /** Opens the payment page and resolves when it has been paid, has failed, or was closed by hand. */
+  pay(request: WebPaymentRequest): Promise<WebPaymentOutcome> {
+    if (this.running) return this.running;
+    const address = this.addressOf(request);
+    this.running = this.run(address).finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  /** The outcome that an address the browser starts loading stands for, if any. */
+  judge(url: string): Exclude<WebPaymentOutcome, 'closed'> | undefined {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return undefined;
+    }
+    if (!ownOrigins().includes(parsed.origin)) return undefined;
+    const page = parsed.pathname.slice(parsed.pathname.lastIndexOf('/') + 1);
+    if (page === SUCCESS_PAGE) return 'paid';
+    if (page === FAILURE_PAGE) return 'failed';
+    return undefined;
+  }
+
+  private async run(address: string): Promise<WebPaymentOutcome> {
+    const loading = await this.common.loading();
+    await loading.present();
+    let session: InAppBrowserSession;
+    try {
+      session = this.browser.open(address);
+    } finally {
+      // The flow does not wait for the page to load.
+      void loading.dismiss();
+    }
+    return new Promise<WebPaymentOutcome>((resolve) => {
+      const subs = new Subscription();
+      let settled = false;
+      const settle = (outcome: WebPaymentOutcome): void => {
+        if (settled) return;
+        settled = true;
+        subs.unsubscribe();
+        if (outcome !== 'closed') session.close();
+        resolve(outcome);
+      };
+      subs.add(
+        session.loadStart.subscribe(({ url }) => {
+          const outcome = this.judge(url);
+          if (outcome) settle(outcome);
+        }),
+      );
+      subs.add(session.closed.subscribe(() => settle('closed')));
+    });
+  }
+}
+
+/** A site address with its trailing "/". */
+function siteRoot(address: string): string {
+  return address.endsWith('/') ? address : address + '/';
+}
+
+function ownOrigins(): string[] {
+  const origins: string[] = [];
+  for (const address of [environment.SITEURL, environment.PaymentSiteURL]) {
+    try {
+      origins.push(new URL(siteRoot(address)).origin);
+    } catch {
+      // A setting that is not an address has no pages of ours.
+    }
+  }
+  return origins;
+}
