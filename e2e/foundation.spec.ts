@@ -1,5 +1,5 @@
 import { DEMO, SCOPE_HEADER, expect, test } from './fixtures';
-import { waitForApp } from './helpers';
+import { expectToast, fillIon, waitForApp } from './helpers';
 
 const MAIN = '/services/zentaroservice.asmx/';
 
@@ -114,5 +114,28 @@ test.describe('foundation', () => {
     const coins = await (await page.request.get('/tokvane/api/get-coin-list')).json();
     expect(coins.status).toBe(200);
     expect(coins.data.find((c: { coinShortName: string }) => c.coinShortName === 'TKV').marketPriceInInr).toBe(2.5);
+  });
+
+  test.describe('a page posts an operation and shows its reply', () => {
+    const cases = [
+      { name: 'the reply', replies: [], text: 'Password sent to your mobile number' },
+      {
+        name: 'the service error text',
+        replies: [{ status: 500, body: { Message: 'Service down' } }],
+        text: 'Service down',
+      },
+      { name: 'the fallback when offline', replies: [{ drop: true }], text: 'Something went wrong' },
+    ];
+    for (const { name, replies, text } of cases) {
+      test(`shows ${name}`, async ({ page, standIn }) => {
+        if (replies.length) await standIn.script('generateTmpPassword', replies as never);
+        await page.goto('/forgot');
+        await fillIon(page.locator('ion-input[placeholder="Mobile Number"]'), DEMO.paid.MobileNumber);
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await expectToast(page, text);
+        const [request] = await standIn.waitForRequest('generateTmpPassword');
+        expect(request.body).toEqual({ MobileNumber: Number(DEMO.paid.MobileNumber) });
+      });
+    }
   });
 });
