@@ -27,7 +27,8 @@ test.describe('routing', () => {
   test('the start and any path outside the table reach the start page, whose side menu is off', async ({ page }) => {
     await openApp(page, '/');
     await expectPath(page, '/registration-ui');
-    await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
+    // Off to the point of not being drawn: the menu's code comes with the first page that has it on.
+    await expect(page.locator('ion-menu')).toHaveCount(0);
     for (const path of ['/no-such-page', '/WALLET', '/wallet/extra']) {
       await page.goto(path);
       await expectPath(page, '/registration-ui');
@@ -79,6 +80,8 @@ test.describe('side menu', () => {
 
     await menuEntries(page).filter({ hasText: 'Logout' }).click();
     await expectPath(page, '/registration-ui');
+    // Drawn by now, and off on the start page.
+    await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
     const [report] = await standIn.waitForRequest('pushnotifyupdateLogoutTime');
     expect(report.body).toEqual({
       UserID: DEMO.paid.UserID,

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import {
   BIN,
+  BUILD_ENV,
   CHROMIUM_MISSING,
   ROOT,
   childEnv,
@@ -29,7 +30,9 @@ const playwrightArgs = args.filter((a) => a !== '--skip-build');
 const buildDir = path.resolve(ROOT, process.env.E2E_BUILD_DIR || 'dist/zentaro');
 
 if (!skipBuild) {
-  const build = await runNode(BIN.ng, ['build', '--configuration', 'standin', '--output-path', buildDir]);
+  const build = await runNode(BIN.ng, ['build', '--configuration', 'standin', '--output-path', buildDir], {
+    env: childEnv(BUILD_ENV),
+  });
   if (build.code !== 0) {
     console.log('The build for the browser tests failed.');
     console.log(summaryLine(0, 1));

@@ -13,6 +13,12 @@ export const BIN = {
   playwright: path.join(ROOT, 'node_modules', '@playwright', 'test', 'cli.js'),
 };
 
+/**
+ * The builds that ship or are tested merge their small chunks, so the start page loads a few files rather
+ * than dozens (the start-page weight in README.md is measured on such a build).
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 /** The environment of every child: no analytics prompt, no colour codes. */
 export function childEnv(extra = {}) {
   return { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0', ...extra };

@@ -15,5 +15,10 @@ afterEach(async () => {
       return ready ? ready.call(el) : customElements.whenDefined(el.tagName.toLowerCase());
     });
   await Promise.race([Promise.allSettled(pending), new Promise((resolve) => setTimeout(resolve, 500))]);
+  // Overlays a test left on show (a reply it never gave, a toast still running) would stay on the document,
+  // which the next test files share.
+  document
+    .querySelectorAll('ion-action-sheet, ion-alert, ion-loading, ion-modal, ion-popover, ion-toast')
+    .forEach((el) => el.remove());
   localStorage.clear();
 });

@@ -244,6 +244,12 @@ export function findByMobile(mobile: unknown): DemoAccount | undefined {
   return accounts().find((account) => account.MobileNumber === wanted);
 }
 
+/** A mobile number as the pages send it (number or text), when it is a whole 10-digit number. */
+export function tenDigits(value: unknown): string | undefined {
+  const text = String(value ?? '').trim();
+  return /^[1-9]\d{9}$/.test(text) ? text : undefined;
+}
+
 /** The account with this `UserID` (text or number). */
 export function findById(id: unknown): DemoAccount | undefined {
   const wanted = String(id ?? '').trim();

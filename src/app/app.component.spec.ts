@@ -381,6 +381,8 @@ describe('the side menu on screen', () => {
     storeUser({ UserID: 'ZTV3001', Role: '3' });
     const fixture = TestBed.createComponent(AppComponent);
     fixture.componentInstance.menuList = [{ MenuDesc: 'Help Centre' }, { MenuDesc: 'FAQs' }];
+    // The first page with the menu on loads the menu's code.
+    await fixture.componentInstance.sideMenu.load();
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     const labels = Array.from(element.querySelectorAll('ion-menu ion-item')).map((i) => i.textContent?.trim());

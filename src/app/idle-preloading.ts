@@ -2,8 +2,7 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, defer, of, switchMap } from 'rxjs';
 
-/** How long the browser may wait for an idle moment before the page modules load anyway. */
-const IDLE_TIMEOUT_MS = 2000;
+import { whenIdle } from './shared/lazy-component';
 
 /**
  * Loads every page module in the background, but only once the first screen is drawn and the browser is
@@ -22,11 +21,7 @@ export class IdlePreloading implements PreloadingStrategy {
   }
 
   private whenIdle(): Promise<void> {
-    this.idle ??= new Promise<void>((resolve) => {
-      const w = window as Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
-      if (w.requestIdleCallback) w.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-      else setTimeout(resolve, IDLE_TIMEOUT_MS);
-    });
+    this.idle ??= whenIdle();
     return this.idle;
   }
 }

@@ -2,18 +2,12 @@
  * Operations of the account pages: the fingerprint setting, the forgotten and changed password,
  * the quick sign-up by one-time code and PIN, and the long sign-up form.
  */
-import { DEMO_OTP, DemoAccount, accounts, addAccount, findById, findByMobile } from '../demo';
+import { DEMO_OTP, DemoAccount, accounts, addAccount, findById, findByMobile, tenDigits } from '../demo';
 import { Handlers, NODATA, d, dJson } from '../types';
 
 /** The fingerprint setting of an account; "No" until the user switches it on. */
 function fingerLock(account: DemoAccount): 'Yes' | 'No' {
   return account.FingureLock === 'Yes' ? 'Yes' : 'No';
-}
-
-/** A mobile number as the pages send it (number or text), when it is a whole 10-digit number. */
-function tenDigits(value: unknown): string | undefined {
-  const text = String(value ?? '').trim();
-  return /^[1-9]\d{9}$/.test(text) ? text : undefined;
 }
 
 export const handlers: Handlers = {

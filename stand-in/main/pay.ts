@@ -5,7 +5,7 @@
  */
 import { DemoAccount, findById, findCard, findShop, DEMO } from '../demo';
 import { scoped } from '../scope';
-import { Handlers, NODATA, d, dJson } from '../types';
+import { Answer, Handlers, NODATA, d, dJson } from '../types';
 
 /** The fixed key the development build sends with `AddWallet` and `AddVendorWallet`. */
 const APP_WALLET_KEY = 'DEVWALLETKEY00017';
@@ -118,6 +118,37 @@ function record(payment: ShopPayment) {
   return d('Success');
 }
 
+/**
+ * A shop payment from the rupee wallet, once per transaction id. With cashback the wallet pays `TotalPrice`
+ * and the cashback balance `DiscountedAmount`, which must add up to `Amount`; without, the wallet pays it all.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function rupeeDebit(operation: string, body: any, withCashback: boolean): Answer {
+  const account = findById(body?.UserID);
+  const shop = findShop(body?.VendorID);
+  const Amount = amountOf(body?.Amount);
+  const TotalPrice = withCashback ? partOf(body?.TotalPrice) : Amount;
+  const Cashback = withCashback ? partOf(body?.DiscountedAmount) : 0;
+  if (!account || !shop || Amount === undefined || TotalPrice === undefined || Cashback === undefined) return d('Fail');
+  if (alreadyPaid(account.UserID, body?.TransactionID)) return d('Fail');
+  if (money(Math.max(0, Amount - Cashback)) !== money(TotalPrice) || Cashback > account.CashbackBalance)
+    return d('Fail');
+  if (pinFails(account, body?.OTP)) return d('OTPFail');
+  if (account.WalletBalance < TotalPrice) return d('Insufficient Balance');
+  account.WalletBalance = money(account.WalletBalance - TotalPrice);
+  account.CashbackBalance = money(account.CashbackBalance - Math.min(Cashback, Amount));
+  return record({
+    operation,
+    UserID: account.UserID,
+    VendorID: shop.VendorID,
+    Amount,
+    FromWallet: TotalPrice,
+    Cashback: Math.min(Cashback, Amount),
+    Points: 0,
+    TransactionID: String(body?.TransactionID),
+  });
+}
+
 export const handlers: Handlers = {
   GetVendorDetails: (body) => {
     const shop = findShop(body?.VendorID);
@@ -177,53 +208,11 @@ export const handlers: Handlers = {
   AddVendorWallet: (body) => credit(body, true),
 
   // Rupee wallet, no cashback.
-  withdrawWalletBalanceBankPayoutWOICICI: (body) => {
-    const account = findById(body?.UserID);
-    const shop = findShop(body?.VendorID);
-    const Amount = amountOf(body?.Amount);
-    if (!account || !shop || Amount === undefined || alreadyPaid(account.UserID, body?.TransactionID)) return d('Fail');
-    if (pinFails(account, body?.OTP)) return d('OTPFail');
-    if (account.WalletBalance < Amount) return d('Insufficient Balance');
-    account.WalletBalance = money(account.WalletBalance - Amount);
-    return record({
-      operation: 'withdrawWalletBalanceBankPayoutWOICICI',
-      UserID: account.UserID,
-      VendorID: shop.VendorID,
-      Amount,
-      FromWallet: Amount,
-      Cashback: 0,
-      Points: 0,
-      TransactionID: String(body?.TransactionID),
-    });
-  },
+  withdrawWalletBalanceBankPayoutWOICICI: (body) => rupeeDebit('withdrawWalletBalanceBankPayoutWOICICI', body, false),
 
   // Rupee wallet with cashback: the wallet pays `TotalPrice`, the cashback the rest.
-  withdrawWalletBalanceBankPayoutNewWOICICI: (body) => {
-    const account = findById(body?.UserID);
-    const shop = findShop(body?.VendorID);
-    const Amount = amountOf(body?.Amount);
-    const TotalPrice = partOf(body?.TotalPrice);
-    const Cashback = partOf(body?.DiscountedAmount);
-    if (!account || !shop || Amount === undefined || TotalPrice === undefined || Cashback === undefined)
-      return d('Fail');
-    if (alreadyPaid(account.UserID, body?.TransactionID)) return d('Fail');
-    if (money(Math.max(0, Amount - Cashback)) !== money(TotalPrice) || Cashback > account.CashbackBalance)
-      return d('Fail');
-    if (pinFails(account, body?.OTP)) return d('OTPFail');
-    if (account.WalletBalance < TotalPrice) return d('Insufficient Balance');
-    account.WalletBalance = money(account.WalletBalance - TotalPrice);
-    account.CashbackBalance = money(account.CashbackBalance - Math.min(Cashback, Amount));
-    return record({
-      operation: 'withdrawWalletBalanceBankPayoutNewWOICICI',
-      UserID: account.UserID,
-      VendorID: shop.VendorID,
-      Amount,
-      FromWallet: TotalPrice,
-      Cashback: Math.min(Cashback, Amount),
-      Points: 0,
-      TransactionID: String(body?.TransactionID),
-    });
-  },
+  withdrawWalletBalanceBankPayoutNewWOICICI: (body) =>
+    rupeeDebit('withdrawWalletBalanceBankPayoutNewWOICICI', body, true),
 
   // Shopping points: the points to pay (`TotalPayment`, charges included) leave the points wallet.
   withdrawWalletBalanceBankPayoutTOKVANENew: (body) => {

@@ -4,14 +4,8 @@
  * the one-time code (`GenerateOTP`) and the fingerprint setting (`getUserIDFingureLock`) are answered
  * in account.ts.
  */
-import { DEMO_OTP, addAccount, findById, findByMobile, userRecord } from '../demo';
+import { DEMO_OTP, addAccount, findById, findByMobile, tenDigits, userRecord } from '../demo';
 import { Handlers, NODATA, d, dJson } from '../types';
-
-/** A mobile number as the pages send it (number or text), when it is a whole 10-digit number. */
-function tenDigits(value: unknown): string | undefined {
-  const text = String(value ?? '').trim();
-  return /^[1-9]\d{9}$/.test(text) ? text : undefined;
-}
 
 export const handlers: Handlers = {
   // The whole reply is the token registered last for the user ("" when none).

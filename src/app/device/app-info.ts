@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 import { environment } from '../../environments/environment';
 
@@ -36,5 +36,5 @@ export class FakeAppInfo extends AppInfo {
 }
 
 export function createAppInfo(): AppInfo {
-  return Capacitor.isNativePlatform() ? new NativeAppInfo() : new BrowserAppInfo();
+  return isNativePlatform() ? new NativeAppInfo() : new BrowserAppInfo();
 }

@@ -1,5 +1,5 @@
 import { NgZone } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { Observable } from 'rxjs';
 
 import type { DevelopmentHandle } from './dev-handle';
@@ -155,5 +155,5 @@ export class FakeBackButton extends BackButton {
 }
 
 export function createBackButton(zone?: NgZone, handle?: DevelopmentHandle): BackButton {
-  return Capacitor.isNativePlatform() ? new NativeBackButton(zone) : new BrowserBackButton(handle, zone);
+  return isNativePlatform() ? new NativeBackButton(zone) : new BrowserBackButton(handle, zone);
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 export interface PickedFile {
   /** A web-view address the page can show in an <img>. */
@@ -104,9 +104,12 @@ export class BrowserCameraFiles extends CameraFiles {
   }
 }
 
-/** A phone: `@capacitor/camera` for pictures; the web view's own file chooser for other files. */
-export class NativeCameraFiles extends CameraFiles {
-  async pickImage(
+/**
+ * A phone: `@capacitor/camera` for pictures; for other files, uploads and reading, the web view does as a
+ * browser does.
+ */
+export class NativeCameraFiles extends BrowserCameraFiles {
+  override async pickImage(
     source: 'camera' | 'photos' | 'prompt',
     options: PickImageOptions = {},
   ): Promise<PickedFile | undefined> {
@@ -134,19 +137,6 @@ export class NativeCameraFiles extends CameraFiles {
       name: `photo-${Date.now()}.${format}`,
       mimeType: blob.type || `image/${format}`,
     };
-  }
-
-  async pickFile(accept: string): Promise<PickedFile | undefined> {
-    const file = await chooseFile(accept);
-    return file ? pickedFromBlob(file, file.name) : undefined;
-  }
-
-  upload(url: string, file: PickedFile, fieldName: string, fields?: Record<string, string>): Promise<string> {
-    return uploadForm(url, file, fieldName, fields);
-  }
-
-  toBase64(file: PickedFile): Promise<string> {
-    return readBase64(file);
   }
 }
 
@@ -191,5 +181,5 @@ export class FakeCameraFiles extends CameraFiles {
 }
 
 export function createCameraFiles(): CameraFiles {
-  return Capacitor.isNativePlatform() ? new NativeCameraFiles() : new BrowserCameraFiles();
+  return isNativePlatform() ? new NativeCameraFiles() : new BrowserCameraFiles();
 }

@@ -1,11 +1,5 @@
-import {
-  CheckoutOptions,
-  CheckoutOutcome,
-  FakeGatewayCheckout,
-  INVALID_AMOUNT,
-  ScriptGatewayCheckout,
-  StandInGatewayCheckout,
-} from './checkout';
+import { CheckoutOptions, CheckoutOutcome, FakeGatewayCheckout, INVALID_AMOUNT } from './checkout';
+import { ScriptGatewayCheckout, StandInGatewayCheckout } from './checkout-impl';
 
 const options = (amount: number): CheckoutOptions => ({
   description: 'Wallet Add - ZentaroAsha',

@@ -1,4 +1,5 @@
-import { BrowserInAppBrowser, BrowserLoadEvent, InAppBrowserSession } from './in-app-browser';
+import { BrowserLoadEvent, InAppBrowserSession } from './in-app-browser';
+import { BrowserInAppBrowser } from './in-app-browser-impl';
 
 const own = (path: string) => new URL(path, location.origin).href;
 const overlay = () => document.querySelector<HTMLElement>('#inapp-browser');

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 export interface PermissionAnswer {
   hasPermission: boolean;
@@ -105,5 +105,5 @@ function browserName(permission: string): string | undefined {
 }
 
 export function createPermissions(): Permissions {
-  return Capacitor.isNativePlatform() ? new NativePermissions() : new BrowserPermissions();
+  return isNativePlatform() ? new NativePermissions() : new BrowserPermissions();
 }

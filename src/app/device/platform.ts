@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, nativePlatform } from './native';
 
 export abstract class DevicePlatform {
   /** Resolves once the platform is ready. */
@@ -27,46 +27,6 @@ async function microphoneGranted(): Promise<boolean> {
     return status.state === 'granted';
   } catch {
     return false;
-  }
-}
-
-/**
- * A phone: status bar and splash screen through their plugins. There is no Capacitor plugin for iOS
- * tracking authorisation or for speech recognition: tracking answers 'unavailable' and the speech
- * permission is what the web view's Permissions API says of the microphone.
- */
-export class NativeDevicePlatform extends DevicePlatform {
-  ready(): Promise<void> {
-    return documentReady();
-  }
-
-  platform(): 'ios' | 'android' | 'web' {
-    const name = Capacitor.getPlatform();
-    return name === 'ios' || name === 'android' ? name : 'web';
-  }
-
-  async setStatusBarDefault(): Promise<void> {
-    const { StatusBar, Style } = await import('@capacitor/status-bar');
-    // Style.Light is dark content for light backgrounds.
-    await StatusBar.setStyle({ style: Style.Light });
-  }
-
-  async hideSplash(): Promise<void> {
-    const { SplashScreen } = await import('@capacitor/splash-screen');
-    await SplashScreen.hide();
-  }
-
-  async requestTracking(): Promise<string> {
-    return 'unavailable';
-  }
-
-  hasSpeechPermission(): Promise<boolean> {
-    return microphoneGranted();
-  }
-
-  requestSpeechPermission(): Promise<boolean> {
-    // Nothing to ask through: no screen listens, and the web view asks on first use of the microphone.
-    return microphoneGranted();
   }
 }
 
@@ -101,6 +61,29 @@ export class BrowserDevicePlatform extends DevicePlatform {
 
   requestSpeechPermission(): Promise<boolean> {
     return microphoneGranted();
+  }
+}
+
+/**
+ * A phone: status bar and splash screen through their plugins; the rest as in a browser. There is no
+ * Capacitor plugin for iOS tracking authorisation or for speech recognition: tracking answers 'unavailable'
+ * and the speech permission is what the web view's Permissions API says of the microphone (nothing to ask
+ * through: no screen listens, and the web view asks on first use of the microphone).
+ */
+export class NativeDevicePlatform extends BrowserDevicePlatform {
+  override platform(): 'ios' | 'android' | 'web' {
+    return nativePlatform();
+  }
+
+  override async setStatusBarDefault(): Promise<void> {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    // Style.Light is dark content for light backgrounds.
+    await StatusBar.setStyle({ style: Style.Light });
+  }
+
+  override async hideSplash(): Promise<void> {
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
   }
 }
 
@@ -159,5 +142,5 @@ export class FakeDevicePlatform extends DevicePlatform {
 }
 
 export function createDevicePlatform(): DevicePlatform {
-  return Capacitor.isNativePlatform() ? new NativeDevicePlatform() : new BrowserDevicePlatform();
+  return isNativePlatform() ? new NativeDevicePlatform() : new BrowserDevicePlatform();
 }

@@ -4,12 +4,15 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { AppInfo, FakeAppInfo } from './app-info';
 import { BackButton, BrowserBackButton, FakeBackButton } from './back-button';
 import { CameraFiles, FakeCameraFiles } from './camera-files';
-import { FakeGatewayCheckout, GatewayCheckout, StandInGatewayCheckout } from './checkout';
+import { FakeGatewayCheckout, GatewayCheckout } from './checkout';
+import { StandInGatewayCheckout } from './checkout-impl';
 import { DEV_PUSH_TOKEN_KEY, DevelopmentHandle } from './dev-handle';
 import { Dialer, FakeDialer } from './dialer';
-import { BrowserFingerprint, FakeFingerprint, Fingerprint } from './fingerprint';
+import { FakeFingerprint, Fingerprint } from './fingerprint';
+import { BrowserFingerprint } from './fingerprint-impl';
 import { FakeInAppBrowser, InAppBrowser } from './in-app-browser';
 import { DeviceLocation, FakeDeviceLocation } from './location';
+import { LazyGatewayCheckout } from './lazy-facilities';
 import { FakePermissions, Permissions } from './permissions';
 import { DevicePlatform, FakeDevicePlatform } from './platform';
 import { provideDevice, provideDeviceFakes } from './providers';
@@ -30,8 +33,10 @@ describe('provideDevice in the development build in a browser', () => {
     sessionStorage.clear();
   });
 
-  it('chooses the browser facilities, the stand-in checkout among them', () => {
-    expect(TestBed.inject(GatewayCheckout)).toBeInstanceOf(StandInGatewayCheckout);
+  it('chooses the browser facilities, the stand-in checkout among them (loaded with its first use)', async () => {
+    const checkout = TestBed.inject(GatewayCheckout);
+    expect(checkout).toBeInstanceOf(LazyGatewayCheckout);
+    expect(await (checkout as LazyGatewayCheckout).implementation.get()).toBeInstanceOf(StandInGatewayCheckout);
     expect(TestBed.inject(BackButton)).toBeInstanceOf(BrowserBackButton);
     expect(TestBed.inject(DevicePlatform).platform()).toBe('web');
   });

@@ -6,23 +6,31 @@ import {
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 import { environment } from '../../environments/environment';
 import { AppInfo, FakeAppInfo, createAppInfo } from './app-info';
 import { BackButton, FakeBackButton, createBackButton } from './back-button';
 import { CameraFiles, FakeCameraFiles, createCameraFiles } from './camera-files';
-import { FakeGatewayCheckout, GatewayCheckout, createGatewayCheckout } from './checkout';
+import { FakeGatewayCheckout, GatewayCheckout } from './checkout';
 import { DevelopmentHandle } from './dev-handle';
 import { Dialer, FakeDialer, createDialer } from './dialer';
-import { FakeFingerprint, Fingerprint, createFingerprint } from './fingerprint';
-import { FakeInAppBrowser, InAppBrowser, createInAppBrowser } from './in-app-browser';
+import { FakeFingerprint, Fingerprint } from './fingerprint';
+import { FakeInAppBrowser, InAppBrowser } from './in-app-browser';
+import {
+  LazyFingerprint,
+  LazyGatewayCheckout,
+  LazyImplementation,
+  LazyInAppBrowser,
+  LazyQrScanner,
+  LazyShareSheet,
+} from './lazy-facilities';
 import { DeviceLocation, FakeDeviceLocation, createDeviceLocation } from './location';
 import { FakePermissions, Permissions, createPermissions } from './permissions';
 import { DevicePlatform, FakeDevicePlatform, createDevicePlatform } from './platform';
 import { FakePushMessaging, PushMessaging, createPushMessaging } from './push';
-import { FakeQrScanner, QrScanner, createQrScanner } from './scanner';
-import { FakeShareSheet, ShareSheet, createShareSheet } from './share';
+import { FakeQrScanner, QrScanner } from './scanner';
+import { FakeShareSheet, ShareSheet } from './share';
 import { FakeSmsReceiver, SmsReceiver, createSmsReceiver } from './sms-receiver';
 
 /** The development handle, only where the build has stand-ins and the app runs in a browser. */
@@ -30,27 +38,62 @@ function handle(): DevelopmentHandle | undefined {
   return inject(DevelopmentHandle, { optional: true }) ?? undefined;
 }
 
+/** A facade whose implementation `load` gives the first time the facility is used. */
+function lazily<T>(
+  Facade: new (implementation: LazyImplementation<T>) => T,
+  load: (zone: NgZone, dev: DevelopmentHandle | undefined) => Promise<T>,
+): () => T {
+  return () => {
+    const zone = inject(NgZone);
+    const dev = handle();
+    return new Facade(new LazyImplementation(() => load(zone, dev)));
+  };
+}
+
 /**
  * Every device facility, the native one on a phone and the browser one elsewhere. In the development build
- * in a browser it also installs `window.__zentaroDevice` for browser tests, as the app boots.
+ * in a browser it also installs `window.__zentaroDevice` for browser tests, as the app boots. The facilities
+ * that the start page doesn't use (in-app browser, checkout, scanner, fingerprint, share sheet) load their
+ * implementation with their first use.
  */
 export function provideDevice(): EnvironmentProviders {
-  const withHandle = environment.standIn && !Capacitor.isNativePlatform();
+  const withHandle = environment.standIn && !isNativePlatform();
   return makeEnvironmentProviders([
     withHandle ? [{ provide: DevelopmentHandle, useFactory: () => new DevelopmentHandle(inject(NgZone)) }] : [],
     { provide: Permissions, useFactory: createPermissions },
     { provide: DevicePlatform, useFactory: createDevicePlatform },
     { provide: PushMessaging, useFactory: () => createPushMessaging(inject(NgZone), handle()) },
-    { provide: InAppBrowser, useFactory: () => createInAppBrowser(inject(NgZone)) },
-    { provide: GatewayCheckout, useFactory: () => createGatewayCheckout(inject(NgZone)) },
-    { provide: QrScanner, useFactory: () => createQrScanner(inject(NgZone)) },
+    {
+      provide: InAppBrowser,
+      useFactory: lazily(LazyInAppBrowser, (zone) =>
+        import('./in-app-browser-impl').then((m) => m.createInAppBrowser(zone)),
+      ),
+    },
+    {
+      provide: GatewayCheckout,
+      useFactory: lazily(LazyGatewayCheckout, (zone) =>
+        import('./checkout-impl').then((m) => m.createGatewayCheckout(zone)),
+      ),
+    },
+    {
+      provide: QrScanner,
+      useFactory: lazily(LazyQrScanner, (zone) => import('./scanner-impl').then((m) => m.createQrScanner(zone))),
+    },
     { provide: BackButton, useFactory: () => createBackButton(inject(NgZone), handle()) },
     { provide: AppInfo, useFactory: createAppInfo },
-    { provide: Fingerprint, useFactory: () => createFingerprint(inject(NgZone), handle()) },
+    {
+      provide: Fingerprint,
+      useFactory: lazily(LazyFingerprint, (zone, dev) =>
+        import('./fingerprint-impl').then((m) => m.createFingerprint(zone, dev)),
+      ),
+    },
     { provide: SmsReceiver, useFactory: () => createSmsReceiver(handle()) },
     { provide: CameraFiles, useFactory: createCameraFiles },
     { provide: DeviceLocation, useFactory: createDeviceLocation },
-    { provide: ShareSheet, useFactory: createShareSheet },
+    {
+      provide: ShareSheet,
+      useFactory: lazily(LazyShareSheet, () => import('./share-impl').then((m) => m.createShareSheet())),
+    },
     { provide: Dialer, useFactory: createDialer },
     provideEnvironmentInitializer(() => {
       if (withHandle) inject(DevelopmentHandle).install(window);

@@ -1,5 +1,5 @@
 import { NgZone } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { Observable, ReplaySubject, Subject, firstValueFrom, skip } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -166,7 +166,7 @@ export class FakePushMessaging extends PushMessaging {
 }
 
 export function createPushMessaging(zone?: NgZone, handle?: DevelopmentHandle): PushMessaging {
-  return Capacitor.isNativePlatform() ? new NativePushMessaging(zone) : new BrowserPushMessaging(handle);
+  return isNativePlatform() ? new NativePushMessaging(zone) : new BrowserPushMessaging(handle);
 }
 
 function asData(data: unknown): Record<string, unknown> {

@@ -1,4 +1,5 @@
-import { BrowserQrScanner, FakeQrScanner, QrDecoder } from './scanner';
+import { FakeQrScanner, QrDecoder } from './scanner';
+import { BrowserQrScanner } from './scanner-impl';
 
 /** A camera stream whose track records being stopped. */
 function cameraStream() {

@@ -1,11 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, ProviderToken, inject } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-// Ionic's entry points one by one: the package root re-exports every control, which would all land in the
-// app's first download.
-import type { AlertButton } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+// Only types from the package root: it re-exports every control, which would all land in the app's first
+// download. The overlay controllers are loaded on first use (see `controller`).
+import type { AlertButton, AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -20,28 +17,47 @@ export type ErrorSource = Record<string, Pick<AbstractControl, 'errors'> | { err
 /** The small services every page uses: overlay, toasts, alerts, storage, hand-over, filters, form texts. */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly permissions = inject(Permissions);
+  /** Each overlay controller once loaded (or loading); a failed load is tried again at the next use. */
+  private readonly controllers = new Map<string, Promise<unknown>>();
+  private ended = false;
 
   private readonly details = new BehaviorSubject<Record<string, unknown>>({});
   private readonly userRole = new BehaviorSubject<string>('');
 
-  /** A new loading overlay, not yet shown; the caller presents and dismisses it. */
-  loading(): Promise<HTMLIonLoadingElement> {
-    return this.loadingCtrl.create({ spinner: 'bubbles', message: 'Please wait...', cssClass: 'transparent' });
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.ended = true));
   }
 
-  /** Shows `msg` for 2000 ms; at the bottom unless told otherwise. */
-  toast(msg: string, pos?: string): void {
+  /** A new loading overlay, not yet shown; the caller presents and dismisses it. */
+  loading(): Promise<HTMLIonLoadingElement> {
+    return this.overlay(
+      'loading',
+      () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+      (ctrl) => ctrl.create({ spinner: 'bubbles', message: 'Please wait...', cssClass: 'transparent' }),
+    );
+  }
+
+  /** Shows `msg` for `duration` ms (2000 unless told otherwise); at the bottom unless told otherwise. */
+  toast(msg: string, pos?: string, duration = 2000): void {
     const position: ToastPosition = pos === 'top' || pos === 'middle' ? pos : pos === 'center' ? 'middle' : 'bottom';
-    void this.toastCtrl.create({ message: msg, duration: 2000, position }).then((t) => t.present());
+    this.overlay(
+      'toast',
+      () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+      (ctrl) => ctrl.create({ message: msg, duration, position }),
+    )
+      .then((t) => t.present())
+      .catch((err: unknown) => console.warn('Toast not shown', err));
   }
 
   /** An alert that is not yet shown. */
   alert(header: string, message: string, buttons: (AlertButton | string)[] = ['OK']): Promise<HTMLIonAlertElement> {
-    return this.alertCtrl.create({ header, message, buttons, backdropDismiss: false });
+    return this.overlay(
+      'alert',
+      () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+      (ctrl) => ctrl.create({ header, message, buttons, backdropDismiss: false }),
+    );
   }
 
   /** Shows an alert with the given buttons and gives it back. */
@@ -169,6 +185,43 @@ export class CommonService {
   upper(str: string): string {
     return str ? str.charAt(0).toUpperCase() + str.slice(1) : str;
   }
+
+  /**
+   * A new overlay from its Ionic controller, which is loaded the first time it is needed: each brings its
+   * overlay's whole code, which the start page does without. The controller is the app's own
+   * (`providedIn: 'root'`). Once the app has ended (its injector destroyed) no overlay is made any more,
+   * and one that was on its way is taken away: nobody would ever dismiss it.
+   */
+  private async overlay<K extends keyof OverlayControllers, E extends HTMLElement>(
+    kind: K,
+    load: () => Promise<ProviderToken<OverlayControllers[K]>>,
+    make: (ctrl: OverlayControllers[K]) => Promise<E>,
+  ): Promise<E> {
+    if (this.ended) return never();
+    let ctrl = this.controllers.get(kind) as Promise<OverlayControllers[K]> | undefined;
+    if (!ctrl) {
+      ctrl = load().then((type) => (this.ended ? never<OverlayControllers[K]>() : this.injector.get(type)));
+      this.controllers.set(kind, ctrl);
+      ctrl.catch(() => this.controllers.delete(kind));
+    }
+    const loaded = await ctrl;
+    if (this.ended) return never();
+    const element = await make(loaded);
+    if (!this.ended) return element;
+    element.remove();
+    return never();
+  }
+}
+
+/** The answer for an app that has ended: none, ever. */
+function never<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+interface OverlayControllers {
+  alert: AlertController;
+  loading: LoadingController;
+  toast: ToastController;
 }
 
 /** How many of the named fields of `row` contain `search` (numbers are searched as their text). */

@@ -1,12 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../environments/environment';
-import { FakePermissions, Permissions } from '../device/permissions';
+import { testProviders } from '../../testing/page-bed';
 import { SessionService } from './session.service';
 
 describe('SessionService', () => {
@@ -15,15 +12,7 @@ describe('SessionService', () => {
   let navigateRoot: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Permissions, useValue: new FakePermissions() },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: testProviders() });
     session = TestBed.inject(SessionService);
     http = TestBed.inject(HttpTestingController);
     navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);

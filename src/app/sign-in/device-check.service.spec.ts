@@ -1,16 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../environments/environment';
-import { FakePermissions, Permissions } from '../device/permissions';
+import { stubOverlay, testProviders } from '../../testing/page-bed';
 import { CommonService } from '../shared/common.service';
 import { SessionService } from '../shared/session.service';
 import { DeviceCheckService, TAKEN_OVER_TEXT } from './device-check.service';
-import { stubOverlay } from './overlay-stub.testing';
 
 describe('DeviceCheckService', () => {
   let service: DeviceCheckService;
@@ -21,15 +17,7 @@ describe('DeviceCheckService', () => {
   const url = environment.API + 'GetUserDeviceToken';
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Permissions, useValue: new FakePermissions() },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: testProviders() });
     service = TestBed.inject(DeviceCheckService);
     session = TestBed.inject(SessionService);
     common = TestBed.inject(CommonService);

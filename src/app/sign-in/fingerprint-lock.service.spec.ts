@@ -1,15 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../environments/environment';
+import { stubOverlay, testProviders } from '../../testing/page-bed';
 import { BiometricResult, FakeFingerprint, Fingerprint } from '../device/fingerprint';
-import { FakePermissions, Permissions } from '../device/permissions';
 import { CommonService } from '../shared/common.service';
 import { FINGERPRINT_PROMPT, FingerprintLockService } from './fingerprint-lock.service';
-import { stubOverlay } from './overlay-stub.testing';
 
 describe('FingerprintLockService', () => {
   let service: FingerprintLockService;
@@ -21,14 +17,7 @@ describe('FingerprintLockService', () => {
   beforeEach(() => {
     fingerprint = new FakeFingerprint();
     TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Permissions, useValue: new FakePermissions() },
-        { provide: Fingerprint, useValue: fingerprint },
-      ],
+      providers: [...testProviders(), { provide: Fingerprint, useValue: fingerprint }],
     });
     service = TestBed.inject(FingerprintLockService);
     http = TestBed.inject(HttpTestingController);

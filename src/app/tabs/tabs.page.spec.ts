@@ -39,10 +39,13 @@ describe('TabsPage', () => {
     return harness.fixture.nativeElement.querySelector('ion-tab-bar');
   }
 
-  /** The buttons on show, the selected one marked with "*". */
+  /** The buttons on show, the selected one marked with "*" (the bar's code arrives after the first page). */
   async function buttonsAt(url: string): Promise<string[]> {
     await harness.navigateByUrl(url);
-    harness.detectChanges();
+    await vi.waitFor(() => {
+      harness.detectChanges();
+      expect(bar()).not.toBeNull();
+    });
     return Array.from(bar().querySelectorAll('ion-tab-button')).map(
       (b) => b.textContent!.trim() + ((b as HTMLIonTabButtonElement).selected ? '*' : ''),
     );

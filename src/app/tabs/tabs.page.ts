@@ -2,16 +2,16 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { build, chatbox, home, person, qrCode, reorderThree } from 'ionicons/icons';
 import { filter } from 'rxjs';
 
 import { CommonService } from '../shared/common.service';
+import { LazyComponent } from '../shared/lazy-component';
 import { leaveScannerMode } from '../shared/scanner-mode';
 import { SessionService } from '../shared/session.service';
 import { ROLE, SHOW_TABS_KEY } from '../shared/stored-keys';
 import { SupportPages } from '../shared/support-pages';
-import { TabButton, tabButtons } from './tab-buttons';
+import type { TabBarShell } from './tab-bar.component';
+import type { TabButton } from './tab-buttons';
 
 /** The page that holds every screen, above the bar of the signed-in role's buttons. */
 @Component({
@@ -20,7 +20,7 @@ import { TabButton, tabButtons } from './tab-buttons';
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
-export class TabsPage implements OnInit {
+export class TabsPage implements OnInit, TabBarShell {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly common = inject(CommonService);
@@ -31,10 +31,12 @@ export class TabsPage implements OnInit {
   enableTabs = '';
   /** The path of the page on show; marks the selected button. */
   routerName = '';
-  buttons: TabButton[] = [];
+  /** The bar's component: the first page that leaves the bar shown loads it. */
+  readonly tabBar = new LazyComponent(() => import('./tab-bar.component').then((m) => m.TabBarComponent));
+  /** What the bar is drawn from. */
+  readonly tabBarInputs: { shell: TabBarShell } = { shell: this };
 
   constructor() {
-    addIcons({ home, 'qr-code': qrCode, person, chatbox, build, 'reorder-three': reorderThree });
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
@@ -49,6 +51,10 @@ export class TabsPage implements OnInit {
 
   ionViewWillEnter(): void {
     leaveScannerMode();
+  }
+
+  get barShown(): boolean {
+    return this.session.tabBarShown();
   }
 
   isSelected(button: TabButton): boolean {
@@ -66,6 +72,9 @@ export class TabsPage implements OnInit {
     this.enableTabs = role === undefined || role === null ? '' : String(role);
     const showTabs: unknown = this.common.getLocalData(SHOW_TABS_KEY);
     if ((showTabs as { TabsDisplay?: unknown })?.TabsDisplay === false) this.enableTabs = ROLE.student;
-    this.buttons = tabButtons(this.enableTabs);
+    // Once the page on show has started and had its say (the start page hides the bar as it starts).
+    setTimeout(() => {
+      if (this.session.tabBarShown()) this.tabBar.ensure();
+    });
   }
 }

@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../environments/environment';
+import { awaitPost, bodyOf, testProviders } from '../../testing/page-bed';
 import { FakeGatewayCheckout } from '../device/checkout';
-import { provideDeviceFakes } from '../device/providers';
 import { CommonService } from '../shared/common.service';
 import {
   CREDIT_AGAIN,
@@ -46,18 +44,13 @@ describe('GatewayTopUp', () => {
   let common: CommonService;
 
   function setUp(): GatewayTopUp {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideIonicAngular(), provideDeviceFakes()],
-    });
+    TestBed.configureTestingModule({ providers: testProviders() });
     http = TestBed.inject(HttpTestingController);
     checkout = TestBed.inject(FakeGatewayCheckout);
     common = TestBed.inject(CommonService);
     return TestBed.inject(GatewayTopUp);
   }
 
-  const expectPost = (operation: string): Promise<TestRequest> =>
-    vi.waitFor(() => http.expectOne(environment.API + operation));
-  const body = (req: TestRequest) => JSON.parse(req.request.body as string);
   const orderOk = (req: TestRequest) => req.flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"order_1"}}' });
 
   async function alertOnShow(): Promise<HTMLIonAlertElement> {
@@ -77,11 +70,11 @@ describe('GatewayTopUp', () => {
     checkout.script({ kind: 'paid', paymentId: 'pay_A1' });
 
     const outcome = topUp.run(request);
-    const order = await expectPost('RazorpayCreateOrderPinVerify');
-    expect(body(order)).toEqual({ Amount: 49.9, UserID: 'ZT1002', Purpose: 'WalletAdd', SecurePin: '222222' });
+    const order = await awaitPost('RazorpayCreateOrderPinVerify');
+    expect(bodyOf(order)).toEqual({ Amount: 49.9, UserID: 'ZT1002', Purpose: 'WalletAdd', SecurePin: '222222' });
     orderOk(order);
 
-    const credit = await expectPost('AddWallet');
+    const credit = await awaitPost('AddWallet');
     expect(checkout.opened).toEqual([
       {
         description: 'Wallet Add for Purchase - ZentaroRavi',
@@ -95,7 +88,7 @@ describe('GatewayTopUp', () => {
         theme: { color: '#F37254' },
       },
     ]);
-    expect(body(credit)).toEqual({
+    expect(bodyOf(credit)).toEqual({
       UserID: 'ZT1002',
       Amount: 49.9,
       TransID: 'pay_A1',
@@ -125,12 +118,12 @@ describe('GatewayTopUp', () => {
       purpose: 'VendorAds',
       shortfall: 3,
     });
-    const order = await expectPost('RazorpayCreateOrder');
-    expect(body(order)).toEqual({ Amount: 3, UserID: 'ZT1002', Purpose: 'VendorAds' });
+    const order = await awaitPost('RazorpayCreateOrder');
+    expect(bodyOf(order)).toEqual({ Amount: 3, UserID: 'ZT1002', Purpose: 'VendorAds' });
     orderOk(order);
-    const credit = await expectPost('AddVendorWallet');
+    const credit = await awaitPost('AddVendorWallet');
     expect(checkout.opened[0].amount).toBe(300);
-    expect(body(credit)).toMatchObject({ Amount: 3, TransID: 'pay_V1', Mode: 'ICICI' });
+    expect(bodyOf(credit)).toMatchObject({ Amount: 3, TransID: 'pay_V1', Mode: 'ICICI' });
     credit.flush({ d: 'Success' });
     expect((await outcome).kind).toBe('credited');
   });
@@ -143,7 +136,7 @@ describe('GatewayTopUp', () => {
     const topUp = setUp();
     const toast = vi.spyOn(common, 'toast');
     const outcome = topUp.run(request);
-    (await expectPost('RazorpayCreateOrderPinVerify')).flush(reply);
+    (await awaitPost('RazorpayCreateOrderPinVerify')).flush(reply);
     expect(await outcome).toEqual({ kind: 'no-order' });
     expect(checkout.opened).toEqual([]);
     expect(toast.mock.calls.some(([m]) => m === 'Something went wrong')).toBe(toasted);
@@ -152,7 +145,7 @@ describe('GatewayTopUp', () => {
   it('opens no checkout when the order request fails', async () => {
     const topUp = setUp();
     const outcome = topUp.run(request);
-    (await expectPost('RazorpayCreateOrderPinVerify')).flush('down', { status: 500, statusText: 'Error' });
+    (await awaitPost('RazorpayCreateOrderPinVerify')).flush('down', { status: 500, statusText: 'Error' });
     expect(await outcome).toEqual({ kind: 'no-order' });
     expect(checkout.opened).toEqual([]);
   });
@@ -169,7 +162,7 @@ describe('GatewayTopUp', () => {
     const notice = vi.spyOn(common, 'notice').mockResolvedValue();
     checkout.script(result);
     const outcome = topUp.run(request);
-    orderOk(await expectPost('RazorpayCreateOrderPinVerify'));
+    orderOk(await awaitPost('RazorpayCreateOrderPinVerify'));
     expect(await outcome).toEqual({ kind: 'closed' });
     expect(notice).toHaveBeenCalledWith(message);
     expect(localStorage.getItem(PENDING_CREDIT_KEY)).toBeNull();
@@ -179,8 +172,8 @@ describe('GatewayTopUp', () => {
     const topUp = setUp();
     checkout.script({ kind: 'paid', paymentId: 'pay_K9' });
     const outcome = topUp.run(request);
-    orderOk(await expectPost('RazorpayCreateOrderPinVerify'));
-    (await expectPost('AddWallet')).flush({ d: 'Fail' });
+    orderOk(await awaitPost('RazorpayCreateOrderPinVerify'));
+    (await awaitPost('AddWallet')).flush({ d: 'Fail' });
 
     const alert = await alertOnShow();
     expect(alert.header).toBe('Failed to Add Amount to Wallet');
@@ -188,8 +181,8 @@ describe('GatewayTopUp', () => {
     await alert.dismiss(undefined, 'confirm');
     expect((alert.buttons as { text: string }[]).map((b) => b.text)).toContain(CREDIT_AGAIN);
 
-    const again = await expectPost('AddWallet');
-    expect(body(again).TransID).toBe('pay_K9');
+    const again = await awaitPost('AddWallet');
+    expect(bodyOf(again).TransID).toBe('pay_K9');
     again.flush({ d: 'Success' });
     expect(await outcome).toMatchObject({ kind: 'credited', paymentId: 'pay_K9' });
     expect(checkout.opened.length).toBe(1);
@@ -200,8 +193,8 @@ describe('GatewayTopUp', () => {
     let topUp = setUp();
     checkout.script({ kind: 'paid', paymentId: 'pay_R7' });
     const outcome = topUp.run(request);
-    orderOk(await expectPost('RazorpayCreateOrderPinVerify'));
-    (await expectPost('AddWallet')).flush('down', { status: 500, statusText: 'Error' });
+    orderOk(await awaitPost('RazorpayCreateOrderPinVerify'));
+    (await awaitPost('AddWallet')).flush('down', { status: 500, statusText: 'Error' });
     await (await alertOnShow()).dismiss(undefined, 'cancel');
     const ended = (await outcome) as Extract<TopUpOutcome, { kind: 'credit-failed' }>;
     expect(ended.kind).toBe('credit-failed');
@@ -217,8 +210,8 @@ describe('GatewayTopUp', () => {
 
     const first = topUp.retryCredit('pay_R7');
     const second = topUp.retryCredit('pay_R7');
-    const credit = await expectPost('AddWallet');
-    expect(body(credit)).toMatchObject({ TransID: 'pay_R7', Amount: 49.9 });
+    const credit = await awaitPost('AddWallet');
+    expect(bodyOf(credit)).toMatchObject({ TransID: 'pay_R7', Amount: 49.9 });
     credit.flush({ d: 'Success' });
     expect(await first).toBe(true);
     expect(await second).toBe(false);

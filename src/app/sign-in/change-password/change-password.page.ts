@@ -31,6 +31,13 @@ export class ChangePasswordPage {
     ConfirmPassword: new FormControl<string>('', { nonNullable: true }),
   });
 
+  /** The three password boxes, top to bottom. */
+  readonly passwordFields = [
+    { name: 'OldPassword', label: 'Old Password' },
+    { name: 'NewPassword', label: 'New Password' },
+    { name: 'ConfirmPassword', label: 'Confirm Password' },
+  ] as const;
+
   constructor() {
     addIcons({ keyOutline });
   }

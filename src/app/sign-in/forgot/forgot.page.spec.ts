@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { provideDeviceFakes } from '../../device/providers';
-import { CommonService } from '../../shared/common.service';
+import { PageBed, StubbedOverlays, setUpPage } from '../../../testing/page-bed';
 import { ForgotPageModule } from './forgot.module';
 import { ForgotPage } from './forgot.page';
 
@@ -15,33 +10,12 @@ describe('ForgotPage', () => {
   let fixture: ComponentFixture<ForgotPage>;
   let page: ForgotPage;
   let http: HttpTestingController;
-  let toast: ReturnType<typeof vi.spyOn>;
-  let navigateRoot: ReturnType<typeof vi.spyOn>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let toast: PageBed['toast'];
+  let navigateRoot: PageBed['navigateRoot'];
+  let dismiss: StubbedOverlays['dismiss'];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [ForgotPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideDeviceFakes(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    const common = TestBed.inject(CommonService);
-    toast = vi.spyOn(common, 'toast').mockImplementation(() => undefined);
-    dismiss = vi.fn();
-    vi.spyOn(common, 'loading').mockResolvedValue({
-      present: async () => undefined,
-      dismiss,
-    } as unknown as HTMLIonLoadingElement);
-    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
-    fixture = TestBed.createComponent(ForgotPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, http, toast, navigateRoot, dismiss } = setUpPage(ForgotPageModule, ForgotPage));
   });
 
   afterEach(() => http.verify());

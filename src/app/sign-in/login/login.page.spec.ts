@@ -1,18 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FakeBackButton } from '../../device/back-button';
 import { FakeFingerprint } from '../../device/fingerprint';
-import { provideDeviceFakes } from '../../device/providers';
 import { environment } from '../../../environments/environment';
-import { CommonService } from '../../shared/common.service';
+import { PageBed, answer, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
 import { SessionService } from '../../shared/session.service';
-import { stubOverlay } from '../overlay-stub.testing';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 
@@ -23,29 +17,15 @@ describe('LoginPage', () => {
   let fingerprint: FakeFingerprint;
   let backButton: FakeBackButton;
   let session: SessionService;
-  let toast: ReturnType<typeof vi.spyOn>;
-  let navigateRoot: ReturnType<typeof vi.spyOn>;
+  let toast: PageBed['toast'];
+  let navigateRoot: PageBed['navigateRoot'];
   let menuEnable: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [LoginPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideDeviceFakes(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, toast, navigateRoot } = configurePage(LoginPageModule));
     fingerprint = TestBed.inject(FakeFingerprint);
     backButton = TestBed.inject(FakeBackButton);
     session = TestBed.inject(SessionService);
-    const common = TestBed.inject(CommonService);
-    toast = vi.spyOn(common, 'toast').mockImplementation(() => undefined);
-    stubOverlay(common);
-    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
     menuEnable = vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
   });
 
@@ -56,24 +36,7 @@ describe('LoginPage', () => {
   }
 
   function open(): void {
-    fixture = TestBed.createComponent(LoginPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-  }
-
-  function expectPost(operation: string): TestRequest {
-    return http.expectOne((req) => req.url === environment.API + operation);
-  }
-
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  function bodyOf(req: TestRequest): any {
-    return JSON.parse(req.request.body as string);
-  }
-
-  function answer(operation: string, d: string): TestRequest {
-    const req = expectPost(operation);
-    req.flush({ d });
-    return req;
+    ({ fixture, page } = openPage(LoginPage));
   }
 
   /** Opens the page on a stored sign-in whose fingerprint setting is `lock`. */

@@ -1,14 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
-import { provideDeviceFakes } from '../../device/providers';
 import { environment } from '../../../environments/environment';
-import { CommonService } from '../../shared/common.service';
-import { stubOverlay } from '../overlay-stub.testing';
+import { PageBed, answer, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
 import { PlansPage } from './plans.page';
 import { PlansPageModule } from './plans.module';
 
@@ -24,46 +18,17 @@ describe('PlansPage', () => {
   let fixture: ComponentFixture<PlansPage>;
   let page: PlansPage;
   let http: HttpTestingController;
-  let toast: ReturnType<typeof vi.spyOn>;
-  let navigateRoot: ReturnType<typeof vi.spyOn>;
+  let toast: PageBed['toast'];
+  let navigateRoot: PageBed['navigateRoot'];
   let overlays: { shown: number };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [PlansPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideDeviceFakes(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    const common = TestBed.inject(CommonService);
-    toast = vi.spyOn(common, 'toast').mockImplementation(() => undefined);
-    overlays = stubOverlay(common);
-    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
+    ({ http, toast, navigateRoot, overlay: overlays } = configurePage(PlansPageModule));
     localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: 'ZT1001', Role: '2', OTPVerify: '1' }));
     localStorage.setItem('ZT', 'true');
   });
 
   afterEach(() => http.verify());
-
-  function expectPost(operation: string): TestRequest {
-    return http.expectOne((req) => req.url === environment.API + operation);
-  }
-
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  function bodyOf(req: TestRequest): any {
-    return JSON.parse(req.request.body as string);
-  }
-
-  function answer(operation: string, d: string): TestRequest {
-    const req = expectPost(operation);
-    req.flush({ d });
-    return req;
-  }
 
   function text(): string {
     return (fixture.nativeElement as HTMLElement).textContent ?? '';
@@ -80,9 +45,7 @@ describe('PlansPage', () => {
 
   /** Opens the screen; `plan` is the first `PlanDetails` row. */
   async function open(plan: object = { CardType: '', PlanID: '' }, referral = ''): Promise<void> {
-    fixture = TestBed.createComponent(PlansPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page } = openPage(PlansPage));
     expect(bodyOf(answer('getUserPlanSelected', JSON.stringify({ PlanDetails: [plan] })))).toEqual({
       UserID: 'ZT1001',
     });

@@ -1,37 +1,28 @@
+import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { CodeInputComponent } from '../../shared/code-input/code-input.component';
+import { ArrowIconComponent } from '../../shared/arrow-icon/arrow-icon.component';
 import { RegistrationUiPage } from './registration-ui.page';
 
 @NgModule({
   declarations: [RegistrationUiPage],
+  // The back button and the steps for a new number are standalone parts that the page loads itself.
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
     IonInput,
     IonButton,
-    IonIcon,
-    IonRadioGroup,
-    IonRadio,
-    IonCheckbox,
-    CodeInputComponent,
+    NgComponentOutlet,
+    ArrowIconComponent,
     RouterModule.forChild([{ path: '', component: RegistrationUiPage }]),
   ],
 })

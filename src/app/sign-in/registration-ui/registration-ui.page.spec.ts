@@ -80,8 +80,12 @@ describe('RegistrationUiPage', () => {
   const request = (op: string): Promise<TestRequest> => vi.waitFor(() => http.expectOne(API + op));
   const bodyOf = (req: TestRequest): unknown => JSON.parse(req.request.body);
   const reply = (req: TestRequest, value: unknown): void => req.flush({ d: JSON.stringify(value) });
-  /** Lets the replies' promise chains run (no waiting for timers: the countdown keeps the zone busy). */
+  /**
+   * Lets the replies' promise chains run (no waiting for timers: the countdown keeps the zone busy), and the
+   * page's steps for a new number arrive (the page loads them once it is up).
+   */
   const settle = async (): Promise<void> => {
+    await page.signUpSteps.load();
     for (let i = 0; i < 20; i++) await Promise.resolve();
     fixture.detectChanges();
   };

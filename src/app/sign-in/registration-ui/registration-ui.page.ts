@@ -1,9 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -11,11 +9,12 @@ import { MENU_ID } from '../../app.component';
 import { BackButton } from '../../device/back-button';
 import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
+import { LazyComponent, whenIdle } from '../../shared/lazy-component';
 import { NO_DATA, asList, asRecord, isFailure, parseReply } from '../../shared/reply';
 import { SessionService, withoutEmpty } from '../../shared/session.service';
 import { ROLE, SIGN_UP_INFO_KEY, UserRecord, VENDOR_SERVICE_INFO_KEY, writeWalletFlag } from '../../shared/stored-keys';
-import { DeviceCheckService } from '../device-check.service';
-import { FingerprintLockService } from '../fingerprint-lock.service';
+import type { DeviceCheckService } from '../device-check.service';
+import type { FingerprintLockService } from '../fingerprint-lock.service';
 
 /** The start page's form; every field starts as the empty text. */
 export interface StartForm {
@@ -42,6 +41,11 @@ const BACK_PRIORITY = 10;
 /** Seconds of the first countdown, and of every one after a code sent once the previous has run out. */
 const FIRST_COUNTDOWN = 60;
 const LATER_COUNTDOWN = 120;
+
+interface StoredSignInChecks {
+  deviceCheck: DeviceCheckService;
+  fingerprintLock: FingerprintLockService;
+}
 
 /** `OTPVerify` "0" (text or number): the sign-up is not yet paid. */
 function unpaid(user: UserRecord): boolean {
@@ -88,8 +92,8 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly backButton = inject(BackButton);
-  private readonly deviceCheck = inject(DeviceCheckService);
-  private readonly fingerprintLock = inject(FingerprintLockService);
+  private readonly injector = inject(Injector);
+  private signInChecks: Promise<StoredSignInChecks> | undefined;
 
   ShowMobile = true;
   ShowOTP = false;
@@ -115,6 +119,15 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   readonly otpSentText = 'Please Enter the OTP  sent to ';
   readonly termsUrl = `${environment.SITEURL}Upload/Zentaro_Terms.pdf`;
 
+  /** The steps for a new number, and the header's back button: loaded once the page is up. */
+  readonly signUpSteps = new LazyComponent(() =>
+    import('./sign-up-steps.component').then((m) => m.SignUpStepsComponent),
+  );
+  readonly headerBack = new LazyComponent(() =>
+    import('./start-back-button.component').then((m) => m.StartBackButtonComponent),
+  );
+  readonly partInputs: { page: RegistrationUiPage } = { page: this };
+
   private countdown: ReturnType<typeof setTimeout> | undefined;
   private backSub: Subscription | undefined;
   /** Set when the page is left or the user signs in here: a pending forwarding is then abandoned. */
@@ -122,18 +135,22 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   private submitting = false;
   private signingIn = false;
   private registering = false;
-
-  constructor() {
-    addIcons({ arrowBack, arrowForward });
-  }
+  private destroyed = false;
 
   ngOnInit(): void {
     this.session.hideTabBar();
     this.user = this.common.user();
     void this.fingurelock();
+    // The rest of the page comes once its first step is up.
+    void whenIdle().then(() => {
+      if (this.destroyed) return;
+      this.headerBack.ensure();
+      this.signUpSteps.ensure();
+    });
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.forwardingAbandoned = true;
     if (this.countdown !== undefined) clearTimeout(this.countdown);
     this.backSub?.unsubscribe();
@@ -173,7 +190,7 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
       if (device !== 'match' || this.forwardingAbandoned) return;
     }
 
-    const lock = await this.fingerprintLock.check();
+    const lock = await (await this.storedSignInChecks()).fingerprintLock.check();
     if (this.forwardingAbandoned) return;
     // Refused: storage is already empty and the number step stays. Unknown: the setting couldn't be read,
     // so nothing is forwarded and the stored sign-in stays for the next start.
@@ -187,8 +204,9 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
    * ends the sign-in with the toast and the logout; a failed request leaves everything as it is.
    */
   async getUserDeviceToken(): Promise<'match' | 'mismatch' | 'unknown'> {
-    const result = await this.deviceCheck.check();
-    this.UserdivToken = this.deviceCheck.lastReported;
+    const { deviceCheck } = await this.storedSignInChecks();
+    const result = await deviceCheck.check();
+    this.UserdivToken = deviceCheck.lastReported;
     if (result === 'mismatch' && !this.forwardingAbandoned) void this.logout();
     return result;
   }
@@ -196,7 +214,7 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   /** The logout after a failed device check. */
   logout(): Promise<boolean> {
     this.user = {};
-    return this.deviceCheck.logout();
+    return this.storedSignInChecks().then(({ deviceCheck }) => deviceCheck.logout());
   }
 
   // ----- number step -----
@@ -481,7 +499,23 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
 
   // ----- frame -----
 
+  /** The one-device check and the fingerprint lock, loaded only for a stored sign-in (once; again after a failure). */
+  private storedSignInChecks(): Promise<StoredSignInChecks> {
+    this.signInChecks ??= Promise.all([import('../device-check.service'), import('../fingerprint-lock.service')]).then(
+      ([device, lock]) => ({
+        deviceCheck: this.injector.get(device.DeviceCheckService),
+        fingerprintLock: this.injector.get(lock.FingerprintLockService),
+      }),
+      (err: unknown) => {
+        this.signInChecks = undefined;
+        throw err;
+      },
+    );
+    return this.signInChecks;
+  }
+
   private showStep(step: 'number' | 'code' | 'pin' | 'signIn'): void {
+    if (step === 'code' || step === 'pin') this.signUpSteps.ensure();
     if (step === 'code') this.form.OTP = '';
     this.ShowMobile = step === 'number';
     this.ShowOTP = step === 'code';

@@ -1,52 +1,28 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { provideDeviceFakes } from '../../device/providers';
-import { CommonService } from '../../shared/common.service';
+import { PageBed, StubbedOverlays, configurePage, openPage } from '../../../testing/page-bed';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 
 describe('SettingsPage', () => {
   let fixture: ComponentFixture<SettingsPage>;
   let http: HttpTestingController;
-  let toast: ReturnType<typeof vi.spyOn>;
-  let navigateRoot: ReturnType<typeof vi.spyOn>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let toast: PageBed['toast'];
+  let navigateRoot: PageBed['navigateRoot'];
+  let dismiss: StubbedOverlays['dismiss'];
 
   beforeEach(() => {
     localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: 'ZT1001', Role: '2' }));
-    TestBed.configureTestingModule({
-      imports: [SettingsPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideDeviceFakes(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    const common = TestBed.inject(CommonService);
-    toast = vi.spyOn(common, 'toast').mockImplementation(() => undefined);
-    dismiss = vi.fn();
-    vi.spyOn(common, 'loading').mockResolvedValue({
-      present: async () => undefined,
-      dismiss,
-    } as unknown as HTMLIonLoadingElement);
-    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
+    ({ http, toast, navigateRoot, dismiss } = configurePage(SettingsPageModule));
   });
 
   afterEach(() => http.verify());
 
   /** Opens the page with the service reporting `reply` for the setting. */
   function open(reply: object | string): HTMLIonToggleElement | null {
-    fixture = TestBed.createComponent(SettingsPage);
-    fixture.detectChanges();
+    ({ fixture } = openPage(SettingsPage));
     const req = http.expectOne(environment.API + 'getUserIDFingureLock');
     expect(JSON.parse(req.request.body)).toEqual({ UserID: 'ZT1001' });
     if (typeof reply === 'string') req.flush({ d: reply });

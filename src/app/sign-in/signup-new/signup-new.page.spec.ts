@@ -1,15 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../../environments/environment';
+import { PageBed, setUpPage } from '../../../testing/page-bed';
 import { FakeInAppBrowser } from '../../device/in-app-browser';
-import { provideDeviceFakes } from '../../device/providers';
 import { FakeSmsReceiver } from '../../device/sms-receiver';
-import { CommonService } from '../../shared/common.service';
 import { SignupNewPageModule } from './signup-new.module';
 import { SignupNewPage } from './signup-new.page';
 
@@ -21,28 +16,13 @@ describe('SignupNewPage', () => {
   let http: HttpTestingController;
   let sms: FakeSmsReceiver;
   let browser: FakeInAppBrowser;
-  let toast: ReturnType<typeof vi.spyOn>;
-  let navigateRoot: ReturnType<typeof vi.spyOn>;
+  let toast: PageBed['toast'];
+  let navigateRoot: PageBed['navigateRoot'];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [SignupNewPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideDeviceFakes(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ fixture, page, http, toast, navigateRoot } = setUpPage(SignupNewPageModule, SignupNewPage));
     browser = TestBed.inject(FakeInAppBrowser);
     sms = TestBed.inject(FakeSmsReceiver);
-    toast = vi.spyOn(TestBed.inject(CommonService), 'toast').mockImplementation(() => undefined);
-    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
-    fixture = TestBed.createComponent(SignupNewPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
   });
 
   afterEach(() => {

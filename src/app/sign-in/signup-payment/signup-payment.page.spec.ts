@@ -1,15 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FakeInAppBrowser } from '../../device/in-app-browser';
-import { provideDeviceFakes } from '../../device/providers';
 import { environment } from '../../../environments/environment';
-import { CommonService } from '../../shared/common.service';
-import { stubOverlay } from '../overlay-stub.testing';
+import { PageBed, answer, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
 import { PENDING_SIGNUP_PAYMENT_KEY, SIGNUP_NOT_RECORDED, SignupPaymentPage } from './signup-payment.page';
 import { SignupPaymentPageModule } from './signup-payment.module';
 
@@ -18,30 +12,16 @@ describe('SignupPaymentPage', () => {
   let page: SignupPaymentPage;
   let http: HttpTestingController;
   let browser: FakeInAppBrowser;
-  let toast: ReturnType<typeof vi.spyOn>;
-  let navigateRoot: ReturnType<typeof vi.spyOn>;
+  let toast: PageBed['toast'];
+  let navigateRoot: PageBed['navigateRoot'];
   let overlays: { shown: number };
 
   const success = `${environment.SITEURL}PaymentSuccessClose.aspx?Ref=r1`;
   const fail = `${environment.SITEURL}paymentfail.aspx?Ref=r1`;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [SignupPaymentPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideDeviceFakes(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, toast, navigateRoot, overlay: overlays } = configurePage(SignupPaymentPageModule));
     browser = TestBed.inject(FakeInAppBrowser);
-    const common = TestBed.inject(CommonService);
-    toast = vi.spyOn(common, 'toast').mockImplementation(() => undefined);
-    overlays = stubOverlay(common);
-    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
     localStorage.setItem('zentaro', JSON.stringify({ UserID: 'ZT1003', Role: '2', OTPVerify: '0', CardType: '3' }));
     localStorage.setItem('ZT', 'true');
     localStorage.setItem('signUpInfo', JSON.stringify({ UserID: 'ZT1003', CardTypeID: '3', OTP: '' }));
@@ -50,24 +30,7 @@ describe('SignupPaymentPage', () => {
   afterEach(() => http.verify());
 
   function open(): void {
-    fixture = TestBed.createComponent(SignupPaymentPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-  }
-
-  function expectPost(operation: string): TestRequest {
-    return http.expectOne((req) => req.url === environment.API + operation);
-  }
-
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  function bodyOf(req: TestRequest): any {
-    return JSON.parse(req.request.body as string);
-  }
-
-  function answer(operation: string, d: string): TestRequest {
-    const req = expectPost(operation);
-    req.flush({ d });
-    return req;
+    ({ fixture, page } = openPage(SignupPaymentPage));
   }
 
   async function settle(): Promise<void> {

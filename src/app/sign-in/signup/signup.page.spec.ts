@@ -1,14 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../../environments/environment';
+import { PageBed, StubbedOverlays, setUpPage } from '../../../testing/page-bed';
 import { FakeInAppBrowser } from '../../device/in-app-browser';
-import { provideDeviceFakes } from '../../device/providers';
-import { CommonService } from '../../shared/common.service';
 import { SignupPageModule } from './signup.module';
 import { SignupPage } from './signup.page';
 
@@ -28,34 +23,13 @@ describe('SignupPage', () => {
   let page: SignupPage;
   let http: HttpTestingController;
   let browser: FakeInAppBrowser;
-  let toast: ReturnType<typeof vi.spyOn>;
-  let navigateRoot: ReturnType<typeof vi.spyOn>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let toast: PageBed['toast'];
+  let navigateRoot: PageBed['navigateRoot'];
+  let dismiss: StubbedOverlays['dismiss'];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [SignupPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideDeviceFakes(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ fixture, page, http, toast, navigateRoot, dismiss } = setUpPage(SignupPageModule, SignupPage));
     browser = TestBed.inject(FakeInAppBrowser);
-    const common = TestBed.inject(CommonService);
-    toast = vi.spyOn(common, 'toast').mockImplementation(() => undefined);
-    dismiss = vi.fn();
-    vi.spyOn(common, 'loading').mockResolvedValue({
-      present: async () => undefined,
-      dismiss,
-    } as unknown as HTMLIonLoadingElement);
-    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
-    fixture = TestBed.createComponent(SignupPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
   });
 
   afterEach(() => http.verify());

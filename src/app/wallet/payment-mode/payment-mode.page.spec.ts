@@ -1,13 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../../environments/environment';
+import { PageBed, awaitPost, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
 import { FakeGatewayCheckout } from '../../device/checkout';
-import { provideDeviceFakes } from '../../device/providers';
 import { CommonService } from '../../shared/common.service';
 import { PENDING_CREDIT_KEY } from '../gateway-top-up.service';
 import { PaymentModePageModule } from './payment-mode.module';
@@ -49,12 +45,9 @@ describe('PaymentModePage', () => {
   let http: HttpTestingController;
   let checkout: FakeGatewayCheckout;
   let common: CommonService;
-  let toast: ReturnType<typeof vi.spyOn>;
-  let navigateRoot: ReturnType<typeof vi.fn<(commands: unknown) => Promise<boolean>>>;
+  let toast: PageBed['toast'];
+  let navigateRoot: PageBed['navigateRoot'];
 
-  const post = (operation: string): Promise<TestRequest> =>
-    vi.waitFor(() => http.expectOne(environment.API + operation));
-  const body = (req: TestRequest) => JSON.parse(req.request.body as string);
   const toasts = (): string[] => toast.mock.calls.map((call: unknown[]) => String(call[0]));
   const resultTail = (): unknown[] => (navigateRoot.mock.calls[0][0] as unknown[]).slice(5);
   const html = (): string => (fixture.nativeElement as HTMLElement).textContent ?? '';
@@ -64,44 +57,22 @@ describe('PaymentModePage', () => {
     localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: USER_IDS[role] ?? 'ZT1001', Role: role }));
     const flag = start.flag === undefined ? 'true' : start.flag;
     if (flag !== null) localStorage.setItem('ZT', flag);
-    TestBed.configureTestingModule({
-      imports: [PaymentModePageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        provideDeviceFakes(),
-        provideRouter([]),
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              paramMap: convertToParamMap({
-                vendorId: start.vendorId ?? 'ZTV3001',
-                vendorName: start.vendorName ?? 'Kiran Stores',
-                vendtype: start.vendtype ?? '2',
-              }),
-            },
-          },
-        },
-      ],
-    });
-    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true) as never;
-    http = TestBed.inject(HttpTestingController);
+    const params = {
+      vendorId: start.vendorId ?? 'ZTV3001',
+      vendorName: start.vendorName ?? 'Kiran Stores',
+      vendtype: start.vendtype ?? '2',
+    };
+    ({ http, common, toast, navigateRoot } = configurePage(PaymentModePageModule, { params, realOverlays: true }));
     checkout = TestBed.inject(FakeGatewayCheckout);
-    common = TestBed.inject(CommonService);
-    toast = vi.spyOn(common, 'toast');
     if (start.details) common.detailsData(start.details);
-    fixture = TestBed.createComponent(PaymentModePage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page } = openPage(PaymentModePage));
   }
 
   /** Answers the start requests. */
   async function answerStart(regtype = 'PaidRegisterUser', commission = '5'): Promise<void> {
-    (await post('getRegTypeUserID')).flush({ d: JSON.stringify({ RegistrationType: regtype }) });
-    (await post('GetZentaroCommission')).flush({ d: JSON.stringify({ ZentaroComission: commission }) });
-    (await post('getUserProfileNew')).flush({
+    (await awaitPost('getRegTypeUserID')).flush({ d: JSON.stringify({ RegistrationType: regtype }) });
+    (await awaitPost('GetZentaroCommission')).flush({ d: JSON.stringify({ ZentaroComission: commission }) });
+    (await awaitPost('getUserProfileNew')).flush({
       d: JSON.stringify({ UserProfile: { UserName: 'Ravi', MobileNumber: '9876500002', Email: 'ravi@example.in' } }),
     });
     await vi.waitFor(() => expect(page.UserName).toBe('Ravi'));
@@ -122,7 +93,7 @@ describe('PaymentModePage', () => {
   }
 
   const balance = async (rupees: number) =>
-    (await post('getUserWalletBalance')).flush({ d: JSON.stringify({ WalletBalance: { Balance: rupees } }) });
+    (await awaitPost('getUserWalletBalance')).flush({ d: JSON.stringify({ WalletBalance: { Balance: rupees } }) });
 
   afterEach(() => {
     http.verify();
@@ -168,10 +139,10 @@ describe('PaymentModePage', () => {
       await answerStart();
       type(100);
       page.applyOffer(true);
-      const older = await post('getCashbackBalanceforRecharge1');
-      expect(body(older)).toEqual({ UserID: 'ZT1002', Amount: 100, Discount: '5' });
+      const older = await awaitPost('getCashbackBalanceforRecharge1');
+      expect(bodyOf(older)).toEqual({ UserID: 'ZT1002', Amount: 100, Discount: '5' });
       page.paymentForm.controls.Amount.setValue(200);
-      const newer = await post('getCashbackBalanceforRecharge1');
+      const newer = await awaitPost('getCashbackBalanceforRecharge1');
       expect(page.canPay).toBe(false);
       newer.flush({ d: '10' });
       older.flush({ d: '5' });
@@ -185,7 +156,7 @@ describe('PaymentModePage', () => {
       await answerStart();
       type(20);
       page.applyOffer(true);
-      (await post('getCashbackBalanceforRecharge1')).flush({ d: '30' });
+      (await awaitPost('getCashbackBalanceforRecharge1')).flush({ d: '30' });
       fixture.detectChanges();
       expect(page.totalPrice).toBe(0);
       expect(html()).toContain('Discounted Price: 0');
@@ -201,8 +172,8 @@ describe('PaymentModePage', () => {
       void page.onSubmit();
       expect(page.canPay).toBe(false);
       await balance(100);
-      const debit = await post('withdrawWalletBalanceBankPayoutWOICICI');
-      const sent = body(debit);
+      const debit = await awaitPost('withdrawWalletBalanceBankPayoutWOICICI');
+      const sent = bodyOf(debit);
       expect(sent).toEqual({
         UserID: 'ZT1002',
         VendorID: 'ZTV3001',
@@ -237,7 +208,7 @@ describe('PaymentModePage', () => {
         type(100);
         const paying = page.onSubmit();
         await balance(500);
-        (await post('withdrawWalletBalanceBankPayoutWOICICI')).flush({ d: word });
+        (await awaitPost('withdrawWalletBalanceBankPayoutWOICICI')).flush({ d: word });
         await paying;
         expect(toasts()).toContain('Failed:' + word);
         expect(navigateRoot).not.toHaveBeenCalled();
@@ -252,21 +223,21 @@ describe('PaymentModePage', () => {
       checkout.script({ kind: 'paid', paymentId: 'pay_T1' });
       const paying = page.onSubmit();
       await balance(50.2);
-      const order = await post('RazorpayCreateOrderPinVerify');
+      const order = await awaitPost('RazorpayCreateOrderPinVerify');
       expect(toasts()).toContain('Insufficient Balance, Pls wait redirecting to Payment Gateway');
-      expect(body(order)).toEqual({ Amount: 49.9, UserID: 'ZT1002', Purpose: 'WalletAdd', SecurePin: '222222' });
+      expect(bodyOf(order)).toEqual({ Amount: 49.9, UserID: 'ZT1002', Purpose: 'WalletAdd', SecurePin: '222222' });
       order.flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"order_7"}}' });
-      const credit = await post('AddWallet');
+      const credit = await awaitPost('AddWallet');
       expect(checkout.opened[0]).toMatchObject({
         amount: 4990,
         order_id: 'order_7',
         description: 'Wallet Add for Purchase - ZentaroRavi',
         prefill: { email: 'ravi@example.in', contact: '9876500002', name: 'Ravi' },
       });
-      expect(body(credit)).toMatchObject({ Amount: 49.9, TransID: 'pay_T1', Mode: 'ICICI' });
+      expect(bodyOf(credit)).toMatchObject({ Amount: 49.9, TransID: 'pay_T1', Mode: 'ICICI' });
       credit.flush({ d: 'Success' });
-      const debit = await post('withdrawWalletBalanceBankPayoutWOICICI');
-      expect(body(debit)).toMatchObject({ Amount: '100.1', VendorID: 'ZTV3001', PaymentType: 'Wallet' });
+      const debit = await awaitPost('withdrawWalletBalanceBankPayoutWOICICI');
+      expect(bodyOf(debit)).toMatchObject({ Amount: '100.1', VendorID: 'ZTV3001', PaymentType: 'Wallet' });
       debit.flush({ d: 'Success' });
       await paying;
       expect(toasts()).toContain('Payment Success');
@@ -280,11 +251,13 @@ describe('PaymentModePage', () => {
       checkout.script({ kind: 'paid', paymentId: 'pay_T2' });
       const paying = page.onSubmit();
       await balance(40);
-      (await post('RazorpayCreateOrderPinVerify')).flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"o"}}' });
-      const credit = await post('AddWallet');
-      expect(body(credit).Amount).toBe(60);
+      (await awaitPost('RazorpayCreateOrderPinVerify')).flush({
+        d: '{"RazorpayOrder":{"Status":"Success","OrderID":"o"}}',
+      });
+      const credit = await awaitPost('AddWallet');
+      expect(bodyOf(credit).Amount).toBe(60);
       credit.flush({ d: 'Success' });
-      (await post('withdrawWalletBalanceBankPayoutWOICICI')).flush({ d: 'Pending' });
+      (await awaitPost('withdrawWalletBalanceBankPayoutWOICICI')).flush({ d: 'Pending' });
       await paying;
       expect(toasts()).toContain('Payment Failed: Reason-Pending');
       expect(page.canPay).toBe(true);
@@ -295,16 +268,16 @@ describe('PaymentModePage', () => {
       await answerStart();
       type(100);
       page.applyOffer(true);
-      (await post('getCashbackBalanceforRecharge1')).flush({ d: '30' });
+      (await awaitPost('getCashbackBalanceforRecharge1')).flush({ d: '30' });
       checkout.script({ kind: 'paid', paymentId: 'pay_C1' });
       const paying = page.onSubmit();
       await balance(40);
-      const order = await post('RazorpayCreateOrderPinVerify');
-      expect(body(order).Amount).toBe(30);
+      const order = await awaitPost('RazorpayCreateOrderPinVerify');
+      expect(bodyOf(order).Amount).toBe(30);
       order.flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"o"}}' });
-      (await post('AddWallet')).flush({ d: 'Success' });
-      const debit = await post('withdrawWalletBalanceBankPayoutNewWOICICI');
-      expect(body(debit)).toEqual({
+      (await awaitPost('AddWallet')).flush({ d: 'Success' });
+      const debit = await awaitPost('withdrawWalletBalanceBankPayoutNewWOICICI');
+      expect(bodyOf(debit)).toEqual({
         UserID: 'ZT1002',
         VendorID: 'ZTV3001',
         Amount: '100',
@@ -324,11 +297,11 @@ describe('PaymentModePage', () => {
       await answerStart();
       type(100);
       page.applyOffer(true);
-      (await post('getCashbackBalanceforRecharge1')).flush({ d: '5' });
+      (await awaitPost('getCashbackBalanceforRecharge1')).flush({ d: '5' });
       const paying = page.onSubmit();
       await balance(95);
-      const debit = await post('withdrawWalletBalanceBankPayoutNewWOICICI');
-      expect(body(debit)).toMatchObject({ Amount: '100', TotalPrice: 95, DiscountedAmount: '5' });
+      const debit = await awaitPost('withdrawWalletBalanceBankPayoutNewWOICICI');
+      expect(bodyOf(debit)).toMatchObject({ Amount: '100', TotalPrice: 95, DiscountedAmount: '5' });
       expect((document.querySelector('ion-alert') as HTMLIonAlertElement).message).toBe(
         'Please Wait for 60 Secs. Do not close the App.',
       );
@@ -345,7 +318,9 @@ describe('PaymentModePage', () => {
       checkout.script({ kind: 'dismissed' });
       const paying = page.onSubmit();
       await balance(0);
-      (await post('RazorpayCreateOrderPinVerify')).flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"o"}}' });
+      (await awaitPost('RazorpayCreateOrderPinVerify')).flush({
+        d: '{"RazorpayOrder":{"Status":"Success","OrderID":"o"}}',
+      });
       await paying;
       expect(page.canPay).toBe(true);
     });
@@ -357,8 +332,10 @@ describe('PaymentModePage', () => {
       checkout.script({ kind: 'paid', paymentId: 'pay_LOST' });
       const paying = page.onSubmit();
       await balance(40);
-      (await post('RazorpayCreateOrderPinVerify')).flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"o"}}' });
-      (await post('AddWallet')).flush({ d: 'Fail' });
+      (await awaitPost('RazorpayCreateOrderPinVerify')).flush({
+        d: '{"RazorpayOrder":{"Status":"Success","OrderID":"o"}}',
+      });
+      (await awaitPost('AddWallet')).flush({ d: 'Fail' });
       const alert = await vi.waitFor(() => {
         const shown = document.querySelector('ion-alert:not(.overlay-hidden)') as HTMLIonAlertElement | null;
         if (!shown?.header) throw new Error('no alert');
@@ -386,8 +363,8 @@ describe('PaymentModePage', () => {
         b.textContent?.includes('Credit Again'),
       ) as HTMLElement;
       button.click();
-      const credit = await post('AddWallet');
-      expect(body(credit)).toMatchObject({ TransID: 'pay_LOST', Amount: 60 });
+      const credit = await awaitPost('AddWallet');
+      expect(bodyOf(credit)).toMatchObject({ TransID: 'pay_LOST', Amount: 60 });
       credit.flush({ d: 'Success' });
       await vi.waitFor(() => expect(page.pendingCredits).toEqual([]));
       expect(checkout.opened).toEqual([]);
@@ -408,9 +385,9 @@ describe('PaymentModePage', () => {
       expect(html()).toContain('Equivalent TOKVANE Tokens: 55.5');
       expect((fixture.nativeElement as HTMLElement).querySelector('ion-checkbox')).toBeNull();
       const paying = page.onSubmit();
-      (await post('GetTOKVANEShoppingWalletBalance')).flush({ d: '100' });
-      const debit = await post('withdrawWalletBalanceBankPayoutTOKVANENew');
-      const sent = body(debit);
+      (await awaitPost('GetTOKVANEShoppingWalletBalance')).flush({ d: '100' });
+      const debit = await awaitPost('withdrawWalletBalanceBankPayoutTOKVANENew');
+      const sent = bodyOf(debit);
       expect(sent).toEqual({
         UserID: 'ZT1002',
         VendorID: 'ZTV3001',
@@ -439,7 +416,7 @@ describe('PaymentModePage', () => {
       await answerStart();
       type(51);
       const paying = page.onSubmit();
-      (await post('GetTOKVANEShoppingWalletBalance')).flush({ d: '10' });
+      (await awaitPost('GetTOKVANEShoppingWalletBalance')).flush({ d: '10' });
       await paying;
       expect(toasts()).toContain('Insufficient TOKVANE Wallet Balance');
       expect(checkout.opened).toEqual([]);
@@ -465,8 +442,8 @@ describe('PaymentModePage', () => {
       expect(html()).toContain('Ravi Paid');
       type(50, '222222');
       const paying = page.onSubmit();
-      const charge = await post('withdrawWalletBalanceNew');
-      const sent = body(charge);
+      const charge = await awaitPost('withdrawWalletBalanceNew');
+      const sent = bodyOf(charge);
       expect(sent).toEqual({
         UserID: 'ZT1002',
         VendorID: 'ZTV3001',
@@ -494,7 +471,7 @@ describe('PaymentModePage', () => {
       await answerStart('FreeRegisteredUser');
       type(50);
       const paying = page.onSubmit();
-      (await post('withdrawWalletBalanceNew')).flush({ d: word });
+      (await awaitPost('withdrawWalletBalanceNew')).flush({ d: word });
       await paying;
       expect(toasts()).toContain('Payment Failed');
       expect(toasts()).not.toContain('Payment Success');
@@ -506,7 +483,7 @@ describe('PaymentModePage', () => {
       await answerStart('FreeRegisteredUser');
       type(50);
       const paying = page.onSubmit();
-      (await post('withdrawWalletBalanceNew')).flush('down', { status: 500, statusText: 'Error' });
+      (await awaitPost('withdrawWalletBalanceNew')).flush('down', { status: 500, statusText: 'Error' });
       await paying;
       expect(toasts()).toEqual(['Payment Failed']);
     });

@@ -1,14 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { PageBed, awaitPost, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
 import { FakeBackButton } from '../../device/back-button';
-import { provideDeviceFakes } from '../../device/providers';
 import { FakeQrScanner } from '../../device/scanner';
 import { CommonService } from '../../shared/common.service';
 import { QrScannerPageModule } from './qr-scanner.module';
@@ -21,12 +18,9 @@ describe('QrScannerPage', () => {
   let scanner: FakeQrScanner;
   let back: FakeBackButton;
   let common: CommonService;
-  let toast: ReturnType<typeof vi.spyOn>;
-  let navigateRoot: ReturnType<typeof vi.spyOn>;
+  let toast: PageBed['toast'];
+  let navigateRoot: PageBed['navigateRoot'];
 
-  const post = (operation: string): Promise<TestRequest> =>
-    vi.waitFor(() => http.expectOne(environment.API + operation));
-  const body = (req: TestRequest) => JSON.parse(req.request.body as string);
   const tabsShown = () => JSON.parse(localStorage.getItem('showTabs') ?? '{}').TabsDisplay;
   const scannerMode = () => document.documentElement.classList.contains(SCANNER_MODE_CLASS);
 
@@ -35,26 +29,11 @@ describe('QrScannerPage', () => {
       environment.AUTHNAME,
       JSON.stringify({ UserID: role === '3' ? 'ZTV3001' : 'ZT1002', Role: role }),
     );
-    TestBed.configureTestingModule({
-      imports: [QrScannerPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        provideDeviceFakes(),
-        provideRouter([]),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, common, toast, navigateRoot } = configurePage(QrScannerPageModule, { realOverlays: true }));
     scanner = TestBed.inject(FakeQrScanner);
     scanner.permission = permission;
     back = TestBed.inject(FakeBackButton);
-    common = TestBed.inject(CommonService);
-    toast = vi.spyOn(common, 'toast');
-    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
-    fixture = TestBed.createComponent(QrScannerPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page } = openPage(QrScannerPage));
     page.ionViewDidEnter();
     if (permission === true) await vi.waitFor(() => expect(scanner.scanning).toBe(true));
   }
@@ -73,8 +52,8 @@ describe('QrScannerPage', () => {
     expect(scanner.shown).toBe(true);
     scanner.emit('https://www.zentaro.in/shop?VendorID=ZTV3001');
     scanner.emit('https://www.zentaro.in/shop?VendorID=ZTV3002');
-    const lookup = await post('GetVendorDetails');
-    expect(body(lookup)).toEqual({ VendorID: 'ZTV3001' });
+    const lookup = await awaitPost('GetVendorDetails');
+    expect(bodyOf(lookup)).toEqual({ VendorID: 'ZTV3001' });
     expect(scannerMode()).toBe(false);
     expect(scanner.shown).toBe(false);
     expect(scanner.scanning).toBe(false);
@@ -85,7 +64,7 @@ describe('QrScannerPage', () => {
     await open('2');
     scanner.emit('a=ztv3003');
     const shop = { VendorID: 'ZTV3003', VendorName: 'Rao/Sons? #1 Mart', TypeOfVendor: '2', City: 'Bengaluru' };
-    (await post('GetVendorDetails')).flush({ d: JSON.stringify({ status: 'success', VendorDetails: shop }) });
+    (await awaitPost('GetVendorDetails')).flush({ d: JSON.stringify({ status: 'success', VendorDetails: shop }) });
     await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalled());
     const commands = navigateRoot.mock.calls[0][0] as string[];
     expect(commands).toEqual(['/payment-mode', 'ZTV3003', 'Rao/Sons? #1 Mart', '2']);
@@ -102,8 +81,8 @@ describe('QrScannerPage', () => {
   it('looks a text without "=" up with an empty body', async () => {
     await open('2');
     scanner.emit('V123');
-    const lookup = await post('GetVendorDetails');
-    expect(body(lookup)).toEqual({});
+    const lookup = await awaitPost('GetVendorDetails');
+    expect(bodyOf(lookup)).toEqual({});
     lookup.flush({ d: '{"status":"error"}' });
   });
 
@@ -115,7 +94,7 @@ describe('QrScannerPage', () => {
     await open('2');
     common.detailsData({ VendorID: 'EARLIER' });
     scanner.emit('a=X1');
-    (await post('GetVendorDetails')).flush(reply);
+    (await awaitPost('GetVendorDetails')).flush(reply);
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(message, 'middle'));
     expect(navigateRoot).not.toHaveBeenCalled();
     expect(await firstValueFrom(common.detailsData())).toEqual({ VendorID: 'EARLIER' });
@@ -124,15 +103,15 @@ describe('QrScannerPage', () => {
   it('shows "Invalid QR!" when the look-up fails', async () => {
     await open('2');
     scanner.emit('a=X1');
-    (await post('GetVendorDetails')).flush('down', { status: 500, statusText: 'Error' });
+    (await awaitPost('GetVendorDetails')).flush('down', { status: 500, statusText: 'Error' });
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Invalid QR!', 'middle'));
   });
 
   it("lets a shop vendor open the payment page for a customer's card", async () => {
     await open('3');
     scanner.emit('CardID=ZTC1002');
-    const lookup = await post('GetCardDetails');
-    expect(body(lookup)).toEqual({ CardID: 'ZTC1002' });
+    const lookup = await awaitPost('GetCardDetails');
+    expect(bodyOf(lookup)).toEqual({ CardID: 'ZTC1002' });
     const card = { CardID: 'ZTC1002', UserID: 'ZT1002', UserName: 'Ravi Paid' };
     lookup.flush({ d: JSON.stringify({ status: 'success', CardDetails: card }) });
     await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith(['/payment-mode', 'ZTC1002', 'ZT1002', '0']));
@@ -145,7 +124,7 @@ describe('QrScannerPage', () => {
   ])('tells a shop vendor about a card that is not found (%j)', async (reply, message) => {
     await open('3');
     scanner.emit('CardID=NOPE');
-    (await post('GetCardDetails')).flush(reply);
+    (await awaitPost('GetCardDetails')).flush(reply);
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(message, 'middle'));
     expect(navigateRoot).not.toHaveBeenCalled();
   });
@@ -181,7 +160,7 @@ describe('QrScannerPage', () => {
     expect(scannerMode()).toBe(false);
     expect(scanner.scanning).toBe(true);
     scanner.emit('a=ZTV3001');
-    (await post('GetVendorDetails')).flush({ d: '{"status":"error"}' });
+    (await awaitPost('GetVendorDetails')).flush({ d: '{"status":"error"}' });
   });
 
   it('asks before the back button closes the scan, and only on its own path', async () => {

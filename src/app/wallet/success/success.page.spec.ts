@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { provideDeviceFakes } from '../../device/providers';
+import { PageBed, setUpPage } from '../../../testing/page-bed';
 import { SuccessPage, formatPaymentDate } from './success.page';
 import { SuccessPageModule } from './success.module';
 
@@ -36,27 +32,11 @@ describe('SuccessPage', () => {
   let fixture: ComponentFixture<SuccessPage>;
   let page: SuccessPage;
   let http: HttpTestingController;
-  let navigateRoot: ReturnType<typeof vi.fn>;
+  let navigateRoot: PageBed['navigateRoot'];
 
   function open(params: Params) {
     localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: 77, Role: '2' }));
-    navigateRoot = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      imports: [SuccessPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideDeviceFakes(),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-        { provide: NavController, useValue: { navigateRoot } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(SuccessPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, http, navigateRoot } = setUpPage(SuccessPageModule, SuccessPage, { params: { ...params } }));
   }
 
   const el = () => fixture.nativeElement as HTMLElement;

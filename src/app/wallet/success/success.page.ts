@@ -6,6 +6,7 @@ import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
 import { asList, asRecord, parseReply } from '../../shared/reply';
 import { RegistrationType, UserRecord } from '../../shared/stored-keys';
+import { RoutedPayment, readRoutedPayment } from '../routed-payment';
 
 const FREE_USER: RegistrationType = 'FreeRegisteredUser';
 
@@ -36,14 +37,14 @@ function shownFigure(value: unknown): string | number | undefined {
   styleUrls: ['./success.page.scss'],
   standalone: false,
 })
-export class SuccessPage implements OnInit {
+export class SuccessPage implements OnInit, RoutedPayment {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly api = inject(ApiService);
   private readonly common = inject(CommonService);
 
   user: UserRecord = {};
-  // The router hands the parameters over decoded; they are shown and passed on as they are.
+  // From the route (see `readRoutedPayment`).
   Amount = '';
   TransID = '';
   vendorName = '';
@@ -64,10 +65,7 @@ export class SuccessPage implements OnInit {
   ngOnInit(): void {
     this.user = this.common.user();
     const params = this.route.snapshot.paramMap;
-    this.Amount = params.get('Amount') ?? '';
-    this.TransID = params.get('TransID') ?? '';
-    this.vendorName = params.get('VName') ?? '';
-    this.vendorId = params.get('vendorId') ?? '';
+    readRoutedPayment(params, this);
     this.isEarned = params.get('earnrutilzed') ?? '';
     this.discountRCashback = params.get('discountRCashback') ?? '';
     this.Date = formatPaymentDate(new Date());

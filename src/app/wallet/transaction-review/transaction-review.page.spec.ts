@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { provideDeviceFakes } from '../../device/providers';
-import { CommonService } from '../../shared/common.service';
+import { PageBed, StubbedOverlays, configurePage, openPage } from '../../../testing/page-bed';
 import { TransactionReviewPage } from './transaction-review.page';
 import { TransactionReviewPageModule } from './transaction-review.module';
 
@@ -19,33 +14,16 @@ describe('TransactionReviewPage', () => {
   let page: TransactionReviewPage;
   let http: HttpTestingController;
   let toasts: [string, string | undefined][];
-  let navigateRoot: ReturnType<typeof vi.fn>;
-  let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let navigateRoot: PageBed['navigateRoot'];
+  let dismiss: StubbedOverlays['dismiss'];
 
   function open(params: Record<string, string> = SHOP, user: object = { UserID: 77, Role: '2' }) {
     localStorage.setItem(environment.AUTHNAME, JSON.stringify(user));
-    navigateRoot = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      imports: [TransactionReviewPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideDeviceFakes(),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-        { provide: NavController, useValue: { navigateRoot } },
-      ],
-    });
-    const common = TestBed.inject(CommonService);
+    const bed = configurePage(TransactionReviewPageModule, { params });
+    ({ http, navigateRoot, dismiss } = bed);
     toasts = [];
-    vi.spyOn(common, 'toast').mockImplementation((msg, pos) => void toasts.push([msg, pos]));
-    overlay = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
-    vi.spyOn(common, 'loading').mockResolvedValue(overlay as unknown as HTMLIonLoadingElement);
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(TransactionReviewPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    bed.toast.mockImplementation((msg, pos) => void toasts.push([msg, pos]));
+    ({ fixture, page } = openPage(TransactionReviewPage));
   }
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
@@ -99,7 +77,7 @@ describe('TransactionReviewPage', () => {
     req.flush({ d: 'Success' });
     expect(toasts).toEqual([['Review added successfully.', 'bottom']]);
     expect(navigateRoot).toHaveBeenCalledWith('/dashboard-ui');
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalled();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
 import { failureMessage, isFailure, replyText } from '../../shared/reply';
 import { UserRecord } from '../../shared/stored-keys';
+import { RoutedPayment, readRoutedPayment } from '../routed-payment';
 
 /** The star row's starting rating; it counts as the payer's pick until they tap another star. */
 export const START_RATING = 4;
@@ -20,14 +21,14 @@ export const START_RATING = 4;
   styleUrls: ['./transaction-review.page.scss'],
   standalone: false,
 })
-export class TransactionReviewPage implements OnInit {
+export class TransactionReviewPage implements OnInit, RoutedPayment {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly api = inject(ApiService);
   private readonly common = inject(CommonService);
 
   user: UserRecord = {};
-  // The router hands the parameters over decoded; they are shown and sent as they are, never decoded again.
+  // From the route (see `readRoutedPayment`).
   Amount = '';
   TransID = '';
   vendorName = '';
@@ -43,11 +44,7 @@ export class TransactionReviewPage implements OnInit {
 
   ngOnInit(): void {
     this.user = this.common.user();
-    const params = this.route.snapshot.paramMap;
-    this.Amount = params.get('Amount') ?? '';
-    this.TransID = params.get('TransID') ?? '';
-    this.vendorName = params.get('VName') ?? '';
-    this.vendorId = params.get('vendorId') ?? '';
+    readRoutedPayment(this.route.snapshot.paramMap, this);
     this.formgroup = this.buildForm();
   }
 

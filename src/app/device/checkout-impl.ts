@@ -1,0 +1,199 @@
+import { NgZone } from '@angular/core';
+
+import { environment } from '../../environments/environment';
+import {
+  CHECKOUT_BUSY,
+  CHECKOUT_UNAVAILABLE,
+  CheckoutOptions,
+  CheckoutOutcome,
+  GatewayCheckout,
+  INVALID_AMOUNT,
+  isPaiseAmount,
+} from './checkout';
+import { element, modalLayer, parseAddress, runInZone, sheetButton } from './util';
+
+// The checkouts themselves, loaded with the first payment (see `provideDevice`).
+
+/** "₹1,234.50" for 123450 paise. */
+export function rupeesText(paise: number): string {
+  return '₹' + (paise / 100).toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+}
+
+/** A gateway-like payment id: "pay_" and 14 random letters and digits. */
+export function standInPaymentId(): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const bytes = crypto.getRandomValues(new Uint8Array(14));
+  return 'pay_' + Array.from(bytes, (b) => alphabet[b % alphabet.length]).join('');
+}
+
+/**
+ * The development build's checkout: a sheet on the page with "Pay", "Fail" and "Cancel" in place of the
+ * gateway. Element ids for browser tests: `#standin-checkout`, `#standin-checkout-pay`, `#standin-checkout-fail`,
+ * `#standin-checkout-cancel`, and `.standin-checkout-name`, `.standin-checkout-description`,
+ * `.standin-checkout-amount`.
+ */
+export class StandInGatewayCheckout extends GatewayCheckout {
+  private busy = false;
+
+  open(options: CheckoutOptions): Promise<CheckoutOutcome> {
+    if (!isPaiseAmount(options?.amount)) return Promise.resolve(INVALID_AMOUNT);
+    if (this.busy) return Promise.resolve(CHECKOUT_BUSY);
+    this.busy = true;
+    return new Promise<CheckoutOutcome>((resolve) => {
+      const { layer, sheet } = modalLayer('standin-checkout', 'Checkout');
+      const buttons = element('div', { class: 'standin-checkout-buttons' }, { display: 'flex', marginTop: '20px' });
+      sheet.append(
+        element(
+          'div',
+          { class: 'standin-checkout-name' },
+          { fontSize: '20px', fontWeight: '600' },
+          options.name || 'Zentaro Wallet',
+        ),
+        element(
+          'div',
+          { class: 'standin-checkout-description' },
+          { margin: '8px 0', color: '#555' },
+          options.description,
+        ),
+        element(
+          'div',
+          { class: 'standin-checkout-amount' },
+          { fontSize: '28px', fontWeight: '700', color: options.theme?.color ?? '#F37254' },
+          rupeesText(options.amount),
+        ),
+        buttons,
+      );
+      const finish = (outcome: CheckoutOutcome): void => {
+        if (!this.busy) return;
+        this.busy = false;
+        layer.remove();
+        resolve(outcome);
+      };
+      const pay = sheetButton('standin-checkout-pay', 'Pay', '#2e7d32');
+      const fail = sheetButton('standin-checkout-fail', 'Fail', '#c62828');
+      const cancel = sheetButton('standin-checkout-cancel', 'Cancel', '#757575');
+      pay.addEventListener('click', () => finish({ kind: 'paid', paymentId: standInPaymentId() }));
+      fail.addEventListener('click', () =>
+        finish({ kind: 'error', code: 'BAD_REQUEST_ERROR', description: 'Payment failed' }),
+      );
+      cancel.addEventListener('click', () => finish({ kind: 'dismissed' }));
+      buttons.append(pay, fail, cancel);
+      document.body.appendChild(layer);
+      pay.focus();
+    });
+  }
+}
+
+interface GatewayInstance {
+  open(): void;
+  on(
+    event: 'payment.failed',
+    handler: (reply: { error?: { code?: string | number; description?: string } }) => void,
+  ): void;
+}
+
+type GatewayConstructor = new (options: Record<string, unknown>) => GatewayInstance;
+
+declare global {
+  interface Window {
+    Razorpay?: GatewayConstructor;
+  }
+}
+
+/**
+ * The gateway's own checkout from its script (loaded once, from the configured address only). A failed
+ * attempt leaves the checkout open for another try, so a failure is kept and reported only when the
+ * checkout closes without a payment: a later successful try is never lost.
+ */
+export class ScriptGatewayCheckout extends GatewayCheckout {
+  private loading?: Promise<GatewayConstructor>;
+  private busy = false;
+
+  constructor(
+    private readonly scriptUrl: string = environment.GatewayCheckoutScript,
+    private readonly zone?: NgZone,
+  ) {
+    super();
+  }
+
+  async open(options: CheckoutOptions): Promise<CheckoutOutcome> {
+    if (!isPaiseAmount(options?.amount)) return INVALID_AMOUNT;
+    if (this.busy) return CHECKOUT_BUSY;
+    this.busy = true;
+    try {
+      let Gateway: GatewayConstructor;
+      try {
+        Gateway = await this.load();
+      } catch (err) {
+        console.error('Checkout script failed to load', err instanceof Error ? err.message : err);
+        return CHECKOUT_UNAVAILABLE;
+      }
+      return await new Promise<CheckoutOutcome>((resolve) => {
+        let settled = false;
+        let failure: CheckoutOutcome | undefined;
+        const settle = (outcome: CheckoutOutcome): void => {
+          if (settled) return;
+          settled = true;
+          runInZone(this.zone, () => resolve(outcome));
+        };
+        try {
+          const checkout = new Gateway({
+            ...options,
+            handler: (reply: { razorpay_payment_id?: string }) => {
+              const id = reply?.razorpay_payment_id;
+              if (id) settle({ kind: 'paid', paymentId: String(id) });
+              else settle({ kind: 'error', code: 'NO_PAYMENT_ID', description: 'The payment gave no id' });
+            },
+            modal: { ondismiss: () => settle(failure ?? { kind: 'dismissed' }) },
+          });
+          checkout.on('payment.failed', (reply) => {
+            failure = {
+              kind: 'error',
+              code: reply?.error?.code ?? 'PAYMENT_FAILED',
+              description: reply?.error?.description ?? 'Payment failed',
+            };
+          });
+          checkout.open();
+        } catch (err) {
+          console.error('Checkout failed to open', err instanceof Error ? err.message : err);
+          settle(CHECKOUT_UNAVAILABLE);
+        }
+      });
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** The gateway's constructor, from its script added once to the page. */
+  private load(): Promise<GatewayConstructor> {
+    if (window.Razorpay) return Promise.resolve(window.Razorpay);
+    let script: HTMLScriptElement | undefined;
+    this.loading ??= new Promise<GatewayConstructor>((resolve, reject) => {
+      const address = parseAddress(this.scriptUrl);
+      if (!address || !(address.protocol === 'https:' || address.origin === location.origin)) {
+        reject(new Error('The checkout script address is not a secure one'));
+        return;
+      }
+      script = document.createElement('script');
+      script.src = address.href;
+      script.async = true;
+      script.addEventListener('load', () =>
+        window.Razorpay ? resolve(window.Razorpay) : reject(new Error('The checkout script defined no checkout')),
+      );
+      script.addEventListener('error', () => reject(new Error('The checkout script did not load')));
+      document.head.appendChild(script);
+    }).catch((err) => {
+      // A later attempt may load it again.
+      this.loading = undefined;
+      script?.remove();
+      throw err;
+    });
+    return this.loading;
+  }
+}
+
+export function createGatewayCheckout(zone?: NgZone): GatewayCheckout {
+  return environment.standIn
+    ? new StandInGatewayCheckout()
+    : new ScriptGatewayCheckout(environment.GatewayCheckoutScript, zone);
+}

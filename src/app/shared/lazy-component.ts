@@ -1,0 +1,43 @@
+import { Type } from '@angular/core';
+
+/**
+ * A standalone component whose code is loaded on first use, for parts of a screen that the start page goes
+ * without (the side menu, the tab bar, the later sign-up steps). Draw it with
+ * `*ngComponentOutlet="lazy.type; inputs: ..."`: nothing shows until it has arrived.
+ */
+export class LazyComponent<T = unknown> {
+  /** The component once loaded; null before. */
+  type: Type<T> | null = null;
+  private loading: Promise<Type<T>> | undefined;
+
+  constructor(private readonly importer: () => Promise<Type<T>>) {}
+
+  /** Loads it (once; a failed load is tried again at the next call). */
+  load(): Promise<Type<T>> {
+    this.loading ??= this.importer().then(
+      (type) => (this.type = type),
+      (err: unknown) => {
+        this.loading = undefined;
+        throw err;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Loads it, reporting a failure on the console only (the part stays away until the next try). */
+  ensure(): void {
+    this.load().catch((err: unknown) => console.warn('Part of the screen not loaded', err));
+  }
+}
+
+/** How long a load that waits for an idle moment waits at most. */
+export const IDLE_TIMEOUT_MS = 2000;
+
+/** Resolves at the browser's next idle moment (at the latest after `timeout` ms). */
+export function whenIdle(timeout = IDLE_TIMEOUT_MS): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const w = window as Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
+    if (w.requestIdleCallback) w.requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, timeout);
+  });
+}
