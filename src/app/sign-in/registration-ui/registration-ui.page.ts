@@ -15,6 +15,7 @@ import { SessionService, withoutEmpty } from '../../shared/session.service';
 import { ROLE, SIGN_UP_INFO_KEY, UserRecord, VENDOR_SERVICE_INFO_KEY, writeWalletFlag } from '../../shared/stored-keys';
 import type { DeviceCheckService } from '../device-check.service';
 import type { FingerprintLockService } from '../fingerprint-lock.service';
+import { isValidMobile } from '../mobile-number';
 
 /** The start page's form; every field starts as the empty text. */
 export interface StartForm {
@@ -347,8 +348,8 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   /** Range check, then `GenerateOTP`; on success the code step and the countdown. */
   private async sendCode(): Promise<void> {
     const n = this.form.MobileNumber;
-    // A whole number strictly between 1000000000 and 9999999999 (a decimal fraction is no mobile number).
-    if (typeof n !== 'number' || !Number.isInteger(n) || !(n > 1000000000 && n < 9999999999)) {
+    // A decimal fraction is no mobile number.
+    if (!isValidMobile(n)) {
       this.common.toast('Please Enter Valid Mobile Number', 'bottom');
       return;
     }

@@ -11,14 +11,10 @@ import { CommonService } from '../../shared/common.service';
 import { asList, asRecord, parseReply } from '../../shared/reply';
 import { withoutEmpty } from '../../shared/session.service';
 import { isMobileTaken } from '../signup/sign-up-checks';
+import { isValidMobile } from '../mobile-number';
 
 /** Seconds of the countdown before "Resend" is offered. */
 export const RESEND_AFTER_SECONDS = 60;
-
-/** A mobile number strictly between the two bounds, and whole. */
-export function isValidMobile(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 1000000000 && value < 9999999999;
-}
 
 /** Quick sign-up: mobile number, one-time code by SMS, then a 4-digit PIN. */
 @Component({
