@@ -44,8 +44,11 @@ export const PENDING_CREDIT_KEY = 'pendingGatewayCredit';
 /** Sign-up payments taken whose `SignupPayment` record has not yet been accepted, by `UserID`. */
 export const PENDING_SIGNUP_PAYMENT_KEY = 'signUpPaymentPending';
 
-/** The keys a sign-out keeps: each holds money taken but not yet recorded by the service. */
-export const KEPT_ACROSS_SIGN_OUT = [PENDING_CREDIT_KEY, PENDING_SIGNUP_PAYMENT_KEY];
+/** Debits sent whose outcome is not known, with their transaction ids, so that a retry reuses its id. */
+export const UNSETTLED_DEBITS_KEY = 'unsettledDebits';
+
+/** The keys a sign-out keeps: each holds money taken (or maybe taken) but not yet recorded by the service. */
+export const KEPT_ACROSS_SIGN_OUT = [PENDING_CREDIT_KEY, PENDING_SIGNUP_PAYMENT_KEY, UNSETTLED_DEBITS_KEY];
 
 /** Empties local storage entirely, except money taken but not yet recorded. */
 export function clearStorageKeepingPayments(): void {

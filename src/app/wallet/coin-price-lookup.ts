@@ -3,7 +3,7 @@ import { environment } from '../../environments/environment';
 import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
 import { asList, asRecord } from '../shared/reply';
-import { underOverlay } from './under-overlay';
+import { underOverlay } from '../shared/under-overlay';
 
 /** The live price of one shopping-points coin. */
 export interface CoinPrice {

@@ -5,7 +5,7 @@ import { CheckoutOptions, CheckoutOutcome, GatewayCheckout } from '../device/che
 import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
 import { asRecord, parseReply, replyText } from '../shared/reply';
-import { underOverlay } from './under-overlay';
+import { underOverlay } from '../shared/under-overlay';
 
 /** The wallet a top-up goes into: the customer's own, or a shop's wallet. */
 export type TopUpWallet = 'user' | 'vendor';

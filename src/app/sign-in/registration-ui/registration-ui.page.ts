@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { MENU_ID } from '../../app.component';
+import { MENU_ID } from '../../shared/menu';
 import { BackButton } from '../../device/back-button';
 import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';

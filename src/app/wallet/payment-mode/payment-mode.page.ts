@@ -18,7 +18,7 @@ import {
   toNumber,
 } from '../points-payment-charges';
 import { routeSegment } from '../route-segment';
-import { underOverlay } from '../under-overlay';
+import { underOverlay } from '../../shared/under-overlay';
 import {
   DebitBase,
   SHOP_DEBIT,

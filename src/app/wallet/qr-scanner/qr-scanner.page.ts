@@ -12,7 +12,7 @@ import { asRecord, parseReply } from '../../shared/reply';
 import { ROLE, SHOW_TABS_KEY } from '../../shared/stored-keys';
 import { routeSegment } from '../route-segment';
 import { ShopQrPayload } from '../shop-qr-payload';
-import { underOverlay } from '../under-overlay';
+import { underOverlay } from '../../shared/under-overlay';
 
 /** The class on the document's root element that turns the theme's scanner mode on. */
 export const SCANNER_MODE_CLASS = 'qr-scanner-open';

@@ -1,6 +1,6 @@
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { CommonService } from '../shared/common.service';
+import { CommonService } from './common.service';
 
 /**
  * Sends a request under a loading overlay of its own and gives its one reply; the overlay goes whatever the

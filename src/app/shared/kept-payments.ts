@@ -1,0 +1,183 @@
+import { Injectable, Signal, signal } from '@angular/core';
+
+import { PENDING_CREDIT_KEY, PENDING_SIGNUP_PAYMENT_KEY, UNSETTLED_DEBITS_KEY } from './stored-keys';
+
+/** The wallet a gateway payment goes into: the customer's own, or a shop's wallet. */
+export type KeptWallet = 'user' | 'vendor';
+
+/** A gateway payment that went through but is not yet in the wallet (credited later with its own id). */
+export interface KeptCredit {
+  paymentId: string;
+  /** Rupees, as ordered and collected. */
+  amount: number;
+  UserID: string | number;
+  wallet: KeptWallet;
+  orderId: string;
+}
+
+/** The `SignupPayment` report of a sign-up payment that went through but is not yet recorded. */
+export interface KeptSignupPayment {
+  UserID: string | number;
+  PaymentMode: 'paymentGateway' | 'wallet';
+  AmountPaid: string | number;
+  /** The wallet debit's transaction, kept for the user's and support's reference. */
+  TransactionID?: number;
+  FromMobileNo?: string;
+}
+
+/**
+ * A debit sent whose outcome is not known (its reply was lost, failed or unreadable, or the page went
+ * mid-debit). A retry of the same payment goes out under the same id, so the service can tell it apart
+ * from a new payment.
+ */
+export interface UnsettledDebit {
+  /** What makes two taps one payment: the flow, the user, the payee and the amount. */
+  key: string;
+  TransactionID: number;
+  at: number;
+}
+
+/**
+ * Money taken but not yet recorded, in one place: gateway payments waiting for their wallet credit
+ * (`pendingGatewayCredit`, a list), sign-up payments waiting for their record (`signUpPaymentPending`, by
+ * `UserID`), and debits of unknown outcome with their transaction ids (`unsettledDebits`). All three
+ * outlive a sign-out. Pages read the signals; paying flows write through the methods.
+ */
+@Injectable({ providedIn: 'root' })
+export class KeptPayments {
+  private readonly creditsState = signal<KeptCredit[]>(readCredits());
+  private readonly signupsState = signal<Record<string, KeptSignupPayment>>(readSignups());
+  private readonly debitsState = signal<UnsettledDebit[]>(readDebits());
+
+  readonly credits: Signal<KeptCredit[]> = this.creditsState.asReadonly();
+  readonly signups: Signal<Record<string, KeptSignupPayment>> = this.signupsState.asReadonly();
+  readonly debits: Signal<UnsettledDebit[]> = this.debitsState.asReadonly();
+
+  /** Reads the three stores again (after something else wrote local storage). */
+  reload(): void {
+    this.creditsState.set(readCredits());
+    this.signupsState.set(readSignups());
+    this.debitsState.set(readDebits());
+  }
+
+  // Gateway payments waiting for their credit.
+
+  creditsFor(UserID: string | number | undefined): KeptCredit[] {
+    if (UserID === undefined || UserID === null || UserID === '') return [];
+    return this.creditsState().filter((c) => String(c.UserID) === String(UserID));
+  }
+
+  keepCredit(credit: KeptCredit): void {
+    this.writeCredits([...this.creditsState().filter((c) => c.paymentId !== credit.paymentId), credit]);
+  }
+
+  dropCredit(paymentId: string): void {
+    this.writeCredits(this.creditsState().filter((c) => c.paymentId !== paymentId));
+  }
+
+  // Sign-up payments waiting for their record.
+
+  signupFor(UserID: string | number | undefined): KeptSignupPayment | undefined {
+    if (UserID === undefined || UserID === null || UserID === '') return undefined;
+    return this.signupsState()[String(UserID)];
+  }
+
+  keepSignup(payment: KeptSignupPayment): void {
+    this.writeSignups({ ...this.signupsState(), [String(payment.UserID)]: payment });
+  }
+
+  dropSignup(UserID: string | number): void {
+    const all = { ...this.signupsState() };
+    delete all[String(UserID)];
+    this.writeSignups(all);
+  }
+
+  // Debits of unknown outcome.
+
+  /**
+   * The transaction id of a payment about to be sent: the kept one while an earlier try of the same
+   * payment has no known outcome, otherwise a new one (the time in milliseconds). It stays kept until
+   * `settle` is told of a definite answer.
+   */
+  transactionId(key: string, now = Date.now()): number {
+    const kept = this.debitsState().find((d) => d.key === key);
+    if (kept) return kept.TransactionID;
+    // Two payments in one millisecond still get ids of their own.
+    const taken = new Set(this.debitsState().map((d) => d.TransactionID));
+    let id = now;
+    while (taken.has(id)) id++;
+    this.writeDebits([...this.debitsState(), { key, TransactionID: id, at: now }]);
+    return id;
+  }
+
+  /** A definite answer came for the payment (paid, or refused with its reason): the next one is new. */
+  settle(key: string): void {
+    this.writeDebits(this.debitsState().filter((d) => d.key !== key));
+  }
+
+  private writeCredits(list: KeptCredit[]): void {
+    this.creditsState.set(list);
+    write(PENDING_CREDIT_KEY, list.length ? list : undefined);
+  }
+
+  private writeSignups(all: Record<string, KeptSignupPayment>): void {
+    this.signupsState.set(all);
+    write(PENDING_SIGNUP_PAYMENT_KEY, Object.keys(all).length ? all : undefined);
+  }
+
+  private writeDebits(list: UnsettledDebit[]): void {
+    this.debitsState.set(list);
+    write(UNSETTLED_DEBITS_KEY, list.length ? list : undefined);
+  }
+}
+
+/** A kept-payment key for a payment of `amount` from `UserID` to `payee` in the flow `flow`. */
+export function paymentKey(flow: string, UserID: string | number | undefined, payee: string, amount: number): string {
+  return [flow, String(UserID ?? ''), payee, String(amount)].join('|');
+}
+
+function read(key: string): unknown {
+  try {
+    return JSON.parse(localStorage.getItem(key) ?? 'null');
+  } catch {
+    return null;
+  }
+}
+
+function write(key: string, value: unknown): void {
+  if (value === undefined) localStorage.removeItem(key);
+  else localStorage.setItem(key, JSON.stringify(value));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readCredits(): KeptCredit[] {
+  const value = read(PENDING_CREDIT_KEY);
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (c): c is KeptCredit =>
+      isRecord(c) && typeof c['paymentId'] === 'string' && typeof c['amount'] === 'number' && c['UserID'] !== undefined,
+  );
+}
+
+function readSignups(): Record<string, KeptSignupPayment> {
+  const value = read(PENDING_SIGNUP_PAYMENT_KEY);
+  if (!isRecord(value)) return {};
+  const out: Record<string, KeptSignupPayment> = {};
+  for (const [id, p] of Object.entries(value)) {
+    if (!isRecord(p) || p['UserID'] === undefined) continue;
+    if (p['PaymentMode'] !== 'wallet' && p['PaymentMode'] !== 'paymentGateway') continue;
+    out[id] = p as unknown as KeptSignupPayment;
+  }
+  return out;
+}
+
+function readDebits(): UnsettledDebit[] {
+  const value = read(UNSETTLED_DEBITS_KEY);
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (d): d is UnsettledDebit => isRecord(d) && typeof d['key'] === 'string' && typeof d['TransactionID'] === 'number',
+  );
+}

@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { MENU_ID } from '../menu';
+
+/**
+ * The header band of a page: an optional back arrow (to `back` when there is no history), the title, and
+ * the side-menu button. Content projected into the component goes at the end of the band, before the menu
+ * button (a balance, a toggle, an icon button).
+ *
+ *     <app-page-header title="Wallet Transfer" back="/dashboard-ui"></app-page-header>
+ */
+@Component({
+  selector: 'app-page-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonMenuButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The band stays a direct part of the page's column, as a header written in the page would be.
+  styles: [':host { display: contents; }'],
+  template: `
+    <ion-header>
+      <ion-toolbar [color]="color()">
+        @if (back() !== null) {
+          <ion-buttons slot="start">
+            <ion-back-button [defaultHref]="back()" data-testid="page-back"></ion-back-button>
+          </ion-buttons>
+        }
+        <ion-title>{{ title() }}</ion-title>
+        <ion-buttons slot="end">
+          <ng-content></ng-content>
+          @if (menu()) {
+            <ion-menu-button [menu]="menuId"></ion-menu-button>
+          }
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+})
+export class PageHeaderComponent {
+  readonly title = input.required<string>();
+  /** Where the back arrow leads when there is no page to go back to; `null` hides the arrow. */
+  readonly back = input<string | null>('/dashboard-ui');
+  /** Whether the band has the side-menu button. */
+  readonly menu = input(true);
+  /** The toolbar's colour (the theme's `primary` band unless told). */
+  readonly color = input<string | undefined>('primary');
+
+  readonly menuId = MENU_ID;
+}

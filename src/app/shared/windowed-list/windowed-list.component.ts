@@ -1,0 +1,60 @@
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  TemplateRef,
+  afterNextRender,
+  contentChild,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+
+/**
+ * A long list drawn in a window: only the rows in view (and a few around them) are in the page, so 5,000
+ * rows open and scroll like 50. The row is the projected `<ng-template let-row let-i="index">`; `end`
+ * fires when the last rows come into view (for the next page). It scrolls itself: put it in an
+ * `<ion-content [scrollY]="false">`, or give it a height.
+ */
+@Component({
+  selector: 'app-windowed-list',
+  imports: [ScrollingModule, NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <cdk-virtual-scroll-viewport [itemSize]="itemSize()" class="windowed-viewport">
+      <ng-container *cdkVirtualFor="let row of rows(); let i = index; trackBy: trackByIndex">
+        <ng-container *ngTemplateOutlet="rowTemplate() ?? null; context: { $implicit: row, index: i }"></ng-container>
+      </ng-container>
+    </cdk-virtual-scroll-viewport>
+  `,
+  styles: [':host { display: block; height: 100%; } .windowed-viewport { height: 100%; }'],
+})
+export class WindowedListComponent<T> {
+  readonly rows = input.required<readonly T[]>();
+  /** Each row's height in pixels (rows of one list are drawn alike). */
+  readonly itemSize = input(72);
+  /** How many rows before the end `end` fires. */
+  readonly threshold = input(5);
+  readonly end = output<void>();
+
+  readonly rowTemplate = contentChild(TemplateRef<{ $implicit: T; index: number }>);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+
+  readonly trackByIndex = (index: number): number => index;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const viewport = this.viewport();
+      if (!viewport) return;
+      const sub = viewport.renderedRangeStream.subscribe((range) => {
+        const count = this.rows().length;
+        if (count > 0 && range.end >= count - this.threshold()) this.end.emit();
+      });
+      destroyRef.onDestroy(() => sub.unsubscribe());
+    });
+  }
+}
