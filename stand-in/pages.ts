@@ -161,3 +161,14 @@ function crc32(data: Buffer): number {
   for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
+
+/** Names that pages show as pictures; a missing one comes back as the placeholder (a PNG of ours). */
+export function isPicturePath(name: string): boolean {
+  return /\.(png|jpe?g|gif|webp|svg)$/i.test(name);
+}
+
+/** The logo of the web site (`/Upload/Zentaro_Final_Logo_128.png`). */
+export const LOGO = squarePng(128, [0, 84, 233]);
+/** A grey picture for images that demo rows name but nobody uploaded. */
+export const PLACEHOLDER = squarePng(64, [150, 160, 175]);
+export const TERMS_PDF = termsPdf();

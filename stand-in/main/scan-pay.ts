@@ -1,22 +1,13 @@
 /**
- * Operations of the scan-and-pay road: shop and card look-ups, balances, cashback, the commission,
- * the gateway order, the wallet top-ups and the shop debits. The debits and top-ups
- * change the demo balances of demo.ts.
+ * Operations of the scan-and-pay road: the shop and card look-ups, the commission and the cashback
+ * usable on a payment, and the shop debits (rupee wallet, with cashback, shopping points) and card
+ * charges, each once per transaction id. They change the demo balances of demo.ts; the shops and
+ * cards are the demo data of demo.ts (`DEMO_SHOPS`, `DEMO_CARDS`).
  */
-import { DemoAccount, findById, findCard, findShop, DEMO } from '../demo';
+import { DEMO, findById, findCard, findShop } from '../demo';
+import { amountOf, money, partOf, pinFails } from '../money';
 import { scoped } from '../scope';
 import { Answer, Handlers, NODATA, d, dJson } from '../types';
-
-/** The fixed key the development build sends with `AddWallet` and `AddVendorWallet`. */
-const APP_WALLET_KEY = 'DEVWALLETKEY00017';
-
-/** A gateway order the stand-in opened. */
-export interface GatewayOrder {
-  OrderID: string;
-  UserID: string;
-  Amount: number;
-  Purpose: string;
-}
 
 /** A debit of a shop payment or card charge that went through. */
 export interface ShopPayment {
@@ -31,90 +22,19 @@ export interface ShopPayment {
   TransactionID: string;
 }
 
-interface PayState {
-  orders: GatewayOrder[];
-  nextOrder: number;
-  /** Gateway payment ids already credited to a wallet. */
-  credited: Set<string>;
-  payments: ShopPayment[];
-}
+const shopPayments = scoped((): ShopPayment[] => []);
 
-const payState = scoped<PayState>(() => ({ orders: [], nextOrder: 1, credited: new Set(), payments: [] }));
-
-/** This scope's gateway orders, credited payment ids and shop payments. */
-export function payments(): PayState {
-  return payState();
-}
-
-const money = (value: number): number => Math.round(value * 100) / 100;
-
-/** A positive amount from a body field (number or text); undefined otherwise. */
-function amountOf(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : undefined;
-}
-
-/** Non-negative amount (the cashback may be 0). */
-function partOf(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : 0;
-  return Number.isFinite(n) && n >= 0 ? n : undefined;
-}
-
-/** Paid members confirm a debit with their secure PIN; free members send none. */
-function pinFails(account: DemoAccount, otp: unknown): boolean {
-  if (account.RegistrationType !== 'PaidRegisterUser') return false;
-  return String(otp ?? '') !== account.SecurePin;
+/** This scope's shop payments and card charges. */
+export function payments(): readonly ShopPayment[] {
+  return shopPayments();
 }
 
 function alreadyPaid(UserID: string, TransactionID: unknown): boolean {
-  return payState().payments.some((p) => p.UserID === UserID && p.TransactionID === String(TransactionID));
-}
-
-function profileOf(account: DemoAccount): Record<string, string> {
-  return {
-    UserName: account.Name,
-    Name: account.Name,
-    MobileNumber: account.MobileNumber,
-    Email: account.Email,
-    ReferralCode: account.ReferralCode,
-    OwnReferralCode: account.ReferralCode,
-    PinCode: account.Pincode,
-    City: account.City,
-    ProfilePhoto: 'null',
-    IsPanCardVerify: '0',
-  };
-}
-
-function order(body: Record<string, unknown> | undefined, checkPin: boolean) {
-  const account = findById(body?.['UserID']);
-  const Amount = amountOf(body?.['Amount']);
-  if (!account || Amount === undefined || (checkPin && pinFails(account, body?.['SecurePin']))) {
-    return dJson({ RazorpayOrder: { Status: 'Fail', OrderID: '' } });
-  }
-  const s = payState();
-  const OrderID = `order_SI${String(s.nextOrder++).padStart(8, '0')}`;
-  s.orders.push({ OrderID, UserID: account.UserID, Amount: money(Amount), Purpose: String(body?.['Purpose'] ?? '') });
-  return dJson({ RazorpayOrder: { Status: 'Success', OrderID } });
-}
-
-/** Adds a gateway payment to a wallet, once per payment id. */
-function credit(body: Record<string, unknown> | undefined, vendorWallet: boolean) {
-  const account = findById(body?.['UserID']);
-  const Amount = amountOf(body?.['Amount']);
-  const TransID = String(body?.['TransID'] ?? '').trim();
-  if (!account || Amount === undefined || !TransID) return d('Fail');
-  if (body?.['SecureKey'] !== APP_WALLET_KEY || body?.['Mode'] !== 'ICICI') return d('Fail');
-  if (vendorWallet && account.Role !== '3') return d('Fail');
-  const s = payState();
-  // A payment id that is in a wallet already is not added again.
-  if (s.credited.has(TransID)) return d('Success');
-  s.credited.add(TransID);
-  account.WalletBalance = money(account.WalletBalance + Amount);
-  return d('Success');
+  return shopPayments().some((p) => p.UserID === UserID && p.TransactionID === String(TransactionID));
 }
 
 function record(payment: ShopPayment) {
-  payState().payments.push(payment);
+  shopPayments().push(payment);
   return d('Success');
 }
 
@@ -167,21 +87,6 @@ export const handlers: Handlers = {
     });
   },
 
-  getUserProfileNew: (body) => {
-    const account = findById(body?.UserID);
-    return account ? dJson({ UserProfile: profileOf(account) }) : NODATA;
-  },
-
-  getUserWalletBalance: (body) => {
-    const account = findById(body?.UserID);
-    return account ? dJson({ WalletBalance: { Balance: account.WalletBalance } }) : NODATA;
-  },
-
-  getUserCashbackBalance: (body) => {
-    const account = findById(body?.UserID);
-    return account ? dJson({ CashbackBalance: { Balance: account.CashbackBalance } }) : NODATA;
-  },
-
   // The cashback usable on this amount: the shop's commission share of it, at most the cashback held.
   getCashbackBalanceforRecharge1: (body) => {
     const account = findById(body?.UserID);
@@ -191,21 +96,10 @@ export const handlers: Handlers = {
     return d(String(money(Math.min(account.CashbackBalance, (Amount * percent) / 100))));
   },
 
-  GetTOKVANEShoppingWalletBalance: (body) => {
-    const account = findById(body?.UserID);
-    return dJson(account ? account.ShoppingPoints : 0);
-  },
-
   GetZentaroCommission: (body) => {
     const shop = findShop(body?.VendorID);
     return shop ? dJson({ ZentaroComission: shop.ZentaroComission }) : NODATA;
   },
-
-  RazorpayCreateOrderPinVerify: (body) => order(body, true),
-  RazorpayCreateOrder: (body) => order(body, false),
-
-  AddWallet: (body) => credit(body, false),
-  AddVendorWallet: (body) => credit(body, true),
 
   // Rupee wallet, no cashback.
   withdrawWalletBalanceBankPayoutWOICICI: (body) => rupeeDebit('withdrawWalletBalanceBankPayoutWOICICI', body, false),

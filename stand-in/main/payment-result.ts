@@ -5,7 +5,7 @@
  * The paying operations tell this file what a payment earned with `recordEarnings`, so the result
  * page shows it:
  *
- *     import { recordEarnings } from './review';
+ *     import { recordEarnings } from './payment-result';
  *     recordEarnings(account, body.TransactionID, amount);
  */
 import { DemoAccount, findById } from '../demo';

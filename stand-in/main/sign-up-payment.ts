@@ -1,14 +1,12 @@
 /**
- * Operations of the password login page, the sign-up payment and the paid plan choice: the password
- * sign-in, the card types and their prices, the sponsor's referral code, the card numbers of the
- * numbered cards, the wallet debit by another user's mobile number and secure PIN, and the record of
- * a paid sign-up.
+ * Operations of the paid plans and the sign-up payment: the card types and their prices, the card
+ * numbers of the numbered cards, the plan choice, the wallet debit by another user's mobile number
+ * and secure PIN, and the record of a paid sign-up.
  *
- * Demo data: the card types below; the card numbers ZTB20001 (card type "2") and ZTF50001 ("5");
- * every account's `ReferralCode` names it as a sponsor (e.g. ZTFRAN5001, the franchise holder); the
+ * Demo data: the card types below; the card numbers ZTB20001 (card type "2") and ZTF50001 ("5"); the
  * paid customer (9876500002, secure PIN 222222, wallet 2500) pays for others from the wallet.
  */
-import { DemoAccount, accounts, findById, findByMobile, userRecord } from '../demo';
+import { DemoAccount, accounts, findById, findByMobile } from '../demo';
 import { scoped } from '../scope';
 import { Handlers, NODATA, d, dJson } from '../types';
 
@@ -54,15 +52,6 @@ function walletSecretMatches(account: DemoAccount, typed: string): boolean {
 }
 
 export const handlers: Handlers = {
-  // The first field is a user name or a mobile number, as typed; the second the password or the PIN.
-  Login: (body) => {
-    const name = typeof body?.UserName === 'string' ? body.UserName : '';
-    const typed = typeof body?.Password === 'string' ? body.Password : '';
-    const account = accounts().find((a) => name !== '' && (a.LoginName === name || a.MobileNumber === name));
-    const matches = !!account && typed !== '' && (typed === account.Password || typed === account.Pin);
-    return dJson({ User: matches ? userRecord(account) : 'nodata' });
-  },
-
   getCardTypeAmountFromID: (body) => {
     const price = priceOf(body?.CardType_ID);
     return price === undefined ? NODATA : dJson({ CardDetails: { CardTypeAmount: price } });
@@ -112,15 +101,6 @@ export const handlers: Handlers = {
   },
 
   getCardTypeAmount: () => dJson({ CardDetails: CARD_TYPES.filter((card) => !NO_CARD.includes(card.CardType_ID)) }),
-
-  // The code of the sponsor the service holds for the user; the demo accounts have none.
-  getUserReferralCodeNew: (body) => (findById(body?.UserID) ? d('') : NODATA),
-
-  getUsernamefromReferal: (body) => {
-    const code = String(body?.OwnReferralCode ?? '').trim();
-    const sponsor = code ? accounts().find((account) => account.ReferralCode === code) : undefined;
-    return dJson({ UserName: sponsor ? { UserName: sponsor.Name, Name: sponsor.Name } : 'nodata' });
-  },
 
   getCardTypeByCardNum: (body) => d(CARD_NUMBERS[String(body?.CardNumber ?? '').trim()] ?? ''),
 
