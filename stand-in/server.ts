@@ -16,7 +16,7 @@
  * (with the handlers of stand-in/main/*.ts), uploads.ts, gateway.ts, site.ts, static.ts.
  * A request that cannot be read answers 400, a failure inside the stand-in 500; the server serves on.
  *
- * Settings: PORT (8100), HOST (localhost only: 127.0.0.1; "0.0.0.0" to serve the network),
+ * Settings: PORT (8100), STAND_IN_HOST (this machine only: 127.0.0.1; "0.0.0.0" to serve the network),
  * STATIC_DIR (dist/zentaro/browser), STAND_IN_VERBOSE (log every request).
  */
 import { existsSync } from 'node:fs';
@@ -30,7 +30,7 @@ import { loadHandlers } from './services';
 
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env['PORT'] || 8100);
-const HOST = process.env['HOST'] || '127.0.0.1';
+const HOST = process.env['STAND_IN_HOST'] || '127.0.0.1';
 const STATIC_DIR = path.resolve(ROOT, process.env['STATIC_DIR'] || 'dist/zentaro/browser');
 const VERBOSE = !!process.env['STAND_IN_VERBOSE'];
 
