@@ -22,7 +22,11 @@ export abstract class CameraFiles {
   ): Promise<PickedFile | undefined>;
   /** A file from the file chooser, or undefined when the user cancels. */
   abstract pickFile(accept: string): Promise<PickedFile | undefined>;
-  /** Multipart upload of `file` under `fieldName`, with extra form fields; resolves with the reply text. */
+  /**
+   * Multipart upload of `file` under `fieldName`, with extra form fields; the part carries `file.name` as its
+   * file name and `file.mimeType` as its type, the body goes whole (not chunked). Resolves with the reply text;
+   * rejects when the transfer fails or the reply has an error status.
+   */
   abstract upload(url: string, file: PickedFile, fieldName: string, fields?: Record<string, string>): Promise<string>;
   /** The file's bytes as plain base64 (no `data:` prefix). */
   abstract toBase64(file: PickedFile): Promise<string>;
