@@ -102,7 +102,7 @@ export function dobText(dob: DateParts): string {
   return `${part(dob.date)}/${part(dob.month)}/${part(dob.year)}`;
 }
 
-/** The day, month and year of a `DOB` text; a piece that is not there stays without value. */
+/** The day, month and year of a `DOB` text; a part that is missing stays without value. */
 export function dobParts(DOB: unknown): DateParts {
   if (typeof DOB !== 'string' || DOB === '') return { date: null, month: null, year: null };
   const [date, month, year] = DOB.split('/');
