@@ -144,7 +144,7 @@ describe('the bus pages', () => {
     });
 
     it('books after "Sufficient" with the service body in its order, then opens the bookings', async () => {
-      const { page, http, navigateRoot } = open();
+      const { page, navigateRoot } = open();
       expectPost('getUserAllDetails').flush({ d: 'nodata' });
       page.form.patchValue({
         BoardingPoint: '0',
