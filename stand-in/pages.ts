@@ -87,6 +87,16 @@ export const siteHomePage = (): string =>
       ' &middot; <a href="Upload/Zentaro_Terms.pdf">Terms and Conditions</a></p>',
   );
 
+/** The support site's policy pages, which the app's Legal Policies open in a new window. */
+export const POLICY_PAGES: Record<string, string> = {
+  '/site/privacy': 'Privacy Policy',
+  '/site/cancellation-and-refund-policy': 'Cancellation & Refund Policy',
+  '/site/disclaimer/': 'Disclaimer of Warranties & Liability',
+};
+
+export const policyPage = (title: string): string =>
+  htmlPage(title, `<h1>${escapeHtml(title)}</h1><p>The operator's text of this policy.</p>`);
+
 export const notFoundPage = (): string => htmlPage('Not found', '<h1>Not found</h1>');
 
 /** A one-page PDF with a line of text, with a correct cross-reference table. */

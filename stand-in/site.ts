@@ -15,10 +15,12 @@ import {
   TERMS_PDF,
   helpCentrePage,
   isPicturePath,
+  POLICY_PAGES,
   notFoundPage,
   paymentFailPage,
   paymentPage,
   paymentSuccessPage,
+  policyPage,
   siteHomePage,
   storePage,
   supportPage,
@@ -77,6 +79,8 @@ export function site(res: http.ServerResponse, url: URL, head: boolean): void {
     case '/site/Upload/Zentaro_Terms.pdf':
       return send(res, 200, 'application/pdf', TERMS_PDF, head);
   }
+  const policy = POLICY_PAGES[p];
+  if (policy) return send(res, 200, HTML_TYPE, policyPage(policy), head);
   if (isPicturePath(p)) return send(res, 200, 'image/png', PLACEHOLDER, head);
   return send(res, 404, HTML_TYPE, notFoundPage(), head);
 }

@@ -31,7 +31,7 @@ const PAGES: Record<string, { title: string; desc: string; images: { title: stri
       desc: 'Recharges, bills, bus tickets and <i>more</i>, with line breaks\n  that flow as one paragraph.',
       images: [
         { title: 'Recharges', path: 'Upload/services-recharge.png', desc: 'Mobile, DTH and FASTag.' },
-        { title: 'A picture that is missing', path: 'Upload/does-not-exist.png', desc: 'Shows the placeholder.' },
+        { title: 'A picture that is missing', path: 'Upload/does-not-exist', desc: 'The site has no such picture.' },
       ],
     },
   };
