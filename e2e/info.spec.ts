@@ -66,7 +66,13 @@ test('the contact form refuses a short phone number, then sends the message', as
   });
 });
 
-test('the help desk opens every group with one tap, without the scripts of its descriptions', async ({ page }) => {
+test('the help desk opens every group with one tap, without the scripts of its descriptions', async ({
+  page,
+  standIn,
+}) => {
+  // The browser reports the handler of the service's markup as blocked while the sanitiser reads it; the
+  // handler never reaches the page (checked below).
+  standIn.allowConsoleError(/inline event handler/);
   await openApp(page, '/helpdesk');
   const groups = shown(page).locator('[data-testid="help-group"]');
   await expect(groups).toHaveCount(3);
@@ -74,6 +80,7 @@ test('the help desk opens every group with one tap, without the scripts of its d
   await expect(shown(page).locator('[data-testid="help-entry"]')).toHaveCount(3);
   await expect(shown(page).getByText('1800 000 0000')).toBeVisible();
   await expect(shown(page).locator('.description script')).toHaveCount(0);
+  await expect(shown(page).locator('.description [onclick]')).toHaveCount(0);
 });
 
 test('a student without notifications is told so', async ({ page, standIn }) => {
