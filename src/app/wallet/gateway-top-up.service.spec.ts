@@ -78,7 +78,7 @@ describe('GatewayTopUp', () => {
     expect(checkout.opened).toEqual([
       {
         description: 'Wallet Add for Purchase - ZentaroRavi',
-        image: environment.LogoURL,
+        image: environment.CheckoutLogoURL,
         currency: 'INR',
         order_id: 'order_1',
         key: environment.GatewayKeyId,
@@ -88,6 +88,7 @@ describe('GatewayTopUp', () => {
         theme: { color: '#F37254' },
       },
     ]);
+    expect(checkout.opened[0].image).toMatch(/^https?:\/\/[^/]+\/Content\/logo\.png$/);
     expect(bodyOf(credit)).toEqual({
       UserID: 'ZT1002',
       Amount: 49.9,
