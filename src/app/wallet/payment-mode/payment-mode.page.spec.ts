@@ -702,7 +702,7 @@ describe('PaymentModePage', () => {
       ]);
     });
 
-    it.each([['OTPFail'], ['Pending'], ['Fail'], ['']])('shows "Payment Failed" for the reply %j', async (word) => {
+    it.each([['OTPFail'], ['Pending'], ['Fail']])('shows "Payment Failed" for the reply %j', async (word) => {
       await open({ role: '3', vendorId: 'ZTC1002', vendorName: 'ZT1002', vendtype: '0', details: card });
       await answerStart('FreeRegisteredUser');
       type(50);
@@ -714,14 +714,18 @@ describe('PaymentModePage', () => {
       expect(navigateRoot).not.toHaveBeenCalled();
     });
 
-    it('treats a failed request as not paid', async () => {
+    it.each([
+      ['a failed request', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' })],
+      ['an empty reply', (r: TestRequest) => r.flush({ d: '' })],
+    ])('treats %s as not paid, without a reason', async (_case, answerWith) => {
       await open({ role: '3', vendorId: 'ZTC1002', vendorName: 'ZT1002', vendtype: '0', details: card });
       await answerStart('FreeRegisteredUser');
       type(50);
       const paying = page.onSubmit();
-      (await awaitPost('withdrawWalletBalanceNew')).flush('down', { status: 500, statusText: 'Error' });
+      answerWith(await awaitPost('withdrawWalletBalanceNew'));
       await paying;
-      expect(toasts()).toEqual(['Payment Failed']);
+      expect(toasts()).toEqual(['Something went wrong']);
+      expect(navigateRoot).not.toHaveBeenCalled();
     });
 
     it('lets a paid vendor press "Pay" only with a PIN typed', async () => {

@@ -344,7 +344,8 @@ export class PaymentModePage implements OnInit, OnDestroy {
     const outcome = await underOverlay(this.common, () => this.wallet.cardCharge(body));
     this.settle(key, outcome);
     if (outcome.kind !== 'paid') {
-      this.common.toast('Payment Failed', 'middle');
+      // Without an answer nobody knows whether it failed: say so, and a retry reuses the id.
+      this.common.toast(outcome.kind === 'unknown' ? outcome.message : 'Payment Failed', 'middle');
       return true;
     }
     this.common.toast('Payment Success', 'middle');
