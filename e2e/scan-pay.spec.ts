@@ -79,7 +79,7 @@ test.describe('scan a shop with the camera', () => {
     expect(debit.body).toEqual({
       UserID: PAID.UserID,
       VendorID: STORES.VendorID,
-      Amount: '100',
+      Amount: 100,
       TransactionID: expect.anything(),
       PaymentType: 'Wallet',
       OTP: PAID.SecurePin,
@@ -168,7 +168,7 @@ test.describe('a short wallet', () => {
     expect(credit.body).toMatchObject({ UserID: PAID.UserID, Amount: 100.5, Mode: 'ICICI' });
     expect(String(credit.body.TransID)).toMatch(/^pay_/);
     const [debit] = await standIn.waitForRequest(DEBIT);
-    expect(debit.body).toMatchObject({ UserID: PAID.UserID, VendorID: STORES.VendorID, Amount: '2600.5' });
+    expect(debit.body).toMatchObject({ UserID: PAID.UserID, VendorID: STORES.VendorID, Amount: 2600.5 });
     // After a top-up the result page shows no cashback line.
     await expectPath(
       page,
@@ -212,6 +212,39 @@ test.describe('a short wallet', () => {
   });
 });
 
+test.describe('a shop debit whose reply is lost', () => {
+  test('tapped again goes out under the same transaction id and is debited once', async ({ page, standIn }) => {
+    await standIn.signIn(page, 'paid');
+    // The connection closes before any answer: paid or not is unknown to the app.
+    await standIn.script(DEBIT, [{ drop: true }]);
+    await openPaymentPage(page);
+    await fillPayment(page, '100', PAID.SecurePin);
+    await payButton(page).click();
+
+    const [lost] = await standIn.waitForRequest(DEBIT);
+    await expectToast(page, 'Something went wrong');
+    await expect(page.locator('ion-alert', { hasText: 'Payment Processing...' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/payment-mode\//);
+    expect((await standIn.account('paid')).WalletBalance).toBe(PAID.WalletBalance);
+
+    // From here on the service's own handler answers (a reset drops the script; nothing was debited).
+    await standIn.reset();
+    await expect(payButton(page)).not.toHaveAttribute('disabled', /.*/);
+    await payButton(page).click();
+
+    await expectPath(page, /^\/success\//);
+    const debits = await standIn.waitForRequest(DEBIT);
+    expect(debits).toHaveLength(1);
+    expect(debits[0].body.TransactionID).toBe(lost.body.TransactionID);
+    expect(debits[0].body).toEqual(lost.body);
+    await expectPath(
+      page,
+      successPath('100', String(lost.body.TransactionID), STORES.VendorName, STORES.VendorID, 'earning', '0'),
+    );
+    expect((await standIn.account('paid')).WalletBalance).toBe(PAID.WalletBalance - 100);
+  });
+});
+
 test.describe('cashback and points', () => {
   test('applies cashback: the wallet pays the rest and the result shows the cashback spent', async ({
     page,
@@ -230,7 +263,7 @@ test.describe('cashback and points', () => {
     expect(debit.body).toEqual({
       UserID: PAID.UserID,
       VendorID: STORES.VendorID,
-      Amount: '100',
+      Amount: 100,
       TotalPrice: 95,
       DiscountedAmount: '5',
       TransactionID: debit.body.TransactionID,
@@ -260,7 +293,7 @@ test.describe('cashback and points', () => {
     expect(debit.body).toMatchObject({
       UserID: PAID.UserID,
       VendorID: STORES.VendorID,
-      Amount: '123',
+      Amount: 123,
       TotalPrice: 123,
       PaymentType: 'Wallet',
       OTP: PAID.SecurePin,
@@ -298,7 +331,7 @@ test.describe("a shop vendor scans a customer's card", () => {
     expect(charge.body).toMatchObject({
       UserID: holder.UserID,
       VendorID: DEMO.vendor.UserID,
-      Amount: '50',
+      Amount: 50,
       PaymentType: 'Card',
       OTP: '',
     });

@@ -33,6 +33,7 @@ export const environment: Environment = {
   GatewayKeyId: 'rzp_test_standin',
   GatewayCheckoutScript: '',
   LogoURL: `${origin}/Upload/Zentaro_Final_Logo_128.png`,
+  CheckoutLogoURL: `${origin}/Content/logo.png`,
   StoreURL: `${origin}/site/store.html`,
   standIn: true,
   biometricNoSensor: false,

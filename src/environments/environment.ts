@@ -31,6 +31,7 @@ export const environment: Environment = {
   GatewayKeyId: 'rzp_live_zentaroapp',
   GatewayCheckoutScript: 'https://checkout.razorpay.com/v1/checkout.js',
   LogoURL: 'https://api.zentaro.in/Upload/Zentaro_Final_Logo_128.png',
+  CheckoutLogoURL: 'https://api.zentaro.in/Content/logo.png',
   StoreURL: 'https://play.google.com/store/apps/details?id=in.zentaro.app',
   standIn: false,
   biometricNoSensor: false,

@@ -45,8 +45,10 @@ export interface Environment {
   GatewayKeyId: string;
   /** Address of the gateway's checkout script (phones and production web). */
   GatewayCheckoutScript: string;
-  /** The product logo handed to the gateway's checkout. */
+  /** The product logo of the site. */
   LogoURL: string;
+  /** The service's logo (`/Content/logo.png` on its host) that the gateway's checkout shows. */
+  CheckoutLogoURL: string;
   /** The app-store page used by the version check. */
   StoreURL: string;
   /**

@@ -100,10 +100,10 @@ export class NativeInAppBrowser extends InAppBrowser {
  * A browser: pages of the app's own origin open in an overlay frame (a fixed full-screen layer with a Close
  * button); other addresses open in a new window with `noopener`, which reports nothing.
  *
- * Reporting: the first address at once; a link followed or a form sent inside the frame when it is clicked or
- * submitted (the start of the load); every other load (script navigation, redirects, reloads) when the new
- * page has loaded, from the frame's own address. Pages of another origin inside the frame cannot be read:
- * only the link that led there is reported.
+ * Reporting, as on a phone: the first address at once; every later page of the app's origin when it has
+ * loaded, from the frame's own address (so a page is judged only once it has really been requested and
+ * shown). Pages of another origin inside the frame cannot be read: for them the link followed or the form
+ * sent is reported when it is clicked or submitted.
  */
 export class BrowserInAppBrowser extends InAppBrowser {
   private current?: BrowserSession;
@@ -205,15 +205,16 @@ function readableDocument(frame: HTMLIFrameElement): Document | undefined {
   }
 }
 
-/** Reports a link followed or a form sent inside the frame's page as the load starts. */
+/** Reports a link followed or a form sent inside the frame's page towards another origin, as the load starts. */
 function watchNavigations(doc: Document, report: (href: string) => void): void {
+  const elsewhere = (href: string): boolean => parseAddress(href, doc.location.href)?.origin !== location.origin;
   const opensInFrame = (target: string | null): boolean => !target || target === '_self';
   doc.addEventListener('click', (ev) => {
     if (ev.defaultPrevented || ev.button !== 0 || ev.metaKey || ev.ctrlKey || ev.shiftKey || ev.altKey) return;
     const start = ev.target as Element | null;
     const link = start?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!link || link.hasAttribute('download') || !opensInFrame(link.getAttribute('target'))) return;
-    report(link.href);
+    if (elsewhere(link.href)) report(link.href);
   });
   doc.addEventListener('submit', (ev) => {
     if (ev.defaultPrevented) return;
@@ -230,7 +231,7 @@ function watchNavigations(doc: Document, report: (href: string) => void): void {
         // The address without its query still tells where the form goes.
       }
     }
-    report(action.href);
+    if (elsewhere(action.href)) report(action.href);
   });
 }
 

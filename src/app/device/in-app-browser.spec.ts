@@ -38,7 +38,7 @@ describe('BrowserInAppBrowser', () => {
     window.open = realOpen;
   });
 
-  it('opens a page of its own origin in the overlay frame and reports each address it starts loading', () => {
+  it('opens a page of its own origin in the overlay frame and reports each page of it once loaded', () => {
     const browser = new BrowserInAppBrowser();
     const seen = record(browser.open(own('/site/TranReq.aspx?UserID=7&Amount=100')));
     expect(frame()?.getAttribute('src')).toBe(own('/site/TranReq.aspx?UserID=7&Amount=100'));
@@ -51,8 +51,11 @@ describe('BrowserInAppBrowser', () => {
        <form id="f" method="post" action="${own('/site/paymentfail.aspx')}"><button>Send</button></form>`,
     );
     doc.getElementById('go')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
-    frameLoads(own('/site/PaymentSuccessClose.aspx?id=1')); // reported at the click already
+    // Not at the click: only once the page has been loaded.
+    expect(seen.urls).toEqual([own('/site/TranReq.aspx?UserID=7&Amount=100'), own('/pay/gateway.aspx')]);
+    frameLoads(own('/site/PaymentSuccessClose.aspx?id=1'));
     doc.getElementById('f')!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    frameLoads(own('/site/paymentfail.aspx'));
 
     expect(seen.urls).toEqual([
       own('/site/TranReq.aspx?UserID=7&Amount=100'),
@@ -60,6 +63,15 @@ describe('BrowserInAppBrowser', () => {
       own('/site/PaymentSuccessClose.aspx?id=1'),
       own('/site/paymentfail.aspx'),
     ]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('reports a link to another origin at the click, since that page cannot be read', () => {
+    const browser = new BrowserInAppBrowser();
+    const seen = record(browser.open(own('/site/a')));
+    const doc = frameLoads(own('/site/a'), '<a id="out" href="https://gateway.example/checkout">Pay</a>');
+    doc.getElementById('out')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
+    expect(seen.urls).toEqual([own('/site/a'), 'https://gateway.example/checkout']);
     expect(open).not.toHaveBeenCalled();
   });
 

@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { awaitPost, bodyOf, testProviders } from '../../testing/page-bed';
 import { FakeGatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
+import { KeptPayments } from '../shared/kept-payments';
 import {
   CREDIT_AGAIN,
   GatewayTopUp,
@@ -78,7 +79,7 @@ describe('GatewayTopUp', () => {
     expect(checkout.opened).toEqual([
       {
         description: 'Wallet Add for Purchase - ZentaroRavi',
-        image: environment.LogoURL,
+        image: environment.CheckoutLogoURL,
         currency: 'INR',
         order_id: 'order_1',
         key: environment.GatewayKeyId,
@@ -88,6 +89,7 @@ describe('GatewayTopUp', () => {
         theme: { color: '#F37254' },
       },
     ]);
+    expect(checkout.opened[0].image).toMatch(/^https?:\/\/[^/]+\/Content\/logo\.png$/);
     expect(bodyOf(credit)).toEqual({
       UserID: 'ZT1002',
       Amount: 49.9,
@@ -187,6 +189,44 @@ describe('GatewayTopUp', () => {
     expect(await outcome).toMatchObject({ kind: 'credited', paymentId: 'pay_K9' });
     expect(checkout.opened.length).toBe(1);
     expect(topUp.pendingFor('ZT1002')).toEqual([]);
+  });
+
+  it('credits a kept payment first, then orders only what it leaves short; put off, it orders nothing', async () => {
+    localStorage.setItem(
+      PENDING_CREDIT_KEY,
+      JSON.stringify([{ paymentId: 'pay_KEPT', amount: 30, UserID: 'ZT1002', wallet: 'user', orderId: 'o0' }]),
+    );
+    const topUp = setUp();
+    checkout.script({ kind: 'paid', paymentId: 'pay_NEW' });
+    const outcome = topUp.topUp({ ...request, shortfall: 50 });
+    const offer = await alertOnShow();
+    expect(offer.header).toBe('Payment not yet in your wallet');
+    expect(offer.message).toContain('pay_KEPT');
+    http.expectNone(environment.API + 'RazorpayCreateOrderPinVerify');
+    await offer.dismiss(undefined, 'confirm');
+    const kept = await awaitPost('AddWallet');
+    expect(bodyOf(kept)).toMatchObject({ TransID: 'pay_KEPT', Amount: 30 });
+    kept.flush({ d: 'Success' });
+    const order = await awaitPost('RazorpayCreateOrderPinVerify');
+    expect(bodyOf(order).Amount).toBe(20);
+    orderOk(order);
+    const fresh = await awaitPost('AddWallet');
+    expect(bodyOf(fresh)).toMatchObject({ TransID: 'pay_NEW', Amount: 20 });
+    fresh.flush({ d: 'Success' });
+    expect(await outcome).toEqual({ kind: 'credited', paymentId: 'pay_NEW', amount: 20 });
+    expect(topUp.pendingFor('ZT1002')).toEqual([]);
+
+    // A kept payment put off: no order, no checkout.
+    localStorage.setItem(
+      PENDING_CREDIT_KEY,
+      JSON.stringify([{ paymentId: 'pay_K2', amount: 30, UserID: 'ZT1002', wallet: 'user', orderId: 'o0' }]),
+    );
+    TestBed.inject(KeptPayments).reload();
+    const putOff = topUp.topUp({ ...request, shortfall: 50 });
+    await (await alertOnShow()).dismiss(undefined, 'cancel');
+    expect(await putOff).toMatchObject({ kind: 'credit-failed', pending: { paymentId: 'pay_K2' } });
+    http.expectNone(environment.API + 'RazorpayCreateOrderPinVerify');
+    expect(checkout.opened.length).toBe(1);
   });
 
   it('still offers a kept payment after a reload, and credits it once with its own id', async () => {

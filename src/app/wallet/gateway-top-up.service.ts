@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { CheckoutOptions, CheckoutOutcome, GatewayCheckout } from '../device/checkout';
-import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
-import { asRecord, parseReply, replyText } from '../shared/reply';
+import { KeptCredit, KeptPayments, KeptWallet } from '../shared/kept-payments';
 import { underOverlay } from '../shared/under-overlay';
+import { WalletApi, creditBody, orderBody } from './wallet.api';
 
 /** The wallet a top-up goes into: the customer's own, or a shop's wallet. */
-export type TopUpWallet = 'user' | 'vendor';
+export type TopUpWallet = KeptWallet;
 
 /** What a paying page asks for when its wallet is short. */
 export interface TopUpRequest {
@@ -31,30 +31,23 @@ export interface TopUpRequest {
   creditFailedMessage?: string;
 }
 
-/** A gateway payment that went through but is not yet in the wallet. */
-export interface PendingCredit {
-  paymentId: string;
-  /** Rupees, as ordered and collected. */
-  amount: number;
-  UserID: string | number;
-  wallet: TopUpWallet;
-  orderId: string;
-}
+/** A gateway payment that went through but is not yet in the wallet (kept in `KeptPayments`). */
+export type PendingCredit = KeptCredit;
 
 export type TopUpOutcome =
-  /** The wallet holds the payment: the page debits now. */
+  /** The wallet holds the payment (a new one, or one kept from before): the page debits now. */
   | { kind: 'credited'; paymentId: string; amount: number }
   /** No order (refused or failed): nothing was paid. */
   | { kind: 'no-order' }
   /** The checkout was closed or failed: nothing was paid. */
   | { kind: 'closed' }
-  /** Paid but not credited: the payment is kept for a later credit. */
+  /** Paid but not credited: the payment is kept for a later credit, and no new checkout opens meanwhile. */
   | { kind: 'credit-failed'; pending: PendingCredit };
 
 /** Local-storage key of the payments waiting for their credit. */
 export { PENDING_CREDIT_KEY } from '../shared/stored-keys';
-import { PENDING_CREDIT_KEY } from '../shared/stored-keys';
 export const DEFAULT_CREDIT_FAILED = 'Failed to Add Amount to Wallet';
+export const KEPT_PAYMENT_HEADER = 'Payment not yet in your wallet';
 export const CREDIT_AGAIN = 'Credit Again';
 
 /** Rupees as whole paise for the gateway. */
@@ -70,51 +63,85 @@ export function roundShortfall(rupees: number): number {
 /**
  * The wallet top-up through the payment gateway that every paying page runs when the rupee wallet is
  * short: the gateway order, the checkout, then the credit of the wallet; the page then makes its own debit.
- * A payment whose credit failed is kept (here and in local storage) until it is credited with its own
- * payment id; it never goes through the checkout again.
+ * A payment whose credit failed is kept (`KeptPayments`, in local storage) until it is credited with its own
+ * payment id; it never goes through the checkout again, and while one is kept for the user no new checkout
+ * opens: the kept one is offered ("Credit Again") first.
  */
 @Injectable({ providedIn: 'root' })
 export class GatewayTopUp {
-  private readonly api = inject(ApiService);
+  private readonly wallet = inject(WalletApi);
   private readonly common = inject(CommonService);
   private readonly checkout = inject(GatewayCheckout);
+  private readonly kept = inject(KeptPayments);
 
-  private pending: PendingCredit[] = readPending();
   private readonly crediting = new Set<string>();
 
-  /** The payments of this user still waiting for their credit. */
-  pendingFor(UserID: string | number | undefined): PendingCredit[] {
-    return this.pending.filter((p) => UserID !== undefined && String(p.UserID) === String(UserID));
+  /** The payments of this user still waiting for their credit (every wallet, or the one named). */
+  pendingFor(UserID: string | number | undefined, wallet?: TopUpWallet): PendingCredit[] {
+    return this.kept.creditsFor(UserID).filter((c) => wallet === undefined || c.wallet === wallet);
   }
 
-  /** Order, checkout and credit of the shortfall. */
-  async run(request: TopUpRequest): Promise<TopUpOutcome> {
-    const amount = roundShortfall(request.shortfall);
-    const wallet = request.wallet ?? 'user';
-    const Purpose = request.purpose ?? 'WalletAdd';
+  /** True while a credit of this payment is on its way. */
+  isCrediting(paymentId: string): boolean {
+    return this.crediting.has(paymentId);
+  }
 
-    const orderReply = await underOverlay(this.common, () =>
-      request.securePin !== undefined
-        ? this.api.post('RazorpayCreateOrderPinVerify', {
-            Amount: amount,
-            UserID: request.UserID,
-            Purpose,
-            SecurePin: request.securePin,
-          })
-        : this.api.post('RazorpayCreateOrder', { Amount: amount, UserID: request.UserID, Purpose }),
+  /**
+   * Order, checkout and credit of the shortfall. A payment kept for this user and wallet is credited first
+   * (the user is asked); what it brings is taken off the shortfall, and a new order is made only once
+   * nothing is kept.
+   */
+  async topUp(request: TopUpRequest): Promise<TopUpOutcome> {
+    const wallet = request.wallet ?? 'user';
+    let shortfall = request.shortfall;
+
+    for (const kept of this.pendingFor(request.UserID, wallet)) {
+      if (!(await this.askCreditAgain(kept, KEPT_PAYMENT_HEADER))) return { kind: 'credit-failed', pending: kept };
+      if (!(await this.credit(kept))) {
+        this.common.toast(`${DEFAULT_CREDIT_FAILED}. Payment ID: ${kept.paymentId}`, 'middle');
+        return { kind: 'credit-failed', pending: kept };
+      }
+      shortfall -= kept.amount;
+      if (toPaise(shortfall) <= 0) {
+        if (request.creditedMessage) this.common.toast(request.creditedMessage, 'middle');
+        return { kind: 'credited', paymentId: kept.paymentId, amount: kept.amount };
+      }
+    }
+    return this.newPayment(request, roundShortfall(shortfall), wallet);
+  }
+
+  /** The same as `topUp`. */
+  run(request: TopUpRequest): Promise<TopUpOutcome> {
+    return this.topUp(request);
+  }
+
+  /**
+   * Credits a kept payment again, with its own payment id. True once the wallet holds it; a second call
+   * while one runs for the same payment sends nothing.
+   */
+  async retryCredit(paymentId: string, creditedMessage = 'Wallet Updated'): Promise<boolean> {
+    const pending = this.kept.credits().find((p) => p.paymentId === paymentId);
+    if (!pending || this.crediting.has(paymentId)) return false;
+    const ok = await this.credit(pending);
+    if (ok) this.common.toast(creditedMessage, 'middle');
+    else this.common.toast(`${DEFAULT_CREDIT_FAILED}. Payment ID: ${paymentId}`, 'middle');
+    return ok;
+  }
+
+  private async newPayment(request: TopUpRequest, amount: number, wallet: TopUpWallet): Promise<TopUpOutcome> {
+    const order = await underOverlay(this.common, () =>
+      this.wallet.order(orderBody(amount, request.UserID, request.purpose ?? 'WalletAdd', request.securePin)),
     );
-    const order = asRecord(asRecord(parseReply(orderReply))['RazorpayOrder']);
-    if (order['Status'] !== 'Success' || typeof order['OrderID'] !== 'string' || !order['OrderID']) {
-      if (order['Status'] === 'Fail') this.common.toast('Something went wrong', 'middle');
+    if (order.kind !== 'ok') {
+      if (order.kind === 'refused') this.common.toast('Something went wrong', 'middle');
       return { kind: 'no-order' };
     }
-    const orderId = order['OrderID'];
 
     const options: CheckoutOptions = {
       description: request.description,
-      image: environment.LogoURL,
+      image: environment.CheckoutLogoURL,
       currency: 'INR',
-      order_id: orderId,
+      order_id: order.orderId,
       key: environment.GatewayKeyId,
       amount: toPaise(amount),
       name: 'Zentaro Wallet',
@@ -141,22 +168,15 @@ export class GatewayTopUp {
     }
 
     // Kept before the credit is asked for, so that nothing can lose it.
-    const pending: PendingCredit = { paymentId: paid.paymentId, amount, UserID: request.UserID, wallet, orderId };
-    this.keep(pending);
+    const pending: PendingCredit = {
+      paymentId: paid.paymentId,
+      amount,
+      UserID: request.UserID,
+      wallet,
+      orderId: order.orderId,
+    };
+    this.kept.keepCredit(pending);
     return this.creditUntilDone(pending, request);
-  }
-
-  /**
-   * Credits a kept payment again, with its own payment id. True once the wallet holds it; a second call
-   * while one runs for the same payment sends nothing.
-   */
-  async retryCredit(paymentId: string, creditedMessage = 'Wallet Updated'): Promise<boolean> {
-    const pending = this.pending.find((p) => p.paymentId === paymentId);
-    if (!pending || this.crediting.has(paymentId)) return false;
-    const ok = await this.credit(pending);
-    if (ok) this.common.toast(creditedMessage, 'middle');
-    else this.common.toast(`${DEFAULT_CREDIT_FAILED}. Payment ID: ${paymentId}`, 'middle');
-    return ok;
   }
 
   /** Credits the payment; on failure offers to try again (same payment id) until credited or put off. */
@@ -175,18 +195,16 @@ export class GatewayTopUp {
     if (this.crediting.has(pending.paymentId)) return false;
     this.crediting.add(pending.paymentId);
     try {
-      const reply = await underOverlay(this.common, () =>
-        this.api.post(pending.wallet === 'vendor' ? 'AddVendorWallet' : 'AddWallet', {
-          UserID: pending.UserID,
-          Amount: pending.amount,
-          TransID: pending.paymentId,
-          SecureKey: environment.AddWalletKey,
-          Mode: 'ICICI',
-        }),
+      const ok = await underOverlay(this.common, () =>
+        this.wallet.credit(
+          pending.wallet,
+          creditBody(pending.UserID, pending.amount, pending.paymentId, environment.AddWalletKey),
+        ),
       );
-      if (replyText(reply) !== 'Success') return false;
-      this.forget(pending.paymentId);
-      return true;
+      if (ok) this.kept.dropCredit(pending.paymentId);
+      return ok;
+    } catch {
+      return false;
     } finally {
       this.crediting.delete(pending.paymentId);
     }
@@ -206,32 +224,4 @@ export class GatewayTopUp {
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
-
-  private keep(pending: PendingCredit): void {
-    this.pending = [...this.pending.filter((p) => p.paymentId !== pending.paymentId), pending];
-    writePending(this.pending);
-  }
-
-  private forget(paymentId: string): void {
-    this.pending = this.pending.filter((p) => p.paymentId !== paymentId);
-    writePending(this.pending);
-  }
-}
-
-function readPending(): PendingCredit[] {
-  try {
-    const value: unknown = JSON.parse(localStorage.getItem(PENDING_CREDIT_KEY) ?? '[]');
-    if (!Array.isArray(value)) return [];
-    return value.filter(
-      (p): p is PendingCredit =>
-        typeof p === 'object' && p !== null && typeof p.paymentId === 'string' && typeof p.amount === 'number',
-    );
-  } catch {
-    return [];
-  }
-}
-
-function writePending(list: PendingCredit[]): void {
-  if (list.length === 0) localStorage.removeItem(PENDING_CREDIT_KEY);
-  else localStorage.setItem(PENDING_CREDIT_KEY, JSON.stringify(list));
 }

@@ -50,6 +50,10 @@ describe('WebPaymentService', () => {
     ['the success name inside a query', `${site}TranReqNew.aspx?next=PaymentSuccessClose.aspx`, undefined],
     ['the success name inside a longer page name', `${site}NoPaymentSuccessClose.aspx`, undefined],
     ['the success name in a fragment', `${site}x.aspx#/PaymentSuccessClose.aspx`, undefined],
+    ['the success page below the root', `${site}sub/PaymentSuccessClose.aspx`, undefined],
+    ['the failure page below the root', `${site}x/y/paymentfail.aspx`, undefined],
+    ['the success page at the host root', `${new URL(site).origin}/PaymentSuccessClose.aspx`, undefined],
+    ['the success page on another port', site.replace(/:\d+\//, ':9/') + 'PaymentSuccessClose.aspx', undefined],
     ['no address', 'not an address', undefined],
   ])('judges %s', (_case, url, expected) => {
     expect(service.judge(url)).toBe(expected);
@@ -60,6 +64,15 @@ describe('WebPaymentService', () => {
     expect(browser.opened).toEqual([`${site}TranReqNew.aspx?UserID=ZT1003&Amount=999&PaymentFor=UserSignup`]);
     browser.load('https://gateway.example/checkout?return=PaymentSuccessClose.aspx');
     browser.load(`${site}PaymentSuccessClose.aspx?Ref=r1`);
+    expect(await outcome).toBe('paid');
+    expect(browser.current?.closedByCode).toBe(true);
+  });
+
+  it('counts only the success page of the site that served the payment page', async () => {
+    const outcome = service.pay({ page: 'EaseBuzzPay', UserID: 'ZT1', Amount: 50 });
+    await vi.waitFor(() => expect(browser.current).toBeDefined());
+    browser.load(`${site}PaymentSuccessClose.aspx`);
+    browser.load(`${paySite}PaymentSuccessClose.aspx`);
     expect(await outcome).toBe('paid');
     expect(browser.current?.closedByCode).toBe(true);
   });

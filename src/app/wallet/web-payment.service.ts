@@ -21,9 +21,9 @@ const SUCCESS_PAGE = 'PaymentSuccessClose.aspx';
 const FAILURE_PAGE = 'paymentfail.aspx';
 
 /**
- * Takes a payment on one of the service's payment pages in the in-app browser. The page is paid when the
- * browser starts loading the success page of one of the app's own sites, failed at the failure page; the
- * browser is closed in both cases. A browser that the user closes changes nothing.
+ * Takes a payment on one of the service's payment pages in the in-app browser. The payment is paid once the
+ * browser has loaded the success page at the root of the site that served the payment page, failed at its
+ * failure page; the browser is closed in both cases. A browser that the user closes changes nothing.
  *
  * Only one payment page is open at a time: asking again while one is open gives the same outcome.
  */
@@ -70,26 +70,36 @@ export class WebPaymentService {
   pay(request: WebPaymentRequest): Promise<WebPaymentOutcome> {
     if (this.running) return this.running;
     const address = this.addressOf(request);
-    this.running = this.run(address).finally(() => (this.running = undefined));
+    const site = request.page === 'EaseBuzzPay' ? environment.PaymentSiteURL : environment.SITEURL;
+    this.running = this.run(address, site).finally(() => (this.running = undefined));
     return this.running;
   }
 
-  /** The outcome that an address the browser starts loading stands for, if any. */
-  judge(url: string): Exclude<WebPaymentOutcome, 'closed'> | undefined {
+  /**
+   * The outcome that a page the browser has loaded stands for, if any: only the success or the failure page
+   * at the root of one of `sites` (by default either of the app's own sites), at exactly that origin and
+   * path; the query does not matter.
+   */
+  judge(
+    url: string,
+    sites: readonly string[] = [environment.SITEURL, environment.PaymentSiteURL],
+  ): Exclude<WebPaymentOutcome, 'closed'> | undefined {
     let parsed: URL;
     try {
       parsed = new URL(url);
     } catch {
       return undefined;
     }
-    if (!ownOrigins().includes(parsed.origin)) return undefined;
-    const page = parsed.pathname.slice(parsed.pathname.lastIndexOf('/') + 1);
-    if (page === SUCCESS_PAGE) return 'paid';
-    if (page === FAILURE_PAGE) return 'failed';
+    for (const site of sites) {
+      const root = siteUrl(site);
+      if (!root || parsed.origin !== root.origin) continue;
+      if (parsed.pathname === root.pathname + SUCCESS_PAGE) return 'paid';
+      if (parsed.pathname === root.pathname + FAILURE_PAGE) return 'failed';
+    }
     return undefined;
   }
 
-  private async run(address: string): Promise<WebPaymentOutcome> {
+  private async run(address: string, site: string): Promise<WebPaymentOutcome> {
     const loading = await this.common.loading();
     await loading.present();
     let session: InAppBrowserSession;
@@ -111,7 +121,7 @@ export class WebPaymentService {
       };
       subs.add(
         session.loadStart.subscribe(({ url }) => {
-          const outcome = this.judge(url);
+          const outcome = this.judge(url, [site]);
           if (outcome) settle(outcome);
         }),
       );
@@ -125,14 +135,11 @@ function siteRoot(address: string): string {
   return address.endsWith('/') ? address : address + '/';
 }
 
-function ownOrigins(): string[] {
-  const origins: string[] = [];
-  for (const address of [environment.SITEURL, environment.PaymentSiteURL]) {
-    try {
-      origins.push(new URL(siteRoot(address)).origin);
-    } catch {
-      // A setting that is not an address has no pages of ours.
-    }
+/** A site's root as an address, or undefined for a setting that is not one. */
+function siteUrl(address: string): URL | undefined {
+  try {
+    return new URL(siteRoot(address));
+  } catch {
+    return undefined;
   }
-  return origins;
 }

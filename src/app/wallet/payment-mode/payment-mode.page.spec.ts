@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
@@ -33,6 +33,10 @@ describe('amountValidators', () => {
     ['1', 9.99, 'min'],
     ['2', null, 'required'],
     ['2', '', 'required'],
+    ['2', 10.25, null],
+    ['2', 10.255, 'decimals'],
+    ['2', 1000000, null],
+    ['2', 1000000.01, 'bound'],
   ])('a shop of type %j: %j gives %j', (vendtype, amount, error) => {
     const control = new FormControl<number | string | null>(amount, amountValidators(vendtype));
     expect(control.errors ? Object.keys(control.errors)[0] : null).toBe(error);
@@ -75,14 +79,14 @@ describe('PaymentModePage', () => {
     (await awaitPost('getUserProfileNew')).flush({
       d: JSON.stringify({ UserProfile: { UserName: 'Ravi', MobileNumber: '9876500002', Email: 'ravi@example.in' } }),
     });
-    await vi.waitFor(() => expect(page.UserName).toBe('Ravi'));
+    await vi.waitFor(() => expect(page.prefill.UserName).toBe('Ravi'));
     fixture.detectChanges();
   }
 
   async function answerCoinList(price = 2.5): Promise<void> {
     const req = await vi.waitFor(() => http.expectOne(environment.TOKVANEAPI + 'get-coin-list'));
     req.flush({ status: 200, data: [{ coinShortName: 'TKV', marketPriceInUsd: 0.03, marketPriceInInr: price }] });
-    await vi.waitFor(() => expect(page.TokvaneTokenINRPrice).toBe(price));
+    await vi.waitFor(() => expect(page.TokvaneTokenINRPrice()).toBe(price));
   }
 
   function type(amount: number | string, pin = '222222'): void {
@@ -106,23 +110,26 @@ describe('PaymentModePage', () => {
       ['1', 5000.5, 'Maximum amount is 5000 For Petrol Bunk'],
       ['2', 9.99, 'Minimum amount is 10'],
       ['2', '', 'Field is required'],
+      ['2', 10.123, 'Enter the amount in rupees with at most two decimals'],
+      ['2', 1000000.5, 'Maximum amount is 1000000'],
+      ['2', Infinity, 'Maximum amount is 1000000'],
     ])('for a shop of type %j shows the check of %j', async (vendtype, amount, message) => {
       await open({ vendtype });
       await answerStart();
       type(amount);
       expect(html()).toContain(message);
-      expect(page.canPay).toBe(false);
+      expect(page.canPay()).toBe(false);
     });
 
     it('keeps what was typed when the registration type arrives late, and only then asks for the PIN', async () => {
       await open();
       type(150, '');
-      expect(page.canPay).toBe(true);
+      expect(page.canPay()).toBe(true);
       await answerStart('PaidRegisterUser');
       expect(page.paymentForm.controls.Amount.value).toBe(150);
-      expect(page.canPay).toBe(false);
+      expect(page.canPay()).toBe(false);
       page.paymentForm.controls.secretCode.setValue('222222');
-      expect(page.canPay).toBe(true);
+      expect(page.canPay()).toBe(true);
     });
 
     it('shows a free user neither the PIN nor the cashback box', async () => {
@@ -143,12 +150,12 @@ describe('PaymentModePage', () => {
       expect(bodyOf(older)).toEqual({ UserID: 'ZT1002', Amount: 100, Discount: '5' });
       page.paymentForm.controls.Amount.setValue(200);
       const newer = await awaitPost('getCashbackBalanceforRecharge1');
-      expect(page.canPay).toBe(false);
+      expect(page.canPay()).toBe(false);
       newer.flush({ d: '10' });
       older.flush({ d: '5' });
-      expect(page.discount).toBe('10');
-      expect(page.totalPrice).toBe(190);
-      expect(page.canPay).toBe(true);
+      expect(page.discount()).toBe('10');
+      expect(page.totalPrice()).toBe(190);
+      expect(page.canPay()).toBe(true);
     });
 
     it('never takes the price below 0', async () => {
@@ -158,7 +165,7 @@ describe('PaymentModePage', () => {
       page.applyOffer(true);
       (await awaitPost('getCashbackBalanceforRecharge1')).flush({ d: '30' });
       fixture.detectChanges();
-      expect(page.totalPrice).toBe(0);
+      expect(page.totalPrice()).toBe(0);
       expect(html()).toContain('Discounted Price: 0');
     });
   });
@@ -170,14 +177,14 @@ describe('PaymentModePage', () => {
       type(100);
       const first = page.onSubmit();
       void page.onSubmit();
-      expect(page.canPay).toBe(false);
+      expect(page.canPay()).toBe(false);
       await balance(100);
       const debit = await awaitPost('withdrawWalletBalanceBankPayoutWOICICI');
       const sent = bodyOf(debit);
       expect(sent).toEqual({
         UserID: 'ZT1002',
         VendorID: 'ZTV3001',
-        Amount: '100',
+        Amount: 100,
         TransactionID: expect.any(Number),
         PaymentType: 'Wallet',
         OTP: '222222',
@@ -197,7 +204,7 @@ describe('PaymentModePage', () => {
         'earning',
         '0',
       ]);
-      expect(page.paying).toBe(true);
+      expect(page.paying()).toBe(true);
     });
 
     it.each(['Fail', 'OTPFail', 'Pending', 'Insufficient Balance'])(
@@ -212,7 +219,7 @@ describe('PaymentModePage', () => {
         await paying;
         expect(toasts()).toContain('Failed:' + word);
         expect(navigateRoot).not.toHaveBeenCalled();
-        expect(page.canPay).toBe(true);
+        expect(page.canPay()).toBe(true);
       },
     );
 
@@ -237,7 +244,7 @@ describe('PaymentModePage', () => {
       expect(bodyOf(credit)).toMatchObject({ Amount: 49.9, TransID: 'pay_T1', Mode: 'ICICI' });
       credit.flush({ d: 'Success' });
       const debit = await awaitPost('withdrawWalletBalanceBankPayoutWOICICI');
-      expect(bodyOf(debit)).toMatchObject({ Amount: '100.1', VendorID: 'ZTV3001', PaymentType: 'Wallet' });
+      expect(bodyOf(debit)).toMatchObject({ Amount: 100.1, VendorID: 'ZTV3001', PaymentType: 'Wallet' });
       debit.flush({ d: 'Success' });
       await paying;
       expect(toasts()).toContain('Payment Success');
@@ -260,7 +267,7 @@ describe('PaymentModePage', () => {
       (await awaitPost('withdrawWalletBalanceBankPayoutWOICICI')).flush({ d: 'Pending' });
       await paying;
       expect(toasts()).toContain('Payment Failed: Reason-Pending');
-      expect(page.canPay).toBe(true);
+      expect(page.canPay()).toBe(true);
     });
 
     it('with cashback tops up the wallet share only and debits amount, price and cashback', async () => {
@@ -280,7 +287,7 @@ describe('PaymentModePage', () => {
       expect(bodyOf(debit)).toEqual({
         UserID: 'ZT1002',
         VendorID: 'ZTV3001',
-        Amount: '100',
+        Amount: 100,
         TotalPrice: 70,
         DiscountedAmount: '30',
         TransactionID: expect.any(Number),
@@ -301,7 +308,7 @@ describe('PaymentModePage', () => {
       const paying = page.onSubmit();
       await balance(95);
       const debit = await awaitPost('withdrawWalletBalanceBankPayoutNewWOICICI');
-      expect(bodyOf(debit)).toMatchObject({ Amount: '100', TotalPrice: 95, DiscountedAmount: '5' });
+      expect(bodyOf(debit)).toMatchObject({ Amount: 100, TotalPrice: 95, DiscountedAmount: '5' });
       expect((document.querySelector('ion-alert') as HTMLIonAlertElement).message).toBe(
         'Please Wait for 60 Secs. Do not close the App.',
       );
@@ -322,7 +329,7 @@ describe('PaymentModePage', () => {
         d: '{"RazorpayOrder":{"Status":"Success","OrderID":"o"}}',
       });
       await paying;
-      expect(page.canPay).toBe(true);
+      expect(page.canPay()).toBe(true);
     });
 
     it('keeps a payment whose credit failed and offers it again when the page opens anew', async () => {
@@ -344,7 +351,7 @@ describe('PaymentModePage', () => {
       expect(alert.message).toContain('pay_LOST');
       await alert.dismiss(undefined, 'cancel');
       await paying;
-      expect(page.canPay).toBe(true);
+      expect(page.canPay()).toBe(true);
       fixture.detectChanges();
       expect(html()).toContain('pay_LOST');
 
@@ -366,9 +373,238 @@ describe('PaymentModePage', () => {
       const credit = await awaitPost('AddWallet');
       expect(bodyOf(credit)).toMatchObject({ TransID: 'pay_LOST', Amount: 60 });
       credit.flush({ d: 'Success' });
-      await vi.waitFor(() => expect(page.pendingCredits).toEqual([]));
+      await vi.waitFor(() => expect(page.pendingCredits()).toEqual([]));
       expect(checkout.opened).toEqual([]);
     });
+  });
+
+  describe('figures from the service that are not figures', () => {
+    const hostile: [string, unknown][] = [
+      ['negative', -5],
+      ['NaN', 'NaN'],
+      ['"1e9"', '1e9'],
+      ['an object', { Balance: 5 }],
+    ];
+
+    it.each(hostile)('a %s balance makes no order and no debit', async (_case, value) => {
+      await open();
+      await answerStart();
+      type(100);
+      const paying = page.onSubmit();
+      (await awaitPost('getUserWalletBalance')).flush({ d: JSON.stringify({ WalletBalance: { Balance: value } }) });
+      await paying;
+      expect(toasts()).toContain('Something went wrong');
+      http.expectNone(environment.API + 'RazorpayCreateOrderPinVerify');
+      http.expectNone(environment.API + 'withdrawWalletBalanceBankPayoutWOICICI');
+      expect(checkout.opened).toEqual([]);
+      expect(page.canPay()).toBe(true);
+    });
+
+    it.each([
+      ['negative', '-5'],
+      ['NaN', 'NaN'],
+      ['"1e9"', '1e9'],
+      ['an object', '{"Cashback":5}'],
+    ])('a %s cashback pays nothing', async (_case, d) => {
+      await open();
+      await answerStart();
+      type(100);
+      page.applyOffer(true);
+      (await awaitPost('getCashbackBalanceforRecharge1')).flush({ d });
+      await page.onSubmit();
+      expect(toasts()).toContain('Something went wrong');
+      http.expectNone(environment.API + 'getUserWalletBalance');
+      http.expectNone(environment.API + 'withdrawWalletBalanceBankPayoutNewWOICICI');
+    });
+
+    it.each(hostile)('a %s points balance makes no points debit', async (_case, value) => {
+      await open({ flag: 'false' });
+      await answerCoinList(2.5);
+      await answerStart();
+      type(100);
+      const paying = page.onSubmit();
+      (await awaitPost('GetTOKVANEShoppingWalletBalance')).flush({ d: JSON.stringify(value) });
+      await paying;
+      expect(toasts()).toContain('Something went wrong');
+      http.expectNone(environment.API + 'withdrawWalletBalanceBankPayoutTOKVANENew');
+    });
+
+    it.each(hostile)('a %s coin price lets nothing be paid in points', async (_case, value) => {
+      await open({ flag: 'false' });
+      const req = await vi.waitFor(() => http.expectOne(environment.TOKVANEAPI + 'get-coin-list'));
+      req.flush({ status: 200, data: [{ coinShortName: 'TKV', marketPriceInUsd: 0.03, marketPriceInInr: value }] });
+      await vi.waitFor(() => expect(toasts()).toContain('Something went wrong'));
+      await answerStart();
+      type(100);
+      expect(page.canPay()).toBe(false);
+      await page.onSubmit();
+      http.expectNone(environment.API + 'GetTOKVANEShoppingWalletBalance');
+      expect(html()).not.toMatch(/NaN|undefined/);
+    });
+  });
+
+  describe('a debit whose outcome is unknown', () => {
+    const shownAlert = () => document.querySelector('ion-alert:not(.overlay-hidden)') as HTMLIonAlertElement | null;
+
+    it.each([
+      ['a lost reply', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0, statusText: '' })],
+      ['a 504', (r: TestRequest) => r.flush('timeout', { status: 504, statusText: 'Gateway Timeout' })],
+      ['an empty answer', (r: TestRequest) => r.flush({ d: '' })],
+      ['a body that is not JSON', (r: TestRequest) => r.flush('<html>busy</html>')],
+    ])('after %s is retried under the same id; a definite answer gives the next a new one', async (_case, lose) => {
+      await open();
+      await answerStart();
+      type(100);
+      let paying = page.onSubmit();
+      await balance(500);
+      const first = await awaitPost('withdrawWalletBalanceBankPayoutWOICICI');
+      expect(shownAlert()?.header).toBe('Payment Processing...');
+      lose(first);
+      await paying;
+      expect(toasts()).toContain('Something went wrong');
+      expect(toasts().some((t) => t.startsWith('Failed:'))).toBe(false);
+      await vi.waitFor(() => expect(shownAlert()).toBeNull());
+
+      // The same payment again: the same id.
+      paying = page.onSubmit();
+      await balance(500);
+      const retry = await awaitPost('withdrawWalletBalanceBankPayoutWOICICI');
+      expect(bodyOf(retry).TransactionID).toBe(bodyOf(first).TransactionID);
+      retry.flush({ d: 'Fail' });
+      await paying;
+      expect(toasts()).toContain('Failed:Fail');
+      await vi.waitFor(() => expect(shownAlert()).toBeNull());
+
+      // Refused with its reason: the next payment is a new one.
+      paying = page.onSubmit();
+      await balance(500);
+      const next = await awaitPost('withdrawWalletBalanceBankPayoutWOICICI');
+      expect(bodyOf(next).TransactionID).not.toBe(bodyOf(first).TransactionID);
+      next.flush({ d: 'Success' });
+      await paying;
+    });
+
+    it('keeps its id across a reload, for the same shop and amount only', async () => {
+      await open();
+      await answerStart();
+      type(100);
+      const paying = page.onSubmit();
+      await balance(500);
+      const first = await awaitPost('withdrawWalletBalanceBankPayoutWOICICI');
+      first.flush('down', { status: 500, statusText: 'Error' });
+      await paying;
+
+      const stored = { ...localStorage };
+      fixture.destroy();
+      http.verify();
+      TestBed.resetTestingModule();
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      await open();
+      await answerStart();
+      type(150);
+      let again = page.onSubmit();
+      await balance(500);
+      const other = await awaitPost('withdrawWalletBalanceBankPayoutWOICICI');
+      expect(bodyOf(other).TransactionID).not.toBe(bodyOf(first).TransactionID);
+      other.flush({ d: 'Success' });
+      await again;
+      navigateRoot.mockClear();
+      page.paying.set(false);
+
+      type(100);
+      again = page.onSubmit();
+      await balance(500);
+      const same = await awaitPost('withdrawWalletBalanceBankPayoutWOICICI');
+      expect(bodyOf(same).TransactionID).toBe(bodyOf(first).TransactionID);
+      same.flush({ d: 'Success' });
+      await again;
+    });
+
+    it('a card charge retried after a lost reply keeps its id', async () => {
+      const card = { UserID: 'ZT1002', UserName: 'Ravi Paid' };
+      await open({ role: '3', vendorId: 'ZTC1002', vendorName: 'ZT1002', vendtype: '0', details: card });
+      await answerStart('FreeRegisteredUser');
+      type(50);
+      let paying = page.onSubmit();
+      const first = await awaitPost('withdrawWalletBalanceNew');
+      first.flush('down', { status: 502, statusText: 'Bad Gateway' });
+      await paying;
+      paying = page.onSubmit();
+      const retry = await awaitPost('withdrawWalletBalanceNew');
+      expect(bodyOf(retry).TransactionID).toBe(bodyOf(first).TransactionID);
+      retry.flush({ d: 'Success' });
+      await paying;
+    });
+  });
+
+  describe('a kept gateway payment', () => {
+    it('is offered ("Credit Again") before any new checkout, and pays the shortfall it covers', async () => {
+      localStorage.setItem(
+        PENDING_CREDIT_KEY,
+        JSON.stringify([{ paymentId: 'pay_OLD', amount: 60, UserID: 'ZT1002', wallet: 'user', orderId: 'o1' }]),
+      );
+      await open();
+      await answerStart();
+      expect(html()).toContain('pay_OLD');
+      type(100);
+      const paying = page.onSubmit();
+      await balance(50);
+      const offer = await vi.waitFor(() => {
+        const shown = document.querySelector('ion-alert:not(.overlay-hidden)') as HTMLIonAlertElement | null;
+        if (!shown?.header) throw new Error('no alert');
+        return shown;
+      });
+      expect(offer.message).toContain('pay_OLD');
+      expect((offer.buttons as { text: string }[]).map((b) => b.text)).toContain('Credit Again');
+      http.expectNone(environment.API + 'RazorpayCreateOrderPinVerify');
+      await offer.dismiss(undefined, 'confirm');
+      const credit = await awaitPost('AddWallet');
+      expect(bodyOf(credit)).toMatchObject({ TransID: 'pay_OLD', Amount: 60 });
+      credit.flush({ d: 'Success' });
+      const debit = await awaitPost('withdrawWalletBalanceBankPayoutWOICICI');
+      expect(bodyOf(debit).Amount).toBe(100);
+      debit.flush({ d: 'Success' });
+      await paying;
+      expect(checkout.opened).toEqual([]);
+      http.expectNone(environment.API + 'RazorpayCreateOrderPinVerify');
+      expect(localStorage.getItem(PENDING_CREDIT_KEY)).toBeNull();
+    });
+
+    it('put off, opens no new checkout', async () => {
+      localStorage.setItem(
+        PENDING_CREDIT_KEY,
+        JSON.stringify([{ paymentId: 'pay_OLD', amount: 60, UserID: 'ZT1002', wallet: 'user', orderId: 'o1' }]),
+      );
+      await open();
+      await answerStart();
+      type(100);
+      const paying = page.onSubmit();
+      await balance(50);
+      const offer = await vi.waitFor(() => {
+        const shown = document.querySelector('ion-alert:not(.overlay-hidden)') as HTMLIonAlertElement | null;
+        if (!shown?.header) throw new Error('no alert');
+        return shown;
+      });
+      await offer.dismiss(undefined, 'cancel');
+      await paying;
+      http.expectNone(environment.API + 'RazorpayCreateOrderPinVerify');
+      expect(checkout.opened).toEqual([]);
+      expect(page.pendingCredits().map((c) => c.paymentId)).toEqual(['pay_OLD']);
+    });
+  });
+
+  it('runs one countdown at a time, however many payments start it', async () => {
+    await open();
+    await answerStart();
+    vi.useFakeTimers();
+    try {
+      page.countDownTimer();
+      page.countDownTimer();
+      vi.advanceTimersByTime(3000);
+      expect(page.maxTime).toBe(57);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   describe('paying with shopping points', () => {
@@ -377,7 +613,7 @@ describe('PaymentModePage', () => {
       await answerCoinList(2.5);
       await answerStart();
       type(123);
-      expect(page.canPay).toBe(true);
+      expect(page.canPay()).toBe(true);
       expect(html()).toContain('TOKVANE Live Pricing :2.5');
       expect(html()).toContain('Admin Charges :12.3');
       expect(html()).toContain('GST:2.2');
@@ -391,7 +627,7 @@ describe('PaymentModePage', () => {
       expect(sent).toEqual({
         UserID: 'ZT1002',
         VendorID: 'ZTV3001',
-        Amount: '123',
+        Amount: 123,
         TotalPrice: 123,
         DiscountedAmount: 0,
         TransactionID: expect.any(Number),
@@ -420,16 +656,16 @@ describe('PaymentModePage', () => {
       await paying;
       expect(toasts()).toContain('Insufficient TOKVANE Wallet Balance');
       expect(checkout.opened).toEqual([]);
-      expect(page.canPay).toBe(true);
+      expect(page.canPay()).toBe(true);
     });
 
     it('waits for the coin price before "Pay" can be pressed', async () => {
       await open({ flag: 'false' });
       await answerStart();
       type(100);
-      expect(page.canPay).toBe(false);
+      expect(page.canPay()).toBe(false);
       await answerCoinList(2.5);
-      expect(page.canPay).toBe(true);
+      expect(page.canPay()).toBe(true);
     });
   });
 
@@ -447,7 +683,7 @@ describe('PaymentModePage', () => {
       expect(sent).toEqual({
         UserID: 'ZT1002',
         VendorID: 'ZTV3001',
-        Amount: '50',
+        Amount: 50,
         TransactionID: expect.any(Number),
         PaymentType: 'Card',
         OTP: '222222',
@@ -466,7 +702,7 @@ describe('PaymentModePage', () => {
       ]);
     });
 
-    it.each([['OTPFail'], ['Pending'], ['Fail'], ['']])('shows "Payment Failed" for the reply %j', async (word) => {
+    it.each([['OTPFail'], ['Pending'], ['Fail']])('shows "Payment Failed" for the reply %j', async (word) => {
       await open({ role: '3', vendorId: 'ZTC1002', vendorName: 'ZT1002', vendtype: '0', details: card });
       await answerStart('FreeRegisteredUser');
       type(50);
@@ -478,25 +714,29 @@ describe('PaymentModePage', () => {
       expect(navigateRoot).not.toHaveBeenCalled();
     });
 
-    it('treats a failed request as not paid', async () => {
+    it.each([
+      ['a failed request', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' })],
+      ['an empty reply', (r: TestRequest) => r.flush({ d: '' })],
+    ])('treats %s as not paid, without a reason', async (_case, answerWith) => {
       await open({ role: '3', vendorId: 'ZTC1002', vendorName: 'ZT1002', vendtype: '0', details: card });
       await answerStart('FreeRegisteredUser');
       type(50);
       const paying = page.onSubmit();
-      (await awaitPost('withdrawWalletBalanceNew')).flush('down', { status: 500, statusText: 'Error' });
+      answerWith(await awaitPost('withdrawWalletBalanceNew'));
       await paying;
-      expect(toasts()).toEqual(['Payment Failed']);
+      expect(toasts()).toEqual(['Something went wrong']);
+      expect(navigateRoot).not.toHaveBeenCalled();
     });
 
     it('lets a paid vendor press "Pay" only with a PIN typed', async () => {
       await open({ role: '3', vendorId: 'ZTC1002', vendorName: 'ZT1002', vendtype: '0', details: card });
       await answerStart('PaidRegisterUser');
       type(50, '');
-      expect(page.canPay).toBe(false);
+      expect(page.canPay()).toBe(false);
       await page.onSubmit();
       http.expectNone(environment.API + 'withdrawWalletBalanceNew');
       page.paymentForm.controls.secretCode.setValue('222222');
-      expect(page.canPay).toBe(true);
+      expect(page.canPay()).toBe(true);
     });
   });
 });

@@ -1,13 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom, take } from 'rxjs';
+import { Observable, firstValueFrom, take } from 'rxjs';
 
-import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
-import { asRecord, parseReply, replyText } from '../../shared/reply';
+import { KeptPayments, paymentKey } from '../../shared/kept-payments';
 import { ROLE, UserRecord, readWalletFlag } from '../../shared/stored-keys';
+import { underOverlay } from '../../shared/under-overlay';
 import { CoinPriceLookup } from '../coin-price-lookup';
 import { GatewayTopUp, PendingCredit } from '../gateway-top-up.service';
 import {
@@ -18,16 +18,17 @@ import {
   toNumber,
 } from '../points-payment-charges';
 import { routeSegment } from '../route-segment';
-import { underOverlay } from '../../shared/under-overlay';
 import {
   DebitBase,
-  SHOP_DEBIT,
+  DebitOutcome,
+  ProfilePrefill,
+  WalletApi,
   cardCharge,
-  isPaid,
+  cashbackBody,
   pointsDebit,
   walletDebit,
   walletDebitWithCashback,
-} from './shop-debits';
+} from '../wallet.api';
 
 /** The route of the shop payment page: `payment-mode/:vendorId/:vendorName/:vendtype`. */
 export const PAYMENT_MODE_PATH = 'payment-mode';
@@ -37,13 +38,28 @@ export const SUCCESS_PATH = 'success';
 /** The largest amount a fuel station (`vendtype` "1") may be paid at once. */
 export const FUEL_STATION_LIMIT = 5000;
 export const MINIMUM_AMOUNT = 10;
+/** The largest amount the field takes for any shop (one payment from a wallet). */
+export const AMOUNT_BOUND = 1000000;
+
+/** The kept-payment flows of this page: a customer's payment to a shop, a shop vendor's card charge. */
+const SHOP_FLOW = 'shop';
+const CARD_FLOW = 'card';
 
 /** How a payment ended on the result page. */
 type Earned = 'earning' | 'upi' | 'utilized';
 
+/** Rupees with at most two decimals, written plainly (no exponent), within the field's bound. */
+const amountForm: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
+  const value: unknown = control.value;
+  if (value === null || value === undefined || value === '') return null;
+  const n = toNumber(value);
+  if (!Number.isFinite(n) || n > AMOUNT_BOUND) return { bound: true };
+  return /^\d+(\.\d{1,2})?$/u.test(String(value).trim()) ? null : { decimals: true };
+};
+
 /** The amount checks for a shop of this type. */
 export function amountValidators(vendtype: string): ValidatorFn[] {
-  const checks = [Validators.required, Validators.min(MINIMUM_AMOUNT)];
+  const checks = [Validators.required, Validators.min(MINIMUM_AMOUNT), amountForm];
   if (vendtype === '1') checks.push(Validators.max(FUEL_STATION_LIMIT));
   return checks;
 }
@@ -55,210 +71,199 @@ export function amountValidators(vendtype: string): ValidatorFn[] {
   standalone: false,
 })
 export class PaymentModePage implements OnInit, OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly wallet = inject(WalletApi);
   private readonly common = inject(CommonService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly coin = inject(CoinPriceLookup);
   private readonly topUp = inject(GatewayTopUp);
+  private readonly kept = inject(KeptPayments);
 
   user: UserRecord = {};
-  userRole = '';
+  readonly userRole = signal('');
   /** The wallet flag as stored: "true" rupee wallet, "false" shopping points, null when absent. */
-  PaymentGate: string | null = null;
-  regtype: string | undefined;
-  showUserFree = true;
+  readonly PaymentGate = signal<string | null>(null);
+  readonly regtype = signal<string | undefined>(undefined);
+  readonly showUserFree = computed(() => this.regtype() !== 'FreeRegisteredUser');
   /** The scanned shop, or for a shop vendor the scanned card (`UserID`, `UserName`). */
-  userDetails: Record<string, unknown> = {};
+  readonly userDetails = signal<Record<string, unknown>>({});
 
   vendorId = '';
-  vendorName = '';
+  readonly vendorName = signal('');
   vendtype = '';
 
   /** The shop's commission percent. */
   disvalue: unknown = 0;
   /** The cashback in rupees, as the service gave it. */
-  discount: string | number = 0;
-  dicountPrice: string | number = 0;
+  readonly discount = signal<string | number>(0);
+  readonly dicountPrice = signal<string | number>(0);
   /** The amount to pay after cashback. */
-  totalPrice = 0;
-  isOffer = false;
+  readonly totalPrice = signal(0);
+  readonly isOffer = signal(false);
   /** The "Apply Cashback" box as the user left it (its answer may still be on the way). */
-  offerWanted = false;
+  readonly offerWanted = signal(false);
   /** A cashback request has not answered yet: its figures are not known. */
-  cashbackPending = false;
+  readonly cashbackPending = signal(false);
+  /** The cashback answer was no figure: nothing is paid with it. */
+  readonly cashbackUnknown = signal(false);
   private cashbackRequest = 0;
 
-  UserName = '';
-  MobileNumber = '';
-  Email = '';
+  /** The gateway prefill. */
+  prefill: ProfilePrefill = { UserName: '', MobileNumber: '', Email: '' };
 
   TokvaneTokenPrice: unknown;
-  TokvaneTokenINRPrice: number | string | undefined;
-  charges: PointsPaymentCharges | undefined;
+  readonly TokvaneTokenINRPrice = signal<number | string | undefined>(undefined);
+  readonly charges = signal<PointsPaymentCharges | undefined>(undefined);
 
   maxTime = 60;
   hideTime = true;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private countdown: ReturnType<typeof setTimeout> | undefined;
 
-  secretCodeInvalid = false;
+  readonly secretCodeInvalid = signal(false);
   /** True from the tap on "Pay" until that payment has ended. */
-  paying = false;
+  readonly paying = signal(false);
   /** Gateway payments of this user that are not in the wallet yet. */
-  pendingCredits: PendingCredit[] = [];
-  readonly crediting = new Set<string>();
+  readonly pendingCredits = computed<PendingCredit[]>(() => this.kept.creditsFor(this.userId()));
+  readonly crediting = signal<ReadonlySet<string>>(new Set());
+  private readonly userId = signal<string | number | undefined>(undefined);
 
   readonly paymentForm = new FormGroup({
     Amount: new FormControl<number | string | null>(null),
     secretCode: new FormControl<string>('', { nonNullable: true }),
     PaymentType: new FormControl<string>('Wallet', { nonNullable: true }),
   });
+  /** The form's validity and the amount, as the template and `canPay` read them. */
+  private readonly formValid = signal(this.paymentForm.valid);
+  private readonly amountValue = signal<unknown>(null);
 
   private destroyed = false;
 
-  get isPoints(): boolean {
-    return this.PaymentGate === 'false';
-  }
-
-  get isCardCharge(): boolean {
-    return this.userRole === ROLE.shopVendor;
-  }
+  readonly isPoints = computed(() => this.PaymentGate() === 'false');
+  readonly isCardCharge = computed(() => this.userRole() === ROLE.shopVendor);
 
   /** "Pay" can be pressed: a valid form, no payment running, and every figure of the payment known. */
-  get canPay(): boolean {
-    if (!this.paymentForm.valid || this.paying || this.cashbackPending) return false;
-    return this.isCardCharge || !this.isPoints || this.charges !== undefined;
-  }
+  readonly canPay = computed(() => {
+    if (!this.formValid() || this.paying() || this.cashbackPending()) return false;
+    return this.isCardCharge() || !this.isPoints() || this.charges() !== undefined;
+  });
 
   ngOnInit(): void {
     this.user = this.common.user();
-    this.userRole = this.user.Role === undefined || this.user.Role === null ? '' : String(this.user.Role);
-    this.PaymentGate = readWalletFlag();
-    if (this.isPoints) void this.lookUpCoinPrice();
+    this.userId.set(this.user.UserID);
+    this.userRole.set(this.user.Role === undefined || this.user.Role === null ? '' : String(this.user.Role));
+    this.PaymentGate.set(readWalletFlag());
+    if (this.isPoints()) void this.lookUpCoinPrice();
 
     const params = this.route.snapshot.paramMap;
     this.vendorId = params.get('vendorId') ?? '';
-    this.vendorName = params.get('vendorName') ?? '';
+    this.vendorName.set(params.get('vendorName') ?? '');
     this.vendtype = params.get('vendtype') ?? '';
-    this.paymentForm.controls.Amount.setValidators(amountValidators(this.vendtype));
-    this.paymentForm.controls.Amount.updateValueAndValidity({ emitEvent: false });
-    this.paymentForm.controls.Amount.valueChanges.subscribe(() => this.applyOffer(this.offerWanted));
+    const amount = this.paymentForm.controls.Amount;
+    amount.setValidators(amountValidators(this.vendtype));
+    amount.updateValueAndValidity({ emitEvent: false });
+    this.formValid.set(this.paymentForm.valid);
+    this.paymentForm.statusChanges.subscribe(() => this.formValid.set(this.paymentForm.valid));
+    amount.valueChanges.subscribe((value) => {
+      this.amountValue.set(value);
+      this.applyOffer(this.offerWanted());
+    });
 
-    this.api.post('getRegTypeUserID', { UserID: this.user.UserID }).subscribe((reply) => {
-      const type = asRecord(parseReply(reply))['RegistrationType'];
-      if (typeof type !== 'string') return;
-      this.regtype = type;
-      this.showUserFree = type !== 'FreeRegisteredUser';
+    this.wallet.registrationType(this.user.UserID).subscribe((type) => {
+      if (type === undefined) return;
       // Only the PIN's check changes: what was typed stays.
       const pin = this.paymentForm.controls.secretCode;
       pin.setValidators(type === 'PaidRegisterUser' ? [Validators.required] : []);
       pin.updateValueAndValidity();
+      this.regtype.set(type);
     });
 
     void this.loadProfile();
 
-    this.api.post('GetZentaroCommission', { VendorID: this.vendorId }).subscribe((reply) => {
-      const parsed = asRecord(parseReply(reply));
-      if ('ZentaroComission' in parsed) this.disvalue = parsed['ZentaroComission'];
+    this.wallet.commission(this.vendorId).subscribe((percent) => {
+      if (percent !== undefined) this.disvalue = percent;
     });
 
     this.common
       .detailsData()
       .pipe(take(1))
       .subscribe((record) => {
-        this.userDetails = record ?? {};
-        if (this.userRole !== ROLE.customer) {
-          const holder = this.userDetails['UserName'];
-          if (holder !== undefined && holder !== null && holder !== '') this.vendorName = String(holder);
+        this.userDetails.set(record ?? {});
+        if (this.userRole() !== ROLE.customer) {
+          const holder = record?.['UserName'];
+          if (holder !== undefined && holder !== null && holder !== '') this.vendorName.set(String(holder));
         }
       });
-
-    this.pendingCredits = this.topUp.pendingFor(this.user.UserID);
   }
 
   ionViewWillEnter(): void {
-    this.PaymentGate = readWalletFlag();
-    if (this.isPoints) void this.lookUpCoinPrice();
+    this.PaymentGate.set(readWalletFlag());
+    if (this.isPoints()) void this.lookUpCoinPrice();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    if (this.countdown !== undefined) clearTimeout(this.countdown);
+    this.countdown = undefined;
   }
 
   private async loadProfile(): Promise<void> {
-    const reply = await underOverlay(this.common, () =>
-      this.api.post('getUserProfileNew', { UserID: this.user.UserID }),
-    );
-    const profile = asRecord(asRecord(parseReply(reply))['UserProfile']);
-    if (Object.keys(profile).length === 0) return;
-    this.UserName = text(profile['UserName']);
-    this.MobileNumber = text(profile['MobileNumber']);
-    this.Email = text(profile['Email']);
+    const profile = await underOverlay(this.common, () => this.wallet.profile(this.user.UserID));
+    if (profile) this.prefill = profile;
   }
 
   private async lookUpCoinPrice(): Promise<void> {
-    const price = await this.coin.fetch();
-    if (!price) return;
-    this.TokvaneTokenPrice = price.TokvaneTokenPrice;
-    this.TokvaneTokenINRPrice = price.TokvaneTokenINRPrice;
+    const outcome = await this.coin.lookUp();
+    if (outcome.kind === 'unknown') this.common.toast('Something went wrong', 'middle');
+    if (outcome.kind !== 'ok') return;
+    this.TokvaneTokenPrice = outcome.price.TokvaneTokenPrice;
+    this.TokvaneTokenINRPrice.set(outcome.price.TokvaneTokenINRPrice);
     this.computeCharges();
   }
 
-  private get amount(): unknown {
-    return this.paymentForm.controls.Amount.value;
-  }
-
-  /** The typed amount as the debits carry it: its text. */
-  private amountText(): string {
-    const value = this.amount;
-    return value === undefined || value === null ? '' : String(value);
+  /** The typed amount as the debits carry it: a number. */
+  private amount(): number {
+    const n = toNumber(this.paymentForm.controls.Amount.value);
+    return Number.isFinite(n) ? n : 0;
   }
 
   private computeCharges(): void {
-    this.charges = pointsPaymentCharges(
-      this.amount,
-      this.TokvaneTokenINRPrice,
-      this.isOffer ? this.discount : undefined,
+    const charges = pointsPaymentCharges(
+      this.paymentForm.controls.Amount.value,
+      this.TokvaneTokenINRPrice(),
+      this.isOffer() ? this.discount() : undefined,
     );
-    if (this.charges) this.totalPrice = this.charges.totalPrice;
+    this.charges.set(charges);
+    if (charges) this.totalPrice.set(charges.totalPrice);
   }
 
   /** The "Apply Cashback" box, and every change of the amount with the box as it stands. */
   applyOffer(applied: boolean): void {
-    const amount = toNumber(this.amount);
-    this.offerWanted = applied;
+    this.offerWanted.set(applied);
     if (!applied) {
       this.cashbackRequest++;
-      this.cashbackPending = false;
-      this.dicountPrice = 0;
-      this.discount = 0;
-      this.isOffer = false;
-      this.totalPrice = Number.isFinite(amount) ? amount : 0;
-      if (this.isPoints) this.computeCharges();
+      this.cashbackPending.set(false);
+      this.cashbackUnknown.set(false);
+      this.dicountPrice.set(0);
+      this.discount.set(0);
+      this.isOffer.set(false);
+      this.totalPrice.set(this.amount());
+      if (this.isPoints()) this.computeCharges();
       return;
     }
     // Only the latest request's answer counts: an older one belongs to another amount.
     const request = ++this.cashbackRequest;
-    this.cashbackPending = true;
-    this.api
-      .post('getCashbackBalanceforRecharge1', {
-        UserID: this.user.UserID,
-        Amount: this.amount,
-        Discount: this.disvalue,
-      })
-      .subscribe((reply) => {
-        if (request !== this.cashbackRequest) return;
-        this.cashbackPending = false;
-        const cashback = replyText(reply);
-        this.discount = cashback === undefined || !Number.isFinite(toNumber(cashback)) ? 0 : cashback;
-        this.isOffer = true;
-        const now = toNumber(this.amount);
-        if (this.isPoints) this.computeCharges();
-        else this.totalPrice = afterCashback(Number.isFinite(now) ? now : 0, this.discount);
-        this.dicountPrice = this.discount;
-      });
+    this.cashbackPending.set(true);
+    this.wallet.cashback(cashbackBody(this.user.UserID, this.amount(), this.disvalue)).subscribe((outcome) => {
+      if (request !== this.cashbackRequest) return;
+      this.cashbackPending.set(false);
+      this.cashbackUnknown.set(outcome.kind === 'unknown');
+      const cashback = outcome.kind === 'ok' ? outcome.cashback : 0;
+      this.discount.set(cashback);
+      this.isOffer.set(true);
+      if (this.isPoints()) this.computeCharges();
+      else this.totalPrice.set(afterCashback(this.amount(), cashback));
+      this.dicountPrice.set(cashback);
+    });
   }
 
   onOfferToggle(event: Event): void {
@@ -267,24 +272,23 @@ export class PaymentModePage implements OnInit, OnDestroy {
 
   /** "Pay". */
   async onSubmit(): Promise<void> {
-    if (!this.canPay) return;
+    if (!this.canPay()) return;
     const pin = this.paymentForm.controls.secretCode.value;
-    if (this.regtype === 'PaidRegisterUser' && this.userRole !== ROLE.customer && !pin) {
-      this.secretCodeInvalid = true;
+    if (this.regtype() === 'PaidRegisterUser' && this.userRole() !== ROLE.customer && !pin) {
+      this.secretCodeInvalid.set(true);
       return;
     }
-    this.secretCodeInvalid = false;
-    this.paying = true;
+    this.secretCodeInvalid.set(false);
+    this.paying.set(true);
     let ended = true;
     try {
-      if (this.isCardCharge) ended = await this.chargeCard();
-      else if (this.isPoints) ended = await this.checkoutTOKVANE();
-      else if (this.isOffer) ended = await this.checkoutWallet(true);
-      else ended = await this.checkoutWallet(false);
+      if (this.isCardCharge()) ended = await this.chargeCard();
+      else if (this.isOffer() && this.cashbackUnknown()) this.common.toast('Something went wrong', 'middle');
+      else if (this.isPoints()) ended = await this.checkoutTOKVANE();
+      else ended = await this.checkoutWallet(this.isOffer());
     } finally {
       // After the result page opens, this page is done: "Pay" stays off.
-      if (ended) this.paying = false;
-      this.pendingCredits = this.topUp.pendingFor(this.user.UserID);
+      if (ended) this.paying.set(false);
     }
   }
 
@@ -295,39 +299,53 @@ export class PaymentModePage implements OnInit, OnDestroy {
 
   /** Credits a kept gateway payment again, with its own payment id. */
   async creditAgain(pending: PendingCredit): Promise<void> {
-    if (this.crediting.has(pending.paymentId)) return;
-    this.crediting.add(pending.paymentId);
+    if (this.crediting().has(pending.paymentId)) return;
+    this.crediting.update((ids) => new Set([...ids, pending.paymentId]));
     try {
       await this.topUp.retryCredit(pending.paymentId);
     } finally {
-      this.crediting.delete(pending.paymentId);
-      this.pendingCredits = this.topUp.pendingFor(this.user.UserID);
+      this.crediting.update((ids) => new Set([...ids].filter((id) => id !== pending.paymentId)));
     }
   }
 
-  private base(): DebitBase {
+  /** The key that makes two taps one payment: this user, this payee, this amount. */
+  private keyOf(flow: string, payee: string): string {
+    return paymentKey(flow, this.user.UserID, payee, this.amount());
+  }
+
+  /** A debit's fields; the transaction id is the kept one while an earlier try has no known outcome. */
+  private base(key: string): DebitBase {
     return {
       UserID: this.user.UserID ?? '',
       VendorID: this.vendorId,
-      Amount: this.amountText(),
-      TransactionID: Date.now(),
+      Amount: this.amount(),
+      TransactionID: this.kept.transactionId(key),
       PaymentType: this.paymentForm.controls.PaymentType.value,
       OTP: this.paymentForm.controls.secretCode.value ?? '',
     };
   }
 
+  /** A definite answer ends the payment: the next one gets a new id. An unknown outcome keeps the id. */
+  private settle(key: string, outcome: DebitOutcome): void {
+    if (outcome.kind === 'paid' || outcome.kind === 'refused') this.kept.settle(key);
+  }
+
   /** A shop vendor charges the scanned card. Only "Success" is paid. Returns false once the result page opened. */
   private async chargeCard(): Promise<boolean> {
+    const holder = String(this.userDetails()['UserID'] ?? '');
+    const key = this.keyOf(CARD_FLOW, holder);
     const body = cardCharge(
-      String(this.userDetails['UserID'] ?? ''),
+      holder,
       this.user.UserID ?? '',
-      this.amountText(),
-      Date.now(),
+      this.amount(),
+      this.kept.transactionId(key),
       this.paymentForm.controls.secretCode.value ?? '',
     );
-    const reply = await underOverlay(this.common, () => this.api.post(SHOP_DEBIT.card, body));
-    if (!isPaid(replyText(reply))) {
-      this.common.toast('Payment Failed', 'middle');
+    const outcome = await underOverlay(this.common, () => this.wallet.cardCharge(body));
+    this.settle(key, outcome);
+    if (outcome.kind !== 'paid') {
+      // Without an answer nobody knows whether it failed: say so, and a retry reuses the id.
+      this.common.toast(outcome.kind === 'unknown' ? outcome.message : 'Payment Failed', 'middle');
       return true;
     }
     this.common.toast('Payment Success', 'middle');
@@ -336,90 +354,100 @@ export class PaymentModePage implements OnInit, OnDestroy {
 
   /** The rupee wallet, with or without cashback: tops a short wallet up first, then debits the whole amount. */
   private async checkoutWallet(withCashback: boolean): Promise<boolean> {
-    const reply = await underOverlay(this.common, () =>
-      this.api.post('getUserWalletBalance', { UserID: this.user.UserID }),
-    );
-    const record = asRecord(asRecord(parseReply(reply))['WalletBalance']);
-    const walletBalance = parseFloat(String(record['Balance'] ?? ''));
-    if (!Number.isFinite(walletBalance)) return true;
+    const balance = await underOverlay(this.common, () => this.wallet.walletBalance(this.user.UserID));
+    if (balance.kind === 'unknown') this.common.toast('Something went wrong', 'middle');
+    if (balance.kind !== 'ok') return true;
+    const walletBalance = balance.balance;
+    const key = this.keyOf(SHOP_FLOW, this.vendorId);
 
-    const toPay = withCashback ? this.totalPrice : toNumber(this.amount);
+    const toPay = withCashback ? this.totalPrice() : this.amount();
     if (walletBalance >= toPay) {
-      const base = this.base();
-      const body = withCashback ? walletDebitWithCashback(base, this.totalPrice, this.discount) : walletDebit(base);
-      const alert = await this.processingAlert(base, withCashback ? '.' : '');
-      const debit = await firstValueFrom(
-        this.api.post(withCashback ? SHOP_DEBIT.walletWithCashback : SHOP_DEBIT.wallet, body),
-      );
-      const word = replyText(debit) ?? '';
-      if (!isPaid(word)) {
-        this.common.toast('Failed:' + word, 'middle');
+      const base = this.base(key);
+      const { body, send } = this.walletDebitOf(withCashback, base);
+      const outcome = await this.underProcessingAlert(base, withCashback ? '.' : '', send);
+      this.settle(key, outcome);
+      if (outcome.kind !== 'paid') {
+        this.common.toast(failureText('Failed:', outcome), 'middle');
         return true;
       }
-      await alert.dismiss();
-      return !(await this.openResult(body, withCashback ? 'utilized' : 'earning', withCashback ? this.discount : 0));
+      return !(await this.openResult(body, withCashback ? 'utilized' : 'earning', withCashback ? this.discount() : 0));
     }
 
     this.common.toast('Insufficient Balance, Pls wait redirecting to Payment Gateway', 'middle');
-    const outcome = await this.topUp.run({
+    const topped = await this.topUp.topUp({
       UserID: this.user.UserID ?? '',
       shortfall: toPay - walletBalance,
       securePin: this.paymentForm.controls.secretCode.value ?? '',
       purpose: 'WalletAdd',
-      description: 'Wallet Add for Purchase - Zentaro' + this.UserName,
-      prefill: { email: this.Email, contact: this.MobileNumber, name: this.UserName },
+      description: 'Wallet Add for Purchase - Zentaro' + this.prefill.UserName,
+      prefill: { email: this.prefill.Email, contact: this.prefill.MobileNumber, name: this.prefill.UserName },
       creditedMessage: 'Wallet Updated, please wait processing the purchase',
     });
-    if (outcome.kind !== 'credited' || this.destroyed) return true;
+    if (topped.kind !== 'credited' || this.destroyed) return true;
 
     // Decided by the cashback box as it stands when the gateway has answered.
-    const cashbackNow = this.isOffer;
-    const base = this.base();
-    const body = cashbackNow ? walletDebitWithCashback(base, this.totalPrice, this.discount) : walletDebit(base);
-    const debit = await underOverlay(this.common, () =>
-      this.api.post(cashbackNow ? SHOP_DEBIT.walletWithCashback : SHOP_DEBIT.wallet, body),
-    );
-    const word = replyText(debit) ?? '';
-    if (!isPaid(word)) {
-      this.common.toast('Payment Failed: Reason-' + word, 'middle');
+    const cashbackNow = this.isOffer();
+    const base = this.base(key);
+    const { body, send } = this.walletDebitOf(cashbackNow, base);
+    const outcome = await underOverlay(this.common, send);
+    this.settle(key, outcome);
+    if (outcome.kind !== 'paid') {
+      this.common.toast(failureText('Payment Failed: Reason-', outcome), 'middle');
       return true;
     }
     this.common.toast('Payment Success', 'middle');
-    return !(await this.openResult(body, cashbackNow ? 'utilized' : 'upi', cashbackNow ? this.discount : 0));
+    return !(await this.openResult(body, cashbackNow ? 'utilized' : 'upi', cashbackNow ? this.discount() : 0));
+  }
+
+  /** The rupee debit with or without cashback, and how to send it. */
+  private walletDebitOf(
+    withCashback: boolean,
+    base: DebitBase,
+  ): { body: DebitBase; send: () => Observable<DebitOutcome> } {
+    if (withCashback) {
+      const body = walletDebitWithCashback(base, this.totalPrice(), this.discount());
+      return { body, send: () => this.wallet.walletDebitWithCashback(body) };
+    }
+    const body = walletDebit(base);
+    return { body, send: () => this.wallet.walletDebit(body) };
   }
 
   /** Shopping points: refused when short, no top-up. */
   private async checkoutTOKVANE(): Promise<boolean> {
-    const reply = await underOverlay(this.common, () =>
-      this.api.post('GetTOKVANEShoppingWalletBalance', { UserID: this.user.UserID }),
-    );
-    const points = toNumber(parseReply(reply));
-    const price = toNumber(this.TokvaneTokenINRPrice);
-    if (!Number.isFinite(points) || !Number.isFinite(price)) return true;
+    const balance = await underOverlay(this.common, () => this.wallet.pointsBalance(this.user.UserID));
+    const price = toNumber(this.TokvaneTokenINRPrice());
+    if (balance.kind === 'unknown') this.common.toast('Something went wrong', 'middle');
+    if (balance.kind !== 'ok' || !Number.isFinite(price)) return true;
     this.computeCharges();
-    const charges = this.charges;
+    const charges = this.charges();
     if (!charges) return true;
-    const walletBalance = points * price;
+    const walletBalance = balance.balance * price;
     if (walletBalance < charges.totalPrice) {
       this.common.toast('Insufficient TOKVANE Wallet Balance', 'middle');
       return true;
     }
-    const base = this.base();
-    const discount = this.isOffer ? this.discount : 0;
+    const key = this.keyOf(SHOP_FLOW, this.vendorId);
+    const base = this.base(key);
+    const discount = this.isOffer() ? this.discount() : 0;
     const body = pointsDebit(base, charges.totalPrice, discount, pointsDebitFields(charges));
-    const alert = await this.processingAlert(base, '.');
-    const debit = await firstValueFrom(this.api.post(SHOP_DEBIT.points, body));
-    const word = replyText(debit) ?? '';
-    if (!isPaid(word)) {
-      this.common.toast('Failed:' + word, 'middle');
+    const outcome = await this.underProcessingAlert(base, '.', () => this.wallet.pointsDebit(body));
+    this.settle(key, outcome);
+    if (outcome.kind !== 'paid') {
+      this.common.toast(failureText('Failed:', outcome), 'middle');
       return true;
     }
-    await alert.dismiss();
     return !(await this.openResult(body, 'utilized', discount));
   }
 
-  /** The alert shown while a debit from a sufficient balance runs; a tap outside closes it. */
-  private async processingAlert(base: DebitBase, stop: '' | '.'): Promise<HTMLIonAlertElement> {
+  /**
+   * Sends a debit from a sufficient balance under the "Payment Processing..." alert (a tap outside closes
+   * it); the alert goes when the payment ends, whatever the answer.
+   */
+  private async underProcessingAlert(
+    base: DebitBase,
+    stop: '' | '.',
+    debit: () => Observable<DebitOutcome>,
+  ): Promise<DebitOutcome> {
     this.countDownTimer();
     const alert = await this.common.alert(
       'Payment Processing...',
@@ -429,13 +457,18 @@ export class PaymentModePage implements OnInit, OnDestroy {
     alert.subHeader = 'Amount :' + base.Amount + ', TransactionID :' + base.TransactionID;
     alert.backdropDismiss = true;
     await alert.present();
-    return alert;
+    try {
+      return await firstValueFrom(debit());
+    } finally {
+      await alert.dismiss().catch(() => undefined);
+    }
   }
 
-  /** One-second steps down from the current count; each call starts a chain of its own. */
+  /** One-second steps down from the current count; one chain at a time, however many payments start it. */
   countDownTimer(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    if (this.countdown !== undefined || this.destroyed) return;
+    this.countdown = setTimeout(() => {
+      this.countdown = undefined;
       this.maxTime--;
       if (this.maxTime > 0) {
         this.hideTime = false;
@@ -444,7 +477,6 @@ export class PaymentModePage implements OnInit, OnDestroy {
         this.hideTime = true;
       }
     }, 1000);
-    this.timers.add(timer);
   }
 
   /** Opens the result page, each part of the path a segment of its own. */
@@ -453,7 +485,7 @@ export class PaymentModePage implements OnInit, OnDestroy {
       '/' + SUCCESS_PATH,
       routeSegment(body.Amount),
       routeSegment(body.TransactionID),
-      routeSegment(this.vendorName, '-'),
+      routeSegment(this.vendorName(), '-'),
       routeSegment(this.vendorId),
       earned,
       routeSegment(cashback),
@@ -461,6 +493,7 @@ export class PaymentModePage implements OnInit, OnDestroy {
   }
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null || value === 'null' ? '' : String(value);
+/** The failure toast: the head and the service's word, or "Something went wrong" when no reason came. */
+function failureText(head: string, outcome: Exclude<DebitOutcome, { kind: 'paid' }>): string {
+  return outcome.kind === 'unknown' ? outcome.message : head + outcome.word;
 }

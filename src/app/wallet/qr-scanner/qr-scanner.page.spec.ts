@@ -145,7 +145,7 @@ describe('QrScannerPage', () => {
     await open('2', permission);
     await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('/dashboard-ui'));
     expect(toast).toHaveBeenCalledWith('Need camera permission!', 'bottom');
-    expect(page.cameraPermissionDenied).toBe(true);
+    expect(page.cameraPermissionDenied()).toBe(true);
     expect(scannerMode()).toBe(false);
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).textContent).toContain(

@@ -1,18 +1,17 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, take } from 'rxjs';
+import { Observable, Subscription, take } from 'rxjs';
 
 import { BackButton } from '../../device/back-button';
 import { DevicePlatform } from '../../device/platform';
 import { QrScanner } from '../../device/scanner';
-import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
-import { asRecord, parseReply } from '../../shared/reply';
 import { ROLE, SHOW_TABS_KEY } from '../../shared/stored-keys';
+import { underOverlay } from '../../shared/under-overlay';
 import { routeSegment } from '../route-segment';
 import { ShopQrPayload } from '../shop-qr-payload';
-import { underOverlay } from '../../shared/under-overlay';
+import { LookupOutcome, WalletApi } from '../wallet.api';
 
 /** The class on the document's root element that turns the theme's scanner mode on. */
 export const SCANNER_MODE_CLASS = 'qr-scanner-open';
@@ -27,7 +26,7 @@ export const CARD_VENDTYPE = '0';
   standalone: false,
 })
 export class QrScannerPage implements OnInit, OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly wallet = inject(WalletApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -36,7 +35,7 @@ export class QrScannerPage implements OnInit, OnDestroy {
   private readonly platform = inject(DevicePlatform);
 
   userRole = '';
-  cameraPermissionDenied = false;
+  readonly cameraPermissionDenied = signal(false);
 
   private scanSub: Subscription | undefined;
   private backSub: Subscription | undefined;
@@ -61,7 +60,7 @@ export class QrScannerPage implements OnInit, OnDestroy {
     try {
       authorised = await this.scanner.prepare();
     } catch {
-      this.cameraPermissionDenied = true;
+      this.cameraPermissionDenied.set(true);
       this.common.toast('Need camera permission!', 'bottom');
       this.scannerMode(false);
       this.storeTabs(true);
@@ -72,7 +71,7 @@ export class QrScannerPage implements OnInit, OnDestroy {
     if (!authorised) {
       this.common.toast('Need camera permission!', 'bottom');
       void this.nav.navigateRoot('/dashboard-ui');
-      this.cameraPermissionDenied = true;
+      this.cameraPermissionDenied.set(true);
       return;
     }
     this.scannerMode(true);
@@ -81,7 +80,7 @@ export class QrScannerPage implements OnInit, OnDestroy {
       await this.scanner.show();
     } catch {
       this.stopScanner();
-      this.cameraPermissionDenied = true;
+      this.cameraPermissionDenied.set(true);
       this.common.toast('Need camera permission!', 'bottom');
       this.storeTabs(true);
       void this.nav.navigateRoot('/dashboard-ui');
@@ -103,37 +102,28 @@ export class QrScannerPage implements OnInit, OnDestroy {
   }
 
   /**
-   * Posts the look-up of a scanned id and gives the record the reply holds under `key`; shows the message
-   * and gives nothing for an error answer, a failed request, or a reply without the record.
+   * Runs the look-up of a scanned id under the overlay and gives the record it found, handed over to the
+   * payment page; shows the message and gives nothing for an error answer or no record.
    */
   private async lookUp(
-    operation: string,
-    field: string,
-    id: string | undefined,
-    key: string,
-    required: string,
+    request: () => Observable<LookupOutcome>,
     invalid: string,
   ): Promise<Record<string, unknown> | undefined> {
-    const reply = await underOverlay(this.common, () =>
-      this.api.post(operation, id === undefined ? {} : { [field]: id }),
-    );
-    const parsed = parseReply(reply);
-    if (parsed !== undefined && asRecord(parsed)['status'] === 'error') {
+    const outcome = await underOverlay(this.common, request);
+    if (outcome.kind === 'error') {
       this.common.toast('Server error, please try again!', 'middle');
       return undefined;
     }
-    const record = asRecord(asRecord(parsed)[key]);
-    const value = record[required];
-    if (value === undefined || value === null || value === '') {
+    if (outcome.kind === 'invalid') {
       this.common.toast(invalid, 'middle');
       return undefined;
     }
-    this.common.detailsData(record);
-    return record;
+    this.common.detailsData(outcome.record);
+    return outcome.record;
   }
 
   private async shopLookup(id: string | undefined): Promise<void> {
-    const shop = await this.lookUp('GetVendorDetails', 'VendorID', id, 'VendorDetails', 'VendorID', 'Invalid QR!');
+    const shop = await this.lookUp(() => this.wallet.vendorDetails(id), 'Invalid QR!');
     if (!shop) return;
     // Each part is a segment of its own: whatever the shop's name holds stays inside its segment.
     void this.nav.navigateRoot([
@@ -145,7 +135,7 @@ export class QrScannerPage implements OnInit, OnDestroy {
   }
 
   private async cardLookup(id: string | undefined): Promise<void> {
-    const card = await this.lookUp('GetCardDetails', 'CardID', id, 'CardDetails', 'UserID', 'Invalid Secret Code!');
+    const card = await this.lookUp(() => this.wallet.cardDetails(id), 'Invalid Secret Code!');
     if (!card) return;
     void this.nav.navigateRoot(['/payment-mode', routeSegment(id), routeSegment(card['UserID']), CARD_VENDTYPE]);
   }
@@ -170,7 +160,9 @@ export class QrScannerPage implements OnInit, OnDestroy {
   }
 
   /** The header's back button; its navigation is the button's own. */
-  onHeaderBack(): void {
+  onHeaderBack(event?: Event): void {
+    const target = event?.target as Element | null | undefined;
+    if (event && !target?.closest?.('ion-back-button')) return;
     this.storeTabs(true);
   }
 
@@ -182,7 +174,7 @@ export class QrScannerPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.cameraPermissionDenied = false;
+    this.cameraPermissionDenied.set(false);
     this.backSub?.unsubscribe();
     // The camera never outlives the page.
     this.stopScanner();

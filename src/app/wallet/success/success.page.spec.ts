@@ -95,7 +95,7 @@ describe('SuccessPage', () => {
     http.expectOne(op('getRegTypeUserID')).flush('boom', { status: 500, statusText: 'Error' });
     fixture.detectChanges();
     expect(lines()).toEqual([]);
-    expect(page.RegType1).toBe('');
+    expect(page.RegType1()).toBe('');
     http.expectNone(op('getFreeUserWalletHistoryRecord'));
   });
 
@@ -127,7 +127,8 @@ describe('SuccessPage', () => {
       regType('FreeRegisteredUser');
       const req = http.expectOne(op('getFreeUserWalletHistoryRecord'));
       expect(req.request.body).toBe('{"UserID":77,"TransactionID":"1718000000000"}');
-      expect(lines()).toEqual([]);
+      // The one flag is set: the earnings line shows, at 0 until the figure arrives.
+      expect(lines()).toEqual(['Your earnings of Rs.0 is credited to your Wallet']);
       answer(req, reply({ WalletEarnings: 4.5 }));
       expect(lines()).toEqual(['Your earnings of Rs.4.5 is credited to your Wallet']);
     });
@@ -140,12 +141,29 @@ describe('SuccessPage', () => {
       expect(lines()).toEqual([]);
     });
 
-    it('sees no earnings line and no spent "Rs.0" after a recharge', () => {
+    it('sees no earnings line after a recharge, and the spent line as the one flag says', () => {
       open(RECHARGE);
       http.expectOne(op('getOperatorByOpcode'));
       regType('FreeRegisteredUser');
-      answer(http.expectOne(op('getFreeUserWalletHistoryRecord')), reply({ WalletEarnings: '3' }));
       expect(lines()).toEqual([]);
+      answer(http.expectOne(op('getFreeUserWalletHistoryRecord')), reply({ WalletEarnings: '3' }));
+      expect(lines()).toEqual(['You have utilized Cashback of Rs.0']);
+    });
+
+    it.each([
+      ['negative', -4],
+      ['NaN', 'NaN'],
+      ['not finite', '1e999'],
+      ['an object', { Rs: 4 }],
+      ['undefined', null],
+    ])('shows a %s figure as 0', (_case, figure) => {
+      open(SHOP);
+      answer(http.expectOne(op('getCashbackearningsUserID')), reply({ CashbackEarnings: figure }));
+      expect(lines()).toEqual(['You have earned Cashback of Rs.0']);
+      regType('FreeRegisteredUser');
+      answer(http.expectOne(op('getFreeUserWalletHistoryRecord')), reply({ WalletEarnings: figure }));
+      expect(lines()).toEqual(['Your earnings of Rs.0 is credited to your Wallet']);
+      expect(el().textContent).not.toMatch(/NaN|undefined|Rs\.-/);
     });
   });
 

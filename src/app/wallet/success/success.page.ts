@@ -1,12 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
-import { asList, asRecord, parseReply } from '../../shared/reply';
 import { RegistrationType, UserRecord } from '../../shared/stored-keys';
 import { RoutedPayment, readRoutedPayment } from '../routed-payment';
+import { WalletApi, shownFigure } from '../wallet.api';
 
 const FREE_USER: RegistrationType = 'FreeRegisteredUser';
 
@@ -23,13 +22,6 @@ export function formatPaymentDate(date: Date): string {
   );
 }
 
-/** A figure of a reply as the screen shows it; undefined when the reply does not carry one. */
-function shownFigure(value: unknown): string | number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string') return value;
-  return undefined;
-}
-
 /** The end of every successful payment: what was paid, the cashback earned or spent, and the way on. */
 @Component({
   selector: 'app-success',
@@ -40,11 +32,11 @@ function shownFigure(value: unknown): string | number | undefined {
 export class SuccessPage implements OnInit, RoutedPayment {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly api = inject(ApiService);
+  private readonly wallet = inject(WalletApi);
   private readonly common = inject(CommonService);
 
   user: UserRecord = {};
-  // From the route (see `readRoutedPayment`).
+  // From the route (see `readRoutedPayment`), read once on entry.
   Amount = '';
   TransID = '';
   vendorName = '';
@@ -54,13 +46,23 @@ export class SuccessPage implements OnInit, RoutedPayment {
 
   Date = '';
   /** The cashback earned, as the service reported it. */
-  RegType: string | number = '';
+  readonly RegType = signal<unknown>('');
   /** The registration type; empty until it arrives. */
-  RegType1 = '';
-  WalletEarning: string | number = '';
-  OperatorName = '';
+  readonly RegType1 = signal('');
+  readonly WalletEarning = signal<unknown>('');
+  readonly OperatorName = signal('');
   /** One flag for the earned, spent and free user's earnings lines; the latest write wins. */
-  isDisplayMsg = false;
+  readonly isDisplayMsg = signal(false);
+
+  readonly isFreeUser = computed(() => this.RegType1() === FREE_USER);
+  readonly showEarned = computed(() => !this.isFreeUser() && this.isEarned === 'earning' && this.isDisplayMsg());
+  readonly showUtilized = computed(() => this.isEarned === 'utilized' && this.isDisplayMsg());
+  readonly showFreeEarnings = computed(() => this.isFreeUser() && !this.isBill && this.isDisplayMsg());
+
+  /** The figures as shown: never "NaN", "undefined" or below 0 (an unknown figure reads 0). */
+  readonly earnedShown = computed(() => shownFigure(this.RegType()));
+  readonly walletEarningShown = computed(() => shownFigure(this.WalletEarning()));
+  cashbackShown = '0';
 
   ngOnInit(): void {
     this.user = this.common.user();
@@ -68,10 +70,11 @@ export class SuccessPage implements OnInit, RoutedPayment {
     readRoutedPayment(params, this);
     this.isEarned = params.get('earnrutilzed') ?? '';
     this.discountRCashback = params.get('discountRCashback') ?? '';
+    this.cashbackShown = shownFigure(this.discountRCashback);
     this.Date = formatPaymentDate(new Date());
 
     if (this.isEarned === 'earning') this.loadCashbackEarned();
-    else if (this.isEarned === 'utilized' && this.discountRCashback !== '0') this.isDisplayMsg = true;
+    else if (this.isEarned === 'utilized' && this.discountRCashback !== '0') this.isDisplayMsg.set(true);
 
     if (this.isBill) this.loadOperatorName();
     this.loadRegistrationType();
@@ -82,58 +85,34 @@ export class SuccessPage implements OnInit, RoutedPayment {
     return this.vendorId === '0';
   }
 
-  get isFreeUser(): boolean {
-    return this.RegType1 === FREE_USER;
-  }
-
-  get showEarned(): boolean {
-    return !this.isFreeUser && this.isEarned === 'earning' && this.isDisplayMsg;
-  }
-
-  /** Never "utilized Cashback of Rs.0": nothing spent is nothing to tell, whoever set the shared flag. */
-  get showUtilized(): boolean {
-    return this.isEarned === 'utilized' && this.isDisplayMsg && this.discountRCashback !== '0';
-  }
-
-  /** Only once the earnings themselves have arrived: never "Your earnings of Rs. is credited". */
-  get showFreeEarnings(): boolean {
-    return this.isFreeUser && !this.isBill && this.isDisplayMsg && this.WalletEarning !== '';
-  }
-
   private loadCashbackEarned(): void {
-    this.api.post('getCashbackearningsUserID', { UserID: this.user.UserID }).subscribe((res) => {
-      const earned = shownFigure(asRecord(parseReply(res))['CashbackEarnings']);
-      if (earned === undefined) return;
-      this.RegType = earned;
+    this.wallet.cashbackEarned(this.user.UserID).subscribe((earned) => {
+      if (!earned) return;
+      this.RegType.set(earned.value);
       // Only the text "0" means nothing earned; a numeric 0 is shown.
-      this.isDisplayMsg = earned !== '0';
+      this.isDisplayMsg.set(earned.value !== '0');
     });
   }
 
   private loadOperatorName(): void {
-    this.api.post('getOperatorByOpcode', { OperatorCode: this.vendorName }).subscribe((res) => {
-      const [first] = asList(asRecord(parseReply(res))['OperatorDetails']);
-      const name = first?.['OperatorName'];
-      if (typeof name === 'string' || typeof name === 'number') this.OperatorName = String(name);
+    this.wallet.operatorName(this.vendorName).subscribe((name) => {
+      if (name !== undefined) this.OperatorName.set(name);
     });
   }
 
   private loadRegistrationType(): void {
-    this.api.post('getRegTypeUserID', { UserID: this.user.UserID }).subscribe((res) => {
-      const type = asRecord(parseReply(res))['RegistrationType'];
-      if (typeof type !== 'string') return;
-      this.RegType1 = type;
+    this.wallet.registrationType(this.user.UserID).subscribe((type) => {
+      if (type === undefined) return;
+      this.RegType1.set(type);
       if (type === FREE_USER) this.loadFreeUserEarnings();
     });
   }
 
   private loadFreeUserEarnings(): void {
-    const body = { UserID: this.user.UserID, TransactionID: this.TransID };
-    this.api.post('getFreeUserWalletHistoryRecord', body).subscribe((res) => {
-      const earning = shownFigure(asRecord(parseReply(res))['WalletEarnings']);
-      if (earning === undefined) return;
-      this.WalletEarning = earning;
-      this.isDisplayMsg = earning !== 0 && earning !== '0';
+    this.wallet.freeUserEarnings(this.user.UserID, this.TransID).subscribe((earning) => {
+      if (!earning) return;
+      this.WalletEarning.set(earning.value);
+      this.isDisplayMsg.set(earning.value !== 0 && earning.value !== '0');
     });
   }
 

@@ -69,12 +69,13 @@ describe('TransactionReviewPage', () => {
     open({ ...SHOP, VName: 'merchant@upi', vendorId: 'merchant@upi' });
     expect(fixture.nativeElement.querySelector('h2.payee').textContent).toBe('merchant@upi');
     page.formgroup.setValue({ Ratings: 5, Details: 'Quick service' });
-    await page.update();
-    const req = http.expectOne(URL);
+    const saving = page.update();
+    const req = await vi.waitFor(() => http.expectOne(URL));
     expect(req.request.body).toBe(
       '{"Details":"Quick service","Ratings":5,"UserID":77,"VendorID":"merchant@upi","TransactionID":"1718000000000"}',
     );
     req.flush({ d: 'Success' });
+    await saving;
     expect(toasts).toEqual([['Review added successfully.', 'bottom']]);
     expect(navigateRoot).toHaveBeenCalledWith('/dashboard-ui');
     expect(dismiss).toHaveBeenCalled();
@@ -88,27 +89,30 @@ describe('TransactionReviewPage', () => {
   ])('stays with the form after %s, and a new tap sends the same body again', async (_case, reply, status, toast) => {
     open();
     page.formgroup.setValue({ Ratings: 2, Details: 'Slow' });
-    await page.update();
-    const first = http.expectOne(URL);
+    let saving = page.update();
+    const first = await vi.waitFor(() => http.expectOne(URL));
     if (status === 0 && reply === null) first.error(new ProgressEvent('error'), { status: 0 });
     else if (status) first.flush(reply, { status, statusText: 'Server Error' });
     else first.flush(reply);
+    await saving;
     expect(toasts).toEqual([[toast, 'bottom']]);
     expect(navigateRoot).not.toHaveBeenCalled();
     expect(page.formgroup.getRawValue()).toEqual({ Ratings: 2, Details: 'Slow' });
 
-    await page.update();
-    const second = http.expectOne(URL);
+    saving = page.update();
+    const second = await vi.waitFor(() => http.expectOne(URL));
     expect(second.request.body).toBe(first.request.body);
     second.flush({ d: 'Success' });
+    await saving;
     expect(navigateRoot).toHaveBeenCalledWith('/dashboard-ui');
   });
 
   it('sends one review for a double tap', async () => {
     open();
     page.formgroup.setValue({ Ratings: 3, Details: 'Ok' });
-    await Promise.all([page.update(), page.update()]);
+    const both = Promise.all([page.update(), page.update()]);
     await settle();
-    http.expectOne(URL).flush({ d: 'Success' });
+    (await vi.waitFor(() => http.expectOne(URL))).flush({ d: 'Success' });
+    await both;
   });
 });

@@ -1,15 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 
-import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
-import { failureMessage, isFailure, replyText } from '../../shared/reply';
 import { UserRecord } from '../../shared/stored-keys';
+import { underOverlay } from '../../shared/under-overlay';
 import { RoutedPayment, readRoutedPayment } from '../routed-payment';
+import { WalletApi, reviewBody } from '../wallet.api';
 
 /** The star row's starting rating; it counts as the payer's pick until they tap another star. */
 export const START_RATING = 4;
@@ -24,7 +24,7 @@ export const START_RATING = 4;
 export class TransactionReviewPage implements OnInit, RoutedPayment {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly api = inject(ApiService);
+  private readonly wallet = inject(WalletApi);
   private readonly common = inject(CommonService);
 
   user: UserRecord = {};
@@ -36,7 +36,7 @@ export class TransactionReviewPage implements OnInit, RoutedPayment {
 
   formgroup = this.buildForm();
   /** True while a save is on its way, so that a second tap does not post the review twice. */
-  saving = false;
+  readonly saving = signal(false);
 
   constructor() {
     addIcons({ documentTextOutline });
@@ -56,32 +56,22 @@ export class TransactionReviewPage implements OnInit, RoutedPayment {
   }
 
   async update(): Promise<void> {
-    if (!this.formgroup.valid || this.saving) return;
+    if (!this.formgroup.valid || this.saving()) return;
     const { Details, Ratings } = this.formgroup.getRawValue();
-    const body = {
-      Details,
-      Ratings,
-      UserID: this.user.UserID,
-      VendorID: this.vendorId,
-      TransactionID: this.TransID,
-    };
-    this.saving = true;
-    const overlay = await this.common.loading();
-    await overlay.present();
-    this.api.post('AddTransactionReview', body).subscribe((res) => {
-      void overlay.dismiss();
-      this.saving = false;
-      if (isFailure(res)) {
-        this.common.toast(
-          failureMessage(res, 'Review not saved, please check your connection and try again!'),
-          'bottom',
-        );
-      } else if (replyText(res) === 'Success') {
+    const body = reviewBody(Details, Ratings, this.user.UserID, this.vendorId, this.TransID);
+    this.saving.set(true);
+    try {
+      const outcome = await underOverlay(this.common, () => this.wallet.review(body));
+      if (outcome.kind === 'saved') {
         this.common.toast('Review added successfully.', 'bottom');
         void this.nav.navigateRoot('/dashboard-ui');
+      } else if (outcome.kind === 'failed') {
+        this.common.toast(outcome.message, 'bottom');
       } else {
         this.common.toast('Review not saved, please try again!', 'bottom');
       }
-    });
+    } finally {
+      this.saving.set(false);
+    }
   }
 }
