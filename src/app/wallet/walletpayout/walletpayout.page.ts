@@ -21,8 +21,8 @@ import {
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER = 60;
 
-/** The largest account number the form takes (held as a double, it is 10 to the power 30). */
-const ACCOUNT_NO_MAX = 999999999999999999999999999999;
+/** The largest account number the form takes: thirty nines, which as a double is 10 to the power 30. */
+const ACCOUNT_NO_MAX = 1e30;
 
 /**
  * Wallet to bank: a prime-plan holder moves rupee-wallet money to a bank account, confirmed by a one-time
