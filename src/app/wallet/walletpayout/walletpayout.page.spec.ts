@@ -38,7 +38,6 @@ describe('WalletpayoutPage', () => {
     await settle();
   }
 
-  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const settle = async () => {
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
