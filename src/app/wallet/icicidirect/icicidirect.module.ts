@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { IcicidirectPage } from './icicidirect.page';
 
 @NgModule({
   declarations: [IcicidirectPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: IcicidirectPage }])],
+  imports: [PageHeaderComponent, IonContent, RouterModule.forChild([{ path: '', component: IcicidirectPage }])],
 })
 export class IcicidirectPageModule {}

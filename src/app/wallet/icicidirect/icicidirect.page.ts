@@ -1,9 +1,26 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
+import { InAppBrowser } from '../../device/in-app-browser';
+import { CommonService } from '../../shared/common.service';
+import { underOverlay } from '../../shared/under-overlay';
+import { PayoutsApi, readBrokerAddress } from '../wallet.api';
+
+/** Hands the customer over to the broker's web page, whose address the service gives at every visit. */
 @Component({
   selector: 'app-icicidirect',
   standalone: false,
   templateUrl: './icicidirect.page.html',
   styleUrl: './icicidirect.page.scss',
 })
-export class IcicidirectPage {}
+export class IcicidirectPage implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly payouts = inject(PayoutsApi);
+  private readonly browser = inject(InAppBrowser);
+
+  async ngOnInit(): Promise<void> {
+    const reply = await underOverlay(this.common, () => this.payouts.brokerAddress());
+    // Only a web address goes to the system browser; anything else the service sends is left alone.
+    const address = readBrokerAddress(reply);
+    if (address) await this.browser.openExternal(address);
+  }
+}

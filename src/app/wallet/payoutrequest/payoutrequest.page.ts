@@ -1,9 +1,220 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, from } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
+import { CommonService } from '../../shared/common.service';
+import { ListLoader } from '../../shared/list-loader';
+import { asRecord } from '../../shared/reply';
+import { underOverlay } from '../../shared/under-overlay';
+import {
+  PAYOUT_TEXT,
+  PayoutHistoryRow,
+  PayoutMode,
+  PayoutsApi,
+  SubscribedPlan,
+  WeeklyReferralRow,
+  checkPayout,
+  minimumToKeep,
+  payableEarnings,
+  payoutRequestBody,
+  readBalanceEarnings,
+  readCardType,
+  readCardTypeMinBalance,
+  readHeldPlan,
+  readPayoutHistory,
+  readPayoutReply,
+  readWeeklyReferrals,
+  shownAmount,
+  shownText,
+} from '../wallet.api';
+
+/** The three views of the page, by the query parameter `payoutList`. */
+export type PayoutView = 'request' | 'list' | 'weekly-referrals' | 'other';
+
+const TITLES: Record<PayoutView, string> = {
+  request: 'Payout Request',
+  list: 'Payout List',
+  'weekly-referrals': 'Weekly Referrals',
+  other: '',
+};
+
+/** Not yet answered. */
+const PENDING = Symbol('pending');
+type Pending = typeof PENDING;
+
+/**
+ * The earnings payout: the request form (to the bank or into the wallet, within the bounds of the card type),
+ * the user's payout requests and the weekly referral amounts.
+ */
 @Component({
   selector: 'app-payoutrequest',
   standalone: false,
   templateUrl: './payoutrequest.page.html',
   styleUrl: './payoutrequest.page.scss',
 })
-export class PayoutrequestPage {}
+export class PayoutrequestPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly common = inject(CommonService);
+  private readonly payouts = inject(PayoutsApi);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly view = signal<PayoutView>('request');
+  readonly title = computed(() => TITLES[this.view()]);
+
+  readonly payoutForm = new FormGroup({
+    PayoutMode: new FormControl<PayoutMode>('', { nonNullable: true }),
+    Amount: new FormControl<number | string | null>(null),
+  });
+
+  /** The card type of the user: pending, then the service's value (0 after a failed reply). */
+  private readonly cardType = signal<unknown>(PENDING);
+  /** The held cashback plan: pending, then the plan or undefined (none, or a failed reply). */
+  private readonly plan = signal<SubscribedPlan | undefined | Pending>(PENDING);
+  /** The earnings balance: pending, then the figure, or undefined when the reply was dropped. */
+  private readonly earnings = signal<number | undefined | Pending>(PENDING);
+  /** The service's minimum for the card type (shown only). */
+  readonly cardTypeMinBalance = signal<number | undefined>(undefined);
+
+  /** The minimum to keep in the earnings, once the card type, the plan and the earnings have all answered. */
+  readonly CardTypeAmt = computed(() => {
+    const cardType = this.cardType();
+    const plan = this.plan();
+    if (cardType === PENDING || plan === PENDING || this.earnings() === PENDING) return undefined;
+    return minimumToKeep(cardType, plan);
+  });
+  readonly MyBalanceEarnings = computed(() => {
+    const earnings = this.earnings();
+    return earnings === PENDING || earnings === undefined ? 0 : earnings;
+  });
+  readonly PayoutAmount = computed(() => payableEarnings(this.MyBalanceEarnings(), this.CardTypeAmt() ?? 0));
+
+  readonly showSubTab = signal(false);
+  /** Payout rows whose details are open. */
+  readonly opened = signal<ReadonlySet<PayoutHistoryRow>>(new Set());
+  readonly sending = signal(false);
+
+  private UserID: string | number | undefined;
+  private OwnReferralCode: string | undefined;
+
+  readonly payoutHistory = new ListLoader<PayoutHistoryRow>({
+    fetch: () => this.covered(() => this.payouts.payoutHistory(this.UserID)),
+    read: readPayoutHistory,
+  });
+  readonly weeklyReferrals = new ListLoader<WeeklyReferralRow>({
+    fetch: () => this.covered(() => this.payouts.weeklyReferrals(this.UserID, this.OwnReferralCode)),
+    read: readWeeklyReferrals,
+  });
+
+  readonly shownAmount = shownAmount;
+  readonly shownText = shownText;
+
+  ngOnInit(): void {
+    this.UserID = this.common.user().UserID;
+    const stored = asRecord(this.common.getLocalData(environment.AUTHNAME + '_ReferralCode'));
+    const code = asRecord(stored['UserOwnReferralCode'])['OwnReferralCode'];
+    this.OwnReferralCode = typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
+
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const value = params.get('payoutList');
+      const view: PayoutView = !value ? 'request' : value === 'list' || value === 'weekly-referrals' ? value : 'other';
+      this.view.set(view);
+      if (view === 'list') this.payoutHistory.load();
+      if (view === 'weekly-referrals') this.weeklyReferrals.load();
+    });
+
+    this.covered(() => this.payouts.cardType(this.UserID)).subscribe((reply) => {
+      const outcome = readCardType(reply);
+      if (outcome.kind === 'failed') {
+        this.cardType.set(0);
+        this.common.toast(PAYOUT_TEXT.cardTypeFailed, 'bottom');
+      } else {
+        this.cardType.set(outcome.cardType);
+        this.covered(() => this.payouts.cardTypeMinBalance(outcome.cardType)).subscribe((minimum) => {
+          const value = readCardTypeMinBalance(minimum);
+          if (value !== undefined) this.cardTypeMinBalance.set(value);
+        });
+      }
+      this.fillAmount();
+    });
+    this.covered(() => this.payouts.cashbackPlans(this.UserID)).subscribe((reply) => {
+      const outcome = readHeldPlan(reply, 'MyUserCashbackPlans');
+      this.plan.set(outcome.kind === 'plan' ? outcome.plan : undefined);
+      this.fillAmount();
+    });
+    this.covered(() => this.payouts.balanceEarnings(this.UserID, this.OwnReferralCode)).subscribe((reply) => {
+      this.earnings.set(readBalanceEarnings(reply));
+      this.fillAmount();
+    });
+  }
+
+  /** A request under a loading overlay of its own, as a stream of its one reply. */
+  private covered<T>(request: () => Observable<T>): Observable<T> {
+    return from(underOverlay(this.common, request));
+  }
+
+  /** Once all three answers are in, the box takes the payable amount (unless the user has typed one). */
+  private fillAmount(): void {
+    if (this.CardTypeAmt() === undefined || typeof this.earnings() !== 'number') return;
+    const box = this.payoutForm.controls.Amount;
+    if (box.dirty) return;
+    box.setValue(this.PayoutAmount());
+  }
+
+  /** Opens or closes an item's details; the tap goes no further. */
+  toggleGroup(row: PayoutHistoryRow, event?: Event): void {
+    event?.stopPropagation();
+    this.opened.update((open) => {
+      const next = new Set(open);
+      if (!next.delete(row)) next.add(row);
+      return next;
+    });
+  }
+
+  toggleInstructions(event?: Event): void {
+    event?.stopPropagation();
+    this.showSubTab.update((shown) => !shown);
+  }
+
+  async payoutRequest(): Promise<void> {
+    if (this.sending()) return;
+    const { PayoutMode, Amount } = this.payoutForm.getRawValue();
+    // Until the card type, the plan and the earnings have answered, nothing is payable.
+    const keep = this.CardTypeAmt();
+    const check = checkPayout(Amount, PayoutMode, keep === undefined ? 0 : this.MyBalanceEarnings(), keep ?? 0);
+    if (check.kind === 'refused') {
+      for (const toast of check.toasts) this.common.toast(toast, 'bottom');
+      return;
+    }
+    this.sending.set(true);
+    let reply: unknown;
+    try {
+      reply = await underOverlay(this.common, () =>
+        this.payouts.payoutRequest(payoutRequestBody(this.UserID, check.Amount, PayoutMode)),
+      );
+    } finally {
+      this.sending.set(false);
+    }
+    const outcome = readPayoutReply(reply);
+    if (outcome.kind === 'failed') {
+      this.common.toast(
+        'Payout Request could not be sent. Please check your connection and the Payout List before trying again.',
+        'bottom',
+      );
+      return;
+    }
+    this.sending.set(true);
+    const toast =
+      outcome.kind === 'success'
+        ? PAYOUT_TEXT.done
+        : outcome.kind === 'bankDetails'
+          ? PAYOUT_TEXT.bankDetails
+          : PAYOUT_TEXT.failed;
+    this.common.toast(toast, 'bottom');
+    void this.nav.navigateRoot('/dashboard-ui');
+  }
+}

@@ -1,9 +1,88 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { Observable, from } from 'rxjs';
 
+import { CommonService } from '../../shared/common.service';
+import { ListLoader } from '../../shared/list-loader';
+import { underOverlay } from '../../shared/under-overlay';
+import {
+  PayoutsApi,
+  PurchaseRow,
+  PurposePaymentRow,
+  ServiceBooking,
+  TransactionTab,
+  readOtherPayments,
+  readPurchases,
+  readServiceBookings,
+  shownAmount,
+  shownText,
+} from '../wallet.api';
+
+/** The user's payments to shops, other payments by purpose, and bookings of service providers, by tab. */
 @Component({
   selector: 'app-transaction',
   standalone: false,
   templateUrl: './transaction.page.html',
   styleUrl: './transaction.page.scss',
 })
-export class TransactionPage {}
+export class TransactionPage implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly payouts = inject(PayoutsApi);
+
+  readonly currTab = signal<TransactionTab>('VendorTransaction');
+  readonly shownAmount = shownAmount;
+  readonly shownText = shownText;
+
+  readonly transactionList = new ListLoader<PurchaseRow>({
+    fetch: () => this.request('VendorTransaction'),
+    read: readPurchases,
+  });
+  readonly transactionListOthers = new ListLoader<PurposePaymentRow>({
+    fetch: () => this.request('OtherTransaction'),
+    read: readOtherPayments,
+  });
+  readonly ServiceBookingsList = new ListLoader<ServiceBooking>({
+    fetch: () => this.request('ServiceBookings'),
+    read: readServiceBookings,
+  });
+
+  ngOnInit(): void {
+    this.getTransactionList();
+  }
+
+  /** Shows a tab and loads its list afresh (the tab already shown too). */
+  tabChange(tab: TransactionTab): void {
+    this.currTab.set(tab);
+    if (tab === 'VendorTransaction') this.getTransactionList();
+    else if (tab === 'OtherTransaction') this.getTransactionListPurpose();
+    else this.getServiceBookingsList();
+  }
+
+  getTransactionList(): void {
+    this.transactionList.load();
+  }
+
+  getTransactionListPurpose(): void {
+    this.transactionListOthers.load();
+  }
+
+  getServiceBookingsList(): void {
+    this.ServiceBookingsList.load();
+  }
+
+  /** Pull-to-refresh of the tab shown. */
+  refresh(event: Event): void {
+    const tab = this.currTab();
+    const list =
+      tab === 'VendorTransaction'
+        ? this.transactionList
+        : tab === 'OtherTransaction'
+          ? this.transactionListOthers
+          : this.ServiceBookingsList;
+    void list.refresh(event);
+  }
+
+  /** The user is read again at each load. */
+  private request(tab: TransactionTab): Observable<unknown> {
+    return from(underOverlay(this.common, () => this.payouts.transactions(tab, this.common.user().UserID)));
+  }
+}
