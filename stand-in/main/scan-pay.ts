@@ -33,6 +33,24 @@ function alreadyPaid(UserID: string, TransactionID: unknown): boolean {
   return shopPayments().some((p) => p.UserID === UserID && p.TransactionID === String(TransactionID));
 }
 
+/**
+ * A debit sent again under a transaction id that already paid: the same payment (same operation, shop and
+ * amount) is answered as the first time and moves no money again; anything else under that id is refused.
+ */
+function repeated(
+  operation: string,
+  UserID: string,
+  body: { TransactionID?: unknown; VendorID?: unknown; Amount?: unknown },
+): Answer {
+  const first = shopPayments().find((p) => p.UserID === UserID && p.TransactionID === String(body.TransactionID));
+  const same =
+    first &&
+    first.operation === operation &&
+    first.VendorID === String(body.VendorID) &&
+    first.Amount === amountOf(body.Amount);
+  return d(same ? 'Success' : 'Fail');
+}
+
 function record(payment: ShopPayment) {
   shopPayments().push(payment);
   return d('Success');
@@ -50,7 +68,7 @@ function rupeeDebit(operation: string, body: any, withCashback: boolean): Answer
   const TotalPrice = withCashback ? partOf(body?.TotalPrice) : Amount;
   const Cashback = withCashback ? partOf(body?.DiscountedAmount) : 0;
   if (!account || !shop || Amount === undefined || TotalPrice === undefined || Cashback === undefined) return d('Fail');
-  if (alreadyPaid(account.UserID, body?.TransactionID)) return d('Fail');
+  if (alreadyPaid(account.UserID, body?.TransactionID)) return repeated(operation, account.UserID, body);
   if (money(Math.max(0, Amount - Cashback)) !== money(TotalPrice) || Cashback > account.CashbackBalance)
     return d('Fail');
   if (pinFails(account, body?.OTP)) return d('OTPFail');
@@ -116,7 +134,10 @@ export const handlers: Handlers = {
     const Points = amountOf(body?.TotalPayment);
     const Cashback = partOf(body?.DiscountedAmount) ?? 0;
     if (!account || !shop || Amount === undefined || Points === undefined) return d('Fail');
-    if (alreadyPaid(account.UserID, body?.TransactionID) || Cashback > account.CashbackBalance) return d('Fail');
+    if (alreadyPaid(account.UserID, body?.TransactionID)) {
+      return repeated('withdrawWalletBalanceBankPayoutTOKVANENew', account.UserID, body);
+    }
+    if (Cashback > account.CashbackBalance) return d('Fail');
     if (pinFails(account, body?.OTP)) return d('OTPFail');
     if (account.ShoppingPoints < Points) return d('Insufficient Balance');
     account.ShoppingPoints = money(account.ShoppingPoints - Points);
@@ -141,7 +162,8 @@ export const handlers: Handlers = {
     if (!holder || !vendor || vendor.Role !== '3' || Amount === undefined || body?.PaymentType !== 'Card') {
       return d('Fail');
     }
-    if (alreadyPaid(holder.UserID, body?.TransactionID)) return d('Fail');
+    if (alreadyPaid(holder.UserID, body?.TransactionID))
+      return repeated('withdrawWalletBalanceNew', holder.UserID, body);
     if (pinFails(holder, body?.OTP)) return d('OTPFail');
     if (holder.WalletBalance < Amount) return d('Insufficient Balance');
     holder.WalletBalance = money(holder.WalletBalance - Amount);
