@@ -26,6 +26,8 @@ import {
   LazyShareSheet,
 } from './lazy-facilities';
 import { DeviceLocation, FakeDeviceLocation, createDeviceLocation } from './location';
+import { FakeLocationAccuracy, LocationAccuracy, createLocationAccuracy } from './location-accuracy';
+import { FakeMapsApp, MapsApp, createMapsApp } from './maps';
 import { FakePermissions, Permissions, createPermissions } from './permissions';
 import { DevicePlatform, FakeDevicePlatform, createDevicePlatform } from './platform';
 import { FakePushMessaging, PushMessaging, createPushMessaging } from './push';
@@ -90,6 +92,8 @@ export function provideDevice(): EnvironmentProviders {
     { provide: SmsReceiver, useFactory: () => createSmsReceiver(handle()) },
     { provide: CameraFiles, useFactory: createCameraFiles },
     { provide: DeviceLocation, useFactory: createDeviceLocation },
+    { provide: LocationAccuracy, useFactory: createLocationAccuracy },
+    { provide: MapsApp, useFactory: createMapsApp },
     {
       provide: ShareSheet,
       useFactory: lazily(LazyShareSheet, () => import('./share-impl').then((m) => m.createShareSheet())),
@@ -116,6 +120,8 @@ export function provideDeviceFakes(): EnvironmentProviders {
     [SmsReceiver, new FakeSmsReceiver()],
     [CameraFiles, new FakeCameraFiles()],
     [DeviceLocation, new FakeDeviceLocation()],
+    [LocationAccuracy, new FakeLocationAccuracy()],
+    [MapsApp, new FakeMapsApp()],
     [ShareSheet, new FakeShareSheet()],
     [Dialer, new FakeDialer()],
   ];

@@ -49,6 +49,11 @@ export interface ListLoaderOptions<T> {
    * `more` does nothing.
    */
   pageSize?: number;
+  /**
+   * Whether the page just appended was the last, given its number, its rows and the first page's rows.
+   * Unless told, a page with fewer rows than `pageSize` is the last.
+   */
+  isLast?: (page: number, rows: T[], firstRows: T[]) => boolean;
 }
 
 /** Ionic's refresher and infinite-scroll events carry their element, which is told when the work is done. */
@@ -83,6 +88,7 @@ export class ListLoader<T> {
   private appendNext = 1;
   private readonly inFlight = new Map<number, Subscription>();
   private readonly read: (reply: unknown) => ListOutcome<T>;
+  private firstRows: T[] = [];
 
   constructor(private readonly options: ListLoaderOptions<T>) {
     this.read = options.read ?? ((reply) => readListReply<T>(reply));
@@ -99,7 +105,7 @@ export class ListLoader<T> {
     this.endState.set(false);
     this.messageState.set('');
     this.statusState.set('loading');
-    this.rowsState.set([]);
+    // The rows on show stay until the first page has come (a pull-to-refresh does not blank the list).
     void this.fetchPage();
   }
 
@@ -112,7 +118,7 @@ export class ListLoader<T> {
 
   /** Infinite scroll: the next page; the scroll's spinner closes when it has come. */
   async more(event?: CompletableEvent): Promise<void> {
-    if (this.hasMore() && this.options.pageSize) await this.fetchPage();
+    if (this.hasMore() && (this.options.pageSize || this.options.isLast)) await this.fetchPage();
     complete(event, !this.hasMore());
   }
 
@@ -164,12 +170,18 @@ export class ListLoader<T> {
   private apply(page: number, outcome: ListOutcome<T>): void {
     const size = this.options.pageSize;
     if (outcome.kind === 'rows') {
+      if (page === 1) this.firstRows = outcome.rows;
       this.rowsState.update((rows) => (page === 1 ? outcome.rows : [...rows, ...outcome.rows]));
       this.statusState.set('ready');
-      if (!size || outcome.rows.length < size) this.endState.set(true);
+      const last = this.options.isLast
+        ? this.options.isLast(page, outcome.rows, this.firstRows)
+        : !size || outcome.rows.length < size;
+      if (last) this.endState.set(true);
       return;
     }
     if (page === 1) {
+      // An empty first page empties the list; a failed one leaves what was on show.
+      if (outcome.kind === 'empty') this.rowsState.set([]);
       this.statusState.set(outcome.kind === 'empty' ? 'empty' : 'failed');
       this.messageState.set(outcome.kind === 'failed' ? outcome.message : '');
       this.endState.set(true);
