@@ -52,6 +52,7 @@ export const MOBILE_PLANS: Readonly<Record<string, readonly { desc: string; rs: 
   JO: [
     { desc: 'Unlimited calls, 2 GB/day, 28 days', rs: 349 },
     { desc: 'Unlimited calls, 1 GB/day, 84 days', rs: 666 },
+    { desc: 'Unlimited calls, 2.5 GB/day, 365 days', rs: 2999 },
   ],
   VI: [{ desc: 'Unlimited calls, 1 GB/day, 24 days', rs: 199 }],
   BS: [{ desc: 'Unlimited calls, 2 GB/day, 30 days', rs: 187 }],
