@@ -657,3 +657,34 @@ describe('a debit of unknown outcome', () => {
     again.flush({ d: 'Fail' });
   });
 });
+
+describe('the knobs for pages outside the recharge family', () => {
+  const ALWAYS_RUPEES: BillPaymentConfig = {
+    ...MOBILE_RECHARGE,
+    flow: 'fees',
+    pin: 'none',
+    precheck: false,
+    wallet: 'rupee',
+    topUpOrder: 'plain',
+    afterTopUp: 'stop',
+  };
+
+  it('no pre-check, no PIN, the rupee wallet whatever the flag, a plain order and no debit after the top-up', async () => {
+    const bed = await open(ALWAYS_RUPEES, { regtype: 'PaidRegisterUser', flag: 'false' });
+    expect(bed.flow.pointsPay()).toBe(false);
+    expect(bed.flow.offerBox()).toBeNull();
+    fill(bed.flow, 300);
+    bed.checkout.script({ kind: 'paid', paymentId: 'pay_5' });
+    void bed.flow.pay();
+    (await awaitPost('getUserWalletBalance')).flush({ d: balance(100) });
+    expect(bed.flow.showPin()).toBe(false);
+    (await awaitPost('getUserProfileNew')).flush({ d: '{"UserProfile":{"UserName":"Ravi"}}' });
+    const order = await awaitPost('RazorpayCreateOrder');
+    expect(bodyOf(order)).toEqual({ Amount: 200, UserID: USER, Purpose: 'MobileRecharge' });
+    order.flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"order_3"}}' });
+    (await awaitPost('AddWallet')).flush({ d: 'Success' });
+    await vi.waitFor(() => expect(bed.flow.busy()).toBe(false));
+    bed.http.expectNone(environment.API + 'checkWalletAmountNew');
+    bed.http.expectNone(environment.API + ALWAYS_RUPEES.walletDebit);
+  });
+});
