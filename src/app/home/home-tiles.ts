@@ -98,11 +98,14 @@ export function tileRoute(link: unknown, patterns: string[]): string[] | undefin
   return fits ? ['/', ...segments] : undefined;
 }
 
-/** An http(s) address to open, or undefined for anything else (scripts, other schemes, no address). */
-export function webAddress(link: unknown): string | undefined {
+/**
+ * An http(s) address to open (a path is read against the app's own address), or undefined for anything
+ * else: scripts, other schemes, no address.
+ */
+export function webAddress(link: unknown, base = location.href): string | undefined {
   if (typeof link !== 'string' || !link.trim()) return undefined;
   try {
-    const url = new URL(link.trim());
+    const url = new URL(link.trim(), base);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
   } catch {
     return undefined;
