@@ -17,11 +17,15 @@ export class BannerVideoDirective implements OnInit, OnDestroy {
   private player: VideoPlayerHandle | undefined;
 
   ngOnInit(): void {
-    this.player = this.videos.mount(this.host.nativeElement, typeof this.videoId() === 'string' ? String(this.videoId()) : '', {
-      width: 280,
-      height: 160,
-      onStateChange: (state, player) => this.stateChange.emit({ state, player }),
-    });
+    this.player = this.videos.mount(
+      this.host.nativeElement,
+      typeof this.videoId() === 'string' ? String(this.videoId()) : '',
+      {
+        width: 280,
+        height: 160,
+        onStateChange: (state, player) => this.stateChange.emit({ state, player }),
+      },
+    );
   }
 
   ngOnDestroy(): void {

@@ -86,7 +86,11 @@ describe('home readers', () => {
   });
 
   it('reads reward replies and the plan card rule', () => {
-    expect(readStatusMsg(ok('{"status":"success","msg":"Earned"}'))).toEqual({ kind: 'ok', success: true, msg: 'Earned' });
+    expect(readStatusMsg(ok('{"status":"success","msg":"Earned"}'))).toEqual({
+      kind: 'ok',
+      success: true,
+      msg: 'Earned',
+    });
     expect(readStatusMsg(ok('{"status":"error","msg":"No"}'))).toEqual({ kind: 'ok', success: false, msg: 'No' });
     expect(readStatusMsg(failure)).toEqual({ kind: 'failed' });
     expect(readPlanMissing(ok('{"PlanDetails":[{"CardType":"","PlanID":""}]}'))).toBe(true);
@@ -154,7 +158,8 @@ describe('the dashboard tiles', () => {
   });
 
   it('shows seven categories and "View More" in the place of an eighth', () => {
-    const shops = (n: number) => Array.from({ length: n }, (_, i) => ({ CatID: String(i + 1), CategoryName: `C${i + 1}` }));
+    const shops = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ CatID: String(i + 1), CategoryName: `C${i + 1}` }));
     const eight = shopCategoryTiles(shops(8));
     expect(eight.map((t) => t.label)).toEqual(['C1', 'C2', 'C3', 'C4', 'C5', 'C6', 'C7', 'View More']);
     expect(eight[0].route).toEqual(['/', 'vendorlist-categorywise', '1']);

@@ -304,7 +304,13 @@ describe('DashboardUiPage', () => {
     it('a tile of the route table is a link; one naming no page opens nothing', async () => {
       const lazy = () => Promise.resolve([]);
       TestBed.inject(Router).resetConfig([
-        { path: '', children: [{ path: 'recharge', loadChildren: lazy }, { path: 'payoutrequest', loadChildren: lazy }] },
+        {
+          path: '',
+          children: [
+            { path: 'recharge', loadChildren: lazy },
+            { path: 'payoutrequest', loadChildren: lazy },
+          ],
+        },
       ]);
       await open();
       const recharge = el().querySelector('a[data-tile="Recharge"]');

@@ -131,7 +131,12 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
     if (this.isCustomer()) void this.getOwnReferralCode();
     void this.getAppVersion().then(() => this.loadTemplate(false));
     void this.loadTiles(regtype);
-    void this.cachedList(CACHE.serviceCategories, HOME_OP.serviceCategories, 'AllServiceCategories', this.serviceCategories);
+    void this.cachedList(
+      CACHE.serviceCategories,
+      HOME_OP.serviceCategories,
+      'AllServiceCategories',
+      this.serviceCategories,
+    );
     void this.cachedList(CACHE.socialLinks, HOME_OP.socialLinks, 'SocialMediaLinks', this.socialLinks);
     void this.cachedList(CACHE.shopCategories, HOME_OP.shopCategories, 'CategoryList', this.shopCategories);
     void this.home.bannerVideos(this.userId).then((reply) => {
@@ -314,7 +319,12 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
   }
 
   /** A list from its cache, else from the service under an overlay (stored once received). */
-  private async cachedList<T>(key: string, operation: string, field: string, target: WritableSignal<T[]>): Promise<void> {
+  private async cachedList<T>(
+    key: string,
+    operation: string,
+    field: string,
+    target: WritableSignal<T[]>,
+  ): Promise<void> {
     const cached = this.common.getLocalData<unknown>(key);
     if (Array.isArray(cached)) {
       target.set(asList<T>(cached));

@@ -184,7 +184,9 @@ export class DashboardPage extends HomePageBase implements OnInit {
   }
 
   bannerImage(banner: SiteBanner): string | undefined {
-    return banner.Type === 'Image' && typeof banner.ImagePath === 'string' ? this.siteRoot + banner.ImagePath : undefined;
+    return banner.Type === 'Image' && typeof banner.ImagePath === 'string'
+      ? this.siteRoot + banner.ImagePath
+      : undefined;
   }
 
   onTile(tile: TileView): void {
