@@ -85,3 +85,20 @@ test('a student lands on the student page, whose tile opens the school fees', as
   await student.locator('a[data-tile="School Fee"]').click();
   await expectPath(page, '/school-payment');
 });
+
+for (const [mode, reply] of [
+  ['an HTTP 500', { status: 500, body: { Message: 'Server error' } }],
+  ['a text that is not JSON', { d: 'Unexpected' }],
+] as const) {
+  test(`the home pages stand ${mode} from every operation`, async ({ page, standIn }) => {
+    await standIn.signIn(page, 'paid');
+    await standIn.script('*', [reply]);
+    await openApp(page, '/dashboard-ui');
+    await expect(card(page, 'wallet')).toHaveText('0');
+    await expect(dashboard(page).getByText('Payout List')).toBeVisible();
+    await waitForNoLoading(page);
+    await openApp(page, '/dashboard');
+    await expect(page.locator('app-dashboard').getByText('24x7 Help & Support')).toBeVisible();
+    await waitForNoLoading(page);
+  });
+}

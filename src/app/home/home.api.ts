@@ -47,7 +47,6 @@ export const HOME_OP = {
   sponsorLinks: 'GetSponsorsLink',
   siteBanners: 'getBanners',
   planSelected: 'getUserPlanSelected',
-  pushToken: 'pushnotifyupdate',
 } as const;
 
 // Records of the service, with the fields the home pages read.
@@ -162,10 +161,6 @@ export function videoReportBody(
   if (Playtime !== undefined) body.Playtime = Playtime;
   if (Pausetime !== undefined) body.Pausetime = Pausetime;
   return { ...body, IsLiked: false, IsShare: false, ShareTo: '' };
-}
-
-export function pushTokenBody(UserID: UserId | undefined, DeviceToken: string | undefined) {
-  return { UserID, DeviceToken, DeviceType: 'Android' };
 }
 
 // Readers.
@@ -293,11 +288,6 @@ export class HomeApi {
     return firstValueFrom(this.api.post(operation, body));
   }
 
-  /** The request itself, for a page that sends it under its loading overlay. */
-  request(operation: string, body: object): Observable<Reply> {
-    return this.api.post(operation, body);
-  }
-
   profileStatus(UserID: UserId | undefined): Promise<Reply> {
     return this.send(HOME_OP.profileStatus, userBody(UserID));
   }
@@ -372,10 +362,6 @@ export class HomeApi {
 
   planSelected(UserID: UserId | undefined): Promise<Reply> {
     return this.send(HOME_OP.planSelected, userBody(UserID));
-  }
-
-  pushToken(UserID: UserId | undefined, token: string | undefined): Promise<Reply> {
-    return this.send(HOME_OP.pushToken, pushTokenBody(UserID, token));
   }
 
   /** An operation of the lists that take an empty body (tiles, categories, links, site banners). */

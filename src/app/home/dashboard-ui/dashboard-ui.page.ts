@@ -129,7 +129,8 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
     const regtype = this.registrationType();
     this.effects.showTabBar();
     if (this.isCustomer()) void this.getOwnReferralCode();
-    void this.getAppVersion().then(() => this.loadTemplate(false));
+    void this.getAppVersion();
+    void this.loadTemplate(false);
     void this.loadTiles(regtype);
     void this.cachedList(
       CACHE.serviceCategories,

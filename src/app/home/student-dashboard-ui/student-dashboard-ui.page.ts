@@ -1,7 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { CommonService } from '../../shared/common.service';
-import { PageEffects } from '../../shared/placeholder/page-effects';
 import { UserRecord } from '../../shared/stored-keys';
 import { HomeApi, readBalance } from '../home.api';
 
@@ -15,14 +14,12 @@ import { HomeApi, readBalance } from '../home.api';
 export class StudentDashboardUiPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly home = inject(HomeApi);
-  private readonly effects = inject(PageEffects);
 
   readonly user: UserRecord = this.common.user();
   /** The wallet card's amount line; empty until the balance arrives. */
   readonly walletAmout = signal('');
 
   ngOnInit(): void {
-    this.effects.showTabBar();
     void this.getUserWCE();
   }
 
