@@ -26,6 +26,8 @@ test('a paid customer signs in and lands on the dashboard with the four balances
   expect(await page.evaluate(() => localStorage.getItem('zentaro_ReferralCode'))).toContain(DEMO.paid.ReferralCode);
   // The service's tiles by section, and the shops' banners of the user's pincode.
   await expect(dashboard(page).locator('a[data-tile="Mobile Recharge"]')).toBeVisible();
+  await expect(dashboard(page).locator('a[data-tile="Grocery"]')).toHaveAttribute('href', '/vendorlist-categorywise/1');
+  await expect(dashboard(page).locator('a[data-tile="View More"]')).toHaveAttribute('href', '/vendor-categorylist');
   await expect(dashboard(page).locator('[data-testid="banner-images"] img')).toHaveCount(3);
   expect(await standIn.requests('getOwnReferralCode')).toHaveLength(1);
 });
