@@ -139,7 +139,7 @@ export const test = base.extend<Fixtures>({
     const headers = { [SCOPE_HEADER]: standInScope };
     const origin = new URL(baseURL!).origin;
     const reset = async () => {
-      const res = await request.post('/__stand-in/reset', { headers });
+      const res = await request.post('/__stand-in/reset', { headers, data: {} });
       expect(res.ok(), 'the stand-in reset').toBe(true);
     };
     const requests = async (operation?: string, opts: { service?: string } = {}) => {
@@ -224,7 +224,7 @@ export const test = base.extend<Fixtures>({
     await reset();
     await use(standIn);
     // Drop the scope's state; requests still in flight may make a little of it again.
-    await request.post('/__stand-in/reset', { headers }).catch(() => undefined);
+    await request.post('/__stand-in/reset', { headers, data: {} }).catch(() => undefined);
   },
 
   // eslint-disable-next-line no-empty-pattern

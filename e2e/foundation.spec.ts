@@ -56,7 +56,7 @@ test.describe('foundation', () => {
     const unknown = await other.post(MAIN + 'noSuchOperation', { data: {} });
     expect(await unknown.json()).toEqual({ d: '"nodata"' });
     expect(await (await other.get('/__stand-in/requests')).json()).toHaveLength(2);
-    await other.post('/__stand-in/reset');
+    await other.post('/__stand-in/reset', { data: {} });
     await other.dispose();
     expect(await standIn.requests()).toHaveLength(4);
   });

@@ -87,6 +87,16 @@ export const siteHomePage = (): string =>
       ' &middot; <a href="Upload/Zentaro_Terms.pdf">Terms and Conditions</a></p>',
   );
 
+/** The support site's policy pages, which the app's Legal Policies open in a new window. */
+export const POLICY_PAGES: Record<string, string> = {
+  '/site/privacy': 'Privacy Policy',
+  '/site/cancellation-and-refund-policy': 'Cancellation & Refund Policy',
+  '/site/disclaimer/': 'Disclaimer of Warranties & Liability',
+};
+
+export const policyPage = (title: string): string =>
+  htmlPage(title, `<h1>${escapeHtml(title)}</h1><p>The operator's text of this policy.</p>`);
+
 export const notFoundPage = (): string => htmlPage('Not found', '<h1>Not found</h1>');
 
 /** A one-page PDF with a line of text, with a correct cross-reference table. */
@@ -161,3 +171,14 @@ function crc32(data: Buffer): number {
   for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
+
+/** Names that pages show as pictures; a missing one comes back as the placeholder (a PNG of ours). */
+export function isPicturePath(name: string): boolean {
+  return /\.(png|jpe?g|gif|webp|svg)$/i.test(name);
+}
+
+/** The logo of the web site (`/Upload/Zentaro_Final_Logo_128.png`). */
+export const LOGO = squarePng(128, [0, 84, 233]);
+/** A grey picture for images that demo rows name but nobody uploaded. */
+export const PLACEHOLDER = squarePng(64, [150, 160, 175]);
+export const TERMS_PDF = termsPdf();

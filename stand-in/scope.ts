@@ -74,8 +74,11 @@ export function resetScope(scope: string): void {
   }
 }
 
-/** Reads the scope of a request from its header, then its cookie. */
-export function scopeOf(headers: Record<string, string | string[] | undefined>): string {
+/**
+ * Reads the scope of a request from its header, then its cookie; undefined when the cookie cannot be
+ * decoded (`stand-in-scope=%E0%A4%A`), which the server answers as a bad request.
+ */
+export function scopeOf(headers: Record<string, string | string[] | undefined>): string | undefined {
   const header = headers[SCOPE_HEADER];
   const value = Array.isArray(header) ? header[0] : header;
   if (value && value.trim()) return value.trim();
@@ -84,7 +87,13 @@ export function scopeOf(headers: Record<string, string | string[] | undefined>):
   if (cookieText) {
     for (const part of cookieText.split(';')) {
       const [name, ...rest] = part.trim().split('=');
-      if (name === SCOPE_COOKIE && rest.join('=').trim()) return decodeURIComponent(rest.join('=').trim());
+      const text = rest.join('=').trim();
+      if (name !== SCOPE_COOKIE || !text) continue;
+      try {
+        return decodeURIComponent(text);
+      } catch {
+        return undefined;
+      }
     }
   }
   return DEFAULT_SCOPE;

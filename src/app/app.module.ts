@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 // Ionic's entry points one by one: the package root re-exports every control of the kit, and importing it
 // here would put all of them into the first download.
 import { IonApp } from '@ionic/angular/ion-app';
@@ -13,6 +13,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideDevice } from './device/providers';
+import { EmptySegmentUrlSerializer } from './shared/url-serializer';
 
 @NgModule({
   declarations: [AppComponent],
@@ -27,6 +28,8 @@ import { provideDevice } from './device/providers';
     // native on a phone and the browser's own elsewhere; pages inject their abstract classes.
     provideDevice(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Addresses keep their empty segments (a bus search without a return date).
+    { provide: UrlSerializer, useClass: EmptySegmentUrlSerializer },
   ],
   bootstrap: [AppComponent],
 })

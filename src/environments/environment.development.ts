@@ -4,6 +4,9 @@ import { Environment } from './settings';
 // (`npm start`), so nothing leaves the machine.
 const origin = typeof location === 'undefined' ? 'http://localhost:8100' : location.origin;
 
+/** The support web site's root (the stand-in serves it under /site). */
+const supportSite = `${origin}/site`;
+
 export const environment: Environment = {
   production: false,
   API: `${origin}/services/zentaroservice.asmx/`,
@@ -22,7 +25,8 @@ export const environment: Environment = {
   AUTHNAME: 'zentaro',
   PaymentSiteURL: `${origin}/pay/`,
   HelpCentreURL: `${origin}/site/helpcentre.html`,
-  SupportURL: `${origin}/site/support`,
+  SupportSiteURL: supportSite,
+  SupportURL: `${supportSite}/support`,
   AddWalletKey: 'DEVWALLETKEY00017',
   AddWalletDataKey: 'DEVKEY0010',
   SecureKey: 'DEVWALLETKEY00017',

@@ -2,6 +2,9 @@ import { Environment } from './settings';
 
 // Production: the real hosts. Keys come from the release configuration; the values here are the
 // ones the service issued to this app.
+/** The product's support web site. */
+const SUPPORT_SITE = 'https://www.zentaro.in';
+
 export const environment: Environment = {
   production: true,
   API: 'https://api.zentaro.in/services/zentaroservice.asmx/',
@@ -20,7 +23,8 @@ export const environment: Environment = {
   AUTHNAME: 'zentaro',
   PaymentSiteURL: 'https://pay.zentaro.in/',
   HelpCentreURL: 'https://zentaro.helpdesk.example/support/home',
-  SupportURL: 'https://www.zentaro.in/support',
+  SupportSiteURL: SUPPORT_SITE,
+  SupportURL: `${SUPPORT_SITE}/support`,
   AddWalletKey: 'ZTAPPWALLETKEY017',
   AddWalletDataKey: 'ZTAPPKEY10',
   SecureKey: 'ZTAPPWALLETKEY017',

@@ -31,7 +31,9 @@ export interface Environment {
   PaymentSiteURL: string;
   /** The product's help-centre page (side-menu entries from the service). */
   HelpCentreURL: string;
-  /** The `/support` page of the product's web site (tab bar's Support). */
+  /** Root of the product's support web site, no trailing "/": its `/support` page and the legal policies. */
+  SupportSiteURL: string;
+  /** The `/support` page of the support web site (tab bar's Support). */
   SupportURL: string;
   /** Fixed key that identifies the app to `AddWallet` and `AddVendorWallet` (17 characters). Never log or show it. */
   AddWalletKey: string;

@@ -11,6 +11,8 @@ export const MENU_NAMES_REPLY =
   '{"MenuName":"HelpCentre","MenuDesc":"Help Centre","PageID":"1"},' +
   '{"MenuName":"FAQ","MenuDesc":"FAQs","PageID":"2"},' +
   '{"MenuName":"ContactUs","MenuDesc":"Contact Us","PageID":"3"},' +
+  '{"MenuName":"aboutus","MenuDesc":"About Us","PageID":"4"},' +
+  '{"MenuName":"home","MenuDesc":"Home","PageID":"5"},' +
   ']}';
 
 export const handlers: Handlers = {

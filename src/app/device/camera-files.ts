@@ -22,7 +22,11 @@ export abstract class CameraFiles {
   ): Promise<PickedFile | undefined>;
   /** A file from the file chooser, or undefined when the user cancels. */
   abstract pickFile(accept: string): Promise<PickedFile | undefined>;
-  /** Multipart upload of `file` under `fieldName`, with extra form fields; resolves with the reply text. */
+  /**
+   * Multipart upload of `file` under `fieldName`, with extra form fields; the part carries `file.name` as its
+   * file name and `file.mimeType` as its type, the body goes whole (not chunked). Resolves with the reply text;
+   * rejects when the transfer fails or the reply has an error status.
+   */
   abstract upload(url: string, file: PickedFile, fieldName: string, fields?: Record<string, string>): Promise<string>;
   /** The file's bytes as plain base64 (no `data:` prefix). */
   abstract toBase64(file: PickedFile): Promise<string>;
@@ -104,9 +108,16 @@ export class BrowserCameraFiles extends CameraFiles {
   }
 }
 
+/** Whether a transfer's reply code (a number or its text) is a success. */
+export function transferSucceeded(responseCode: string | number | undefined): boolean {
+  const code = Number(responseCode);
+  return Number.isInteger(code) && code >= 200 && code < 300;
+}
+
 /**
- * A phone: `@capacitor/camera` for pictures; for other files, uploads and reading, the web view does as a
- * browser does.
+ * A phone: `@capacitor/camera` for pictures and `@capacitor/file-transfer` for uploads; the file chooser and
+ * reading work in the web view as in a browser. The native transfer names the file part after the file's
+ * own name on the device, so the file is first written under the name it is to be stored by.
  */
 export class NativeCameraFiles extends BrowserCameraFiles {
   override async pickImage(
@@ -137,6 +148,39 @@ export class NativeCameraFiles extends BrowserCameraFiles {
       name: `photo-${Date.now()}.${format}`,
       mimeType: blob.type || `image/${format}`,
     };
+  }
+
+  override async upload(
+    url: string,
+    file: PickedFile,
+    fieldName: string,
+    fields: Record<string, string> = {},
+  ): Promise<string> {
+    // The native transfer sends no form fields beside the file (its parameters go into the address).
+    if (Object.keys(fields).length > 0) return super.upload(url, file, fieldName, fields);
+    const [{ FileTransfer }, { Filesystem, Directory }] = await Promise.all([
+      import('@capacitor/file-transfer'),
+      import('@capacitor/filesystem'),
+    ]);
+    const written = await Filesystem.writeFile({
+      path: `uploads/${file.name}`,
+      data: await this.toBase64(file),
+      directory: Directory.Cache,
+      recursive: true,
+    });
+    try {
+      const reply = await FileTransfer.uploadFile({
+        url,
+        path: written.uri,
+        fileKey: fieldName,
+        mimeType: file.mimeType,
+        chunkedMode: false,
+      });
+      if (!transferSucceeded(reply.responseCode)) throw new Error(`Upload failed (${reply.responseCode})`);
+      return reply.response ?? '';
+    } finally {
+      await Filesystem.deleteFile({ path: written.uri }).catch(() => undefined);
+    }
   }
 }
 

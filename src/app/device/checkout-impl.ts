@@ -19,11 +19,40 @@ export function rupeesText(paise: number): string {
   return '₹' + (paise / 100).toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
-/** A gateway-like payment id: "pay_" and 14 random letters and digits. */
-export function standInPaymentId(): string {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  const bytes = crypto.getRandomValues(new Uint8Array(14));
-  return 'pay_' + Array.from(bytes, (b) => alphabet[b % alphabet.length]).join('');
+/** The order that the stand-in sheet's Pay asks the stand-in's gateway to capture. */
+export interface StandInCaptureRequest {
+  order_id: string;
+  /** Paise, a whole number. */
+  amount: number;
+}
+
+/** Captures the payment of an order at the stand-in's gateway and answers the checkout's outcome. */
+export type StandInCapture = (order: StandInCaptureRequest) => Promise<CheckoutOutcome>;
+
+/**
+ * `POST /gateway/capture` of the stand-in: the payment id comes from there, so that the stand-in credits
+ * a wallet only with a payment its gateway took, for its amount.
+ */
+export async function captureAtStandIn(order: StandInCaptureRequest): Promise<CheckoutOutcome> {
+  try {
+    const res = await fetch(`${environment.URL}/gateway/capture`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(order),
+    });
+    const reply = (await res.json().catch(() => undefined)) as
+      { id?: unknown; error?: { code?: unknown; description?: unknown } } | undefined;
+    if (res.ok && typeof reply?.id === 'string' && reply.id) return { kind: 'paid', paymentId: reply.id };
+    const code = reply?.error?.code;
+    const description = reply?.error?.description;
+    return {
+      kind: 'error',
+      code: typeof code === 'string' || typeof code === 'number' ? code : res.status,
+      description: typeof description === 'string' && description ? description : 'Payment failed',
+    };
+  } catch {
+    return { kind: 'error', code: 'NETWORK_ERROR', description: 'The payment could not be completed' };
+  }
 }
 
 /**
@@ -34,6 +63,10 @@ export function standInPaymentId(): string {
  */
 export class StandInGatewayCheckout extends GatewayCheckout {
   private busy = false;
+
+  constructor(private readonly capture: StandInCapture = captureAtStandIn) {
+    super();
+  }
 
   open(options: CheckoutOptions): Promise<CheckoutOutcome> {
     if (!isPaiseAmount(options?.amount)) return Promise.resolve(INVALID_AMOUNT);
@@ -63,6 +96,7 @@ export class StandInGatewayCheckout extends GatewayCheckout {
         ),
         buttons,
       );
+      let capturing = false;
       const finish = (outcome: CheckoutOutcome): void => {
         if (!this.busy) return;
         this.busy = false;
@@ -72,11 +106,22 @@ export class StandInGatewayCheckout extends GatewayCheckout {
       const pay = sheetButton('standin-checkout-pay', 'Pay', '#2e7d32');
       const fail = sheetButton('standin-checkout-fail', 'Fail', '#c62828');
       const cancel = sheetButton('standin-checkout-cancel', 'Cancel', '#757575');
-      pay.addEventListener('click', () => finish({ kind: 'paid', paymentId: standInPaymentId() }));
-      fail.addEventListener('click', () =>
-        finish({ kind: 'error', code: 'BAD_REQUEST_ERROR', description: 'Payment failed' }),
-      );
-      cancel.addEventListener('click', () => finish({ kind: 'dismissed' }));
+      // Pay captures the order at the stand-in; the sheet stays, its buttons off, until that is answered.
+      pay.addEventListener('click', () => {
+        if (capturing) return;
+        capturing = true;
+        for (const button of [pay, fail, cancel]) button.disabled = true;
+        Promise.resolve()
+          .then(() => this.capture({ order_id: options.order_id, amount: options.amount }))
+          .catch((): CheckoutOutcome => ({ kind: 'error', code: 'CAPTURE', description: 'Payment failed' }))
+          .then(finish);
+      });
+      fail.addEventListener('click', () => {
+        if (!capturing) finish({ kind: 'error', code: 'BAD_REQUEST_ERROR', description: 'Payment failed' });
+      });
+      cancel.addEventListener('click', () => {
+        if (!capturing) finish({ kind: 'dismissed' });
+      });
       buttons.append(pay, fail, cancel);
       document.body.appendChild(layer);
       pay.focus();

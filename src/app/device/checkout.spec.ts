@@ -1,5 +1,5 @@
 import { CheckoutOptions, CheckoutOutcome, FakeGatewayCheckout, INVALID_AMOUNT } from './checkout';
-import { ScriptGatewayCheckout, StandInGatewayCheckout } from './checkout-impl';
+import { ScriptGatewayCheckout, StandInGatewayCheckout, captureAtStandIn } from './checkout-impl';
 
 const options = (amount: number): CheckoutOptions => ({
   description: 'Wallet Add - ZentaroAsha',
@@ -33,15 +33,35 @@ describe('StandInGatewayCheckout', () => {
   });
 
   it.each<[string, (o: CheckoutOutcome) => void]>([
-    ['Pay', (o) => expect(o).toEqual({ kind: 'paid', paymentId: expect.stringMatching(/^pay_[A-Za-z0-9]{14}$/) })],
+    ['Pay', (o) => expect(o).toEqual({ kind: 'paid', paymentId: 'pay_CAPTURED000001' })],
     ['Fail', (o) => expect(o).toEqual({ kind: 'error', code: 'BAD_REQUEST_ERROR', description: 'Payment failed' })],
     ['Cancel', (o) => expect(o).toEqual({ kind: 'dismissed' })],
   ])('%s ends the checkout with its one outcome and removes the sheet', async (text, check) => {
-    const checkout = new StandInGatewayCheckout();
+    const capture = vi.fn(async () => ({ kind: 'paid', paymentId: 'pay_CAPTURED000001' }) as CheckoutOutcome);
+    const checkout = new StandInGatewayCheckout(capture);
     const outcome = checkout.open(options(15000));
     button(text)?.click();
-    button('Pay')?.click(); // a second tap finds no sheet
+    button('Pay')?.click(); // a second tap captures nothing more
     check(await outcome);
+    expect(sheet()).toBeNull();
+    expect(capture.mock.calls).toEqual(text === 'Pay' ? [[{ order_id: 'order_1', amount: 15000 }]] : []);
+  });
+
+  it('keeps the sheet, its buttons off, while the payment is captured, and reports a refused capture', async () => {
+    let answer: ((o: CheckoutOutcome) => void) | undefined;
+    const checkout = new StandInGatewayCheckout(() => new Promise((resolve) => (answer = resolve)));
+    const outcome = checkout.open(options(15000));
+    button('Pay')?.click();
+    expect(['Pay', 'Fail', 'Cancel'].map((text) => button(text)?.disabled)).toEqual([true, true, true]);
+    button('Cancel')?.click();
+    expect(sheet()).not.toBeNull();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    answer!({ kind: 'error', code: 'BAD_REQUEST_ERROR', description: 'This order is already paid' });
+    expect(await outcome).toEqual({
+      kind: 'error',
+      code: 'BAD_REQUEST_ERROR',
+      description: 'This order is already paid',
+    });
     expect(sheet()).toBeNull();
   });
 
@@ -52,6 +72,51 @@ describe('StandInGatewayCheckout', () => {
     expect(document.querySelectorAll('#standin-checkout').length).toBe(1);
     button('Cancel')?.click();
     expect(await first).toEqual({ kind: 'dismissed' });
+  });
+});
+
+describe('captureAtStandIn', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const reply = (status: number, body: unknown) =>
+    new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+
+  it.each<[string, () => Promise<Response>, CheckoutOutcome]>([
+    [
+      'a captured payment',
+      async () => reply(200, { id: 'pay_CAPTURED000001', status: 'captured' }),
+      { kind: 'paid', paymentId: 'pay_CAPTURED000001' },
+    ],
+    [
+      'a refusal with its reason',
+      async () => reply(400, { error: { code: 'BAD_REQUEST_ERROR', description: 'This order is already paid' } }),
+      { kind: 'error', code: 'BAD_REQUEST_ERROR', description: 'This order is already paid' },
+    ],
+    [
+      'a reply that is not JSON',
+      async () => reply(502, 'Bad gateway'),
+      { kind: 'error', code: 502, description: 'Payment failed' },
+    ],
+    [
+      'a success without an id',
+      async () => reply(200, { status: 'captured' }),
+      { kind: 'error', code: 200, description: 'Payment failed' },
+    ],
+    [
+      'no connection',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      { kind: 'error', code: 'NETWORK_ERROR', description: 'The payment could not be completed' },
+    ],
+  ])('posts the order as JSON and reads %s', async (_name, answer, expected) => {
+    const fetch = vi.fn(answer);
+    vi.stubGlobal('fetch', fetch);
+    expect(await captureAtStandIn({ order_id: 'order_1', amount: 15000 })).toEqual(expected);
+    const [address, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(address).toMatch(/\/gateway\/capture$/);
+    expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    expect(JSON.parse(String(init.body))).toEqual({ order_id: 'order_1', amount: 15000 });
   });
 });
 

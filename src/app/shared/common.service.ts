@@ -71,6 +71,26 @@ export class CommonService {
     return alert;
   }
 
+  /**
+   * Shows an alert with a sub-header. It closes only by its buttons unless `backdropDismiss` is told; the
+   * promise gives the role of the button that closed it ("backdrop" for a tap beside it).
+   */
+  async alertWith(options: {
+    header: string;
+    subHeader: string;
+    message: string;
+    buttons: AlertButton[];
+    backdropDismiss?: boolean;
+  }): Promise<string | undefined> {
+    const alert = await this.overlay(
+      'alert',
+      () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+      (ctrl) => ctrl.create({ backdropDismiss: false, ...options }),
+    );
+    await alert.present();
+    return (await alert.onDidDismiss()).role;
+  }
+
   /** A plain notice with one OK button (where a page shows "a plain alert"). */
   async notice(message: string): Promise<void> {
     await this.enableAlert('', message, ['OK']);

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+/** The destination picker of the bus search. */
 @Component({
   selector: 'app-search-bus-destination',
   standalone: false,
-  templateUrl: './search-bus-destination.page.html',
-  styleUrl: './search-bus-destination.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-place-picker end="destination"></app-place-picker>',
 })
 export class SearchBusDestinationPage {}

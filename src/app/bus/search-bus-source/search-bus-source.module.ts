@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PlacePickerComponent } from '../place-picker.component';
 import { SearchBusSourcePage } from './search-bus-source.page';
 
 @NgModule({
   declarations: [SearchBusSourcePage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: SearchBusSourcePage }])],
+  imports: [PlacePickerComponent, RouterModule.forChild([{ path: '', component: SearchBusSourcePage }])],
 })
 export class SearchBusSourcePageModule {}

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+/** The source picker of the bus search. */
 @Component({
   selector: 'app-search-bus-source',
   standalone: false,
-  templateUrl: './search-bus-source.page.html',
-  styleUrl: './search-bus-source.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-place-picker end="source"></app-place-picker>',
 })
 export class SearchBusSourcePage {}

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { UserkycPage } from './userkyc.page';
 
 @NgModule({
   declarations: [UserkycPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: UserkycPage }])],
+  imports: [PageHeaderComponent, IonButton, IonContent, RouterModule.forChild([{ path: '', component: UserkycPage }])],
 })
 export class UserkycPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { ContentViewComponent } from '../content-view.component';
 import { AboutUsPage } from './about-us.page';
 
 @NgModule({
   declarations: [AboutUsPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: AboutUsPage }])],
+  imports: [ContentViewComponent, RouterModule.forChild([{ path: '', component: AboutUsPage }])],
 })
 export class AboutUsPageModule {}

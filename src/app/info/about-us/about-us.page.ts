@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+/** The site's "About Us" content page. */
 @Component({
   selector: 'app-about-us',
   standalone: false,
-  templateUrl: './about-us.page.html',
-  styleUrl: './about-us.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-content-view variant="about"></app-content-view>',
 })
 export class AboutUsPage {}

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { CANCELLATION_AND_REFUND } from '../policy-texts';
+
+/** The "Cancellation & Refund Policy" text. */
 @Component({
   selector: 'app-cancellation-and-refund',
   standalone: false,
-  templateUrl: './cancellation-and-refund.page.html',
-  styleUrl: './cancellation-and-refund.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-policy-view title="Cancellation &amp; Refund Policy" [text]="text"></app-policy-view>',
 })
-export class CancellationAndRefundPage {}
+export class CancellationAndRefundPage {
+  readonly text = CANCELLATION_AND_REFUND;
+}

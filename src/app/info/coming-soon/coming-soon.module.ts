@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ComingSoonPage } from './coming-soon.page';
 
 @NgModule({
   declarations: [ComingSoonPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: ComingSoonPage }])],
+  imports: [PageHeaderComponent, IonContent, RouterModule.forChild([{ path: '', component: ComingSoonPage }])],
 })
 export class ComingSoonPageModule {}

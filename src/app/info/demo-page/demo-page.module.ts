@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
 import { DemoPagePage } from './demo-page.page';
 
 @NgModule({
   declarations: [DemoPagePage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: DemoPagePage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: DemoPagePage }]),
+  ],
 })
 export class DemoPagePageModule {}

@@ -1,9 +1,17 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+/** An empty demonstration page under a plain bar. */
 @Component({
   selector: 'app-demo-page',
   standalone: false,
-  templateUrl: './demo-page.page.html',
-  styleUrl: './demo-page.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>demo-page</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
 })
 export class DemoPagePage {}

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PolicyViewComponent } from '../policy-view.component';
 import { DisclaimerOfWarrantiesAndLiabilityPage } from './disclaimer-of-warranties-and-liability.page';
 
 @NgModule({
   declarations: [DisclaimerOfWarrantiesAndLiabilityPage],
   imports: [
-    PlaceholderComponent,
+    PolicyViewComponent,
     RouterModule.forChild([{ path: '', component: DisclaimerOfWarrantiesAndLiabilityPage }]),
   ],
 })

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+/** The site's "Home" content page. */
 @Component({
   selector: 'app-home',
   standalone: false,
-  templateUrl: './home.page.html',
-  styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-content-view variant="home"></app-content-view>',
 })
 export class HomePage {}

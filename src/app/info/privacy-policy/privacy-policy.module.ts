@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PolicyViewComponent } from '../policy-view.component';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
   declarations: [PrivacyPolicyPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: PrivacyPolicyPage }])],
+  imports: [PolicyViewComponent, RouterModule.forChild([{ path: '', component: PrivacyPolicyPage }])],
 })
 export class PrivacyPolicyPageModule {}

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { PRIVACY_POLICY } from '../policy-texts';
+
+/** The "Privacy Policy" text. */
 @Component({
   selector: 'app-privacy-policy',
   standalone: false,
-  templateUrl: './privacy-policy.page.html',
-  styleUrl: './privacy-policy.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-policy-view title="Privacy Policy" [text]="text"></app-policy-view>',
 })
-export class PrivacyPolicyPage {}
+export class PrivacyPolicyPage {
+  readonly text = PRIVACY_POLICY;
+}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { ContentViewComponent } from '../content-view.component';
 import { ServicesPage } from './services.page';
 
 @NgModule({
   declarations: [ServicesPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: ServicesPage }])],
+  imports: [ContentViewComponent, RouterModule.forChild([{ path: '', component: ServicesPage }])],
 })
 export class ServicesPageModule {}

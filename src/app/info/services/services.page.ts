@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+/** The site's "Services" content page. */
 @Component({
   selector: 'app-services',
   standalone: false,
-  templateUrl: './services.page.html',
-  styleUrl: './services.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-content-view variant="services"></app-content-view>',
 })
 export class ServicesPage {}

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { TERMS_AND_CONDITIONS } from '../policy-texts';
+
+/** The "Terms and Conditions" text. */
 @Component({
   selector: 'app-terms-and-conditions',
   standalone: false,
-  templateUrl: './terms-and-conditions.page.html',
-  styleUrl: './terms-and-conditions.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-policy-view title="Terms and Conditions" [text]="text"></app-policy-view>',
 })
-export class TermsAndConditionsPage {}
+export class TermsAndConditionsPage {
+  readonly text = TERMS_AND_CONDITIONS;
+}

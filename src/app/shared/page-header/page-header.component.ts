@@ -26,7 +26,7 @@ import { MENU_ID } from '../menu';
       <ion-toolbar [color]="color()">
         @if (back() !== null) {
           <ion-buttons slot="start">
-            <ion-back-button [defaultHref]="back()" data-testid="page-back"></ion-back-button>
+            <ion-back-button [defaultHref]="back() || undefined" data-testid="page-back"></ion-back-button>
           </ion-buttons>
         }
         <ion-title>{{ title() }}</ion-title>
@@ -42,7 +42,10 @@ import { MENU_ID } from '../menu';
 })
 export class PageHeaderComponent {
   readonly title = input.required<string>();
-  /** Where the back arrow leads when there is no page to go back to; `null` hides the arrow. */
+  /**
+   * Where the back arrow leads when there is no page to go back to; the empty text for an arrow that only
+   * goes back through the history; `null` hides the arrow.
+   */
   readonly back = input<string | null>('/dashboard-ui');
   /** Whether the band has the side-menu button. */
   readonly menu = input(true);

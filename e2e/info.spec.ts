@@ -1,0 +1,84 @@
+/**
+ * The information pages in a browser: the legal policies from the side menu, the contact form, the help
+ * desk and the notification history.
+ */
+import { Page } from '@playwright/test';
+
+import { DEMO, expect, test } from './fixtures';
+import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
+
+async function openMenu(page: Page): Promise<void> {
+  await waitForNoLoading(page);
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+test('the side menu leads to the legal policies: the terms inside the app, the privacy policy in a new window', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page, 'paid');
+  await openApp(page, '/notification-history');
+  await expect(shown(page).getByText('Cashback of Rs.25 added to your wallet')).toBeVisible();
+  await openMenu(page);
+  await page.locator('ion-menu ion-item').filter({ hasText: 'Legal Policies' }).click();
+  await expectPath(page, '/legal-policies');
+
+  await shown(page).getByText('Terms & Conditions').click();
+  await expectPath(page, '/terms-and-condition');
+  await expect(shown(page).locator('ion-card-title')).toHaveText('Terms and Conditions');
+  await expect(shown(page).getByText('Entire Agreement')).toBeAttached();
+  await shown(page).locator('ion-back-button').click();
+  await expectPath(page, '/legal-policies');
+
+  const [popup] = await Promise.all([page.waitForEvent('popup'), shown(page).getByText('Privacy Policy').click()]);
+  await popup.waitForLoadState();
+  expect(new URL(popup.url()).pathname).toBe('/site/privacy');
+  await popup.close();
+  await expectPath(page, '/legal-policies');
+});
+
+test('the contact form refuses a short phone number, then sends the message', async ({ page, standIn }) => {
+  await openApp(page, '/contact-us');
+  const form = shown(page);
+  await fillIon(form.locator('ion-input[placeholder="Name"]'), 'Asha');
+  await form.locator('ion-input[placeholder="Phone Number"] input').pressSequentially('98ab765');
+  await expect(form.locator('ion-input[placeholder="Phone Number"] input')).toHaveValue('98765');
+  await fillIon(form.locator('ion-input[placeholder="Email"]'), 'asha@example.in');
+  await fillIon(form.locator('ion-input[placeholder="Subject"]'), 'Hello');
+  await fillIon(form.locator('ion-input[placeholder="Message"]'), 'When does the shop open?');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expectToast(page, 'Please provide valid phone number');
+  expect(await standIn.requests('sendMail')).toHaveLength(0);
+
+  await form.locator('ion-input[placeholder="Phone Number"] input').pressSequentially('00001');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expectToast(page, 'Successfully message sent');
+  const [mail] = await standIn.requests('sendMail');
+  expect(mail.body).toEqual({
+    Name: 'Asha',
+    Phone: '9876500001',
+    EmailID: 'asha@example.in',
+    Subject: 'Hello',
+    Message: 'When does the shop open?',
+  });
+});
+
+test('the help desk opens every group with one tap, without the scripts of its descriptions', async ({ page }) => {
+  await openApp(page, '/helpdesk');
+  const groups = shown(page).locator('[data-testid="help-group"]');
+  await expect(groups).toHaveCount(3);
+  await groups.nth(1).click();
+  await expect(shown(page).locator('[data-testid="help-entry"]')).toHaveCount(3);
+  await expect(shown(page).getByText('1800 000 0000')).toBeVisible();
+  await expect(shown(page).locator('.description script')).toHaveCount(0);
+});
+
+test('a student without notifications is told so', async ({ page, standIn }) => {
+  await standIn.signIn(page, 'student');
+  await openApp(page, '/notification-history');
+  await expect(shown(page).getByText('No Notifications Found..!')).toBeVisible();
+  expect((await standIn.requests('PushNotificationList'))[0].body).toEqual({ UserID: DEMO.student.UserID });
+});

@@ -1,0 +1,158 @@
+import { Injectable, Injector, inject } from '@angular/core';
+
+import { environment } from '../../environments/environment';
+import { CameraFiles, PickedFile } from '../device/camera-files';
+import { CommonService } from './common.service';
+
+/**
+ * What changes from one kind of uploaded picture to the next: how its file name ends, the type its file part
+ * declares, the camera's settings and the toast after a good upload.
+ */
+export interface UploadSlot {
+  /** Written at the end of the file name. */
+  readonly suffix: string;
+  /** Whether the user's `UserID` goes between the identifier and the suffix. */
+  readonly withUserId: boolean;
+  /** The content type of the file part. */
+  readonly contentType: string;
+  /** JPEG quality of a camera picture, 0 to 100. */
+  readonly quality: number;
+  /** Whether the camera also keeps the photo in the album. */
+  readonly saveToGallery: boolean;
+  /** The toast once the file is stored. */
+  readonly uploaded: string;
+}
+
+/** The pictures the account pages upload. */
+export const UPLOAD_SLOTS = {
+  profilePhoto: {
+    suffix: '_name.jpg',
+    withUserId: false,
+    contentType: 'image/jpg',
+    quality: 80,
+    saveToGallery: false,
+    uploaded: 'Successfully Uploaded',
+  },
+  profilePan: {
+    suffix: '_pancard.jpg',
+    withUserId: false,
+    contentType: 'image/jpg',
+    quality: 50,
+    saveToGallery: false,
+    uploaded: 'File Successfully Uploaded',
+  },
+  kycAadhar: {
+    suffix: '_aadhar.jpg',
+    withUserId: true,
+    contentType: 'multipart/form-data',
+    quality: 100,
+    saveToGallery: true,
+    uploaded: 'Successfully Uploaded',
+  },
+  kycPan: {
+    suffix: '_pan.jpg',
+    withUserId: true,
+    contentType: 'multipart/form-data',
+    quality: 100,
+    saveToGallery: true,
+    uploaded: 'Successfully Uploaded',
+  },
+} as const satisfies Record<string, UploadSlot>;
+
+/** A random version-4 UUID in its 36-character lowercase text form, from the cryptographic source. */
+export function genUid(): string {
+  return crypto.randomUUID().toLowerCase();
+}
+
+/**
+ * A new file name for a picture of `slot`: a fresh identifier, the user id where the slot carries it (with no
+ * separator on either side), then the slot's suffix.
+ */
+export function uploadFileName(slot: UploadSlot, userId?: string | number): string {
+  return genUid() + (slot.withUserId ? String(userId ?? '') : '') + slot.suffix;
+}
+
+/** Where a picture comes from: the camera or the file chooser. */
+export type PictureSource = 'camera' | 'files';
+
+/** The field of the multipart form that carries the file. */
+export const UPLOAD_FIELD = 'file';
+
+/**
+ * How a page takes a picture and puts it on the service: the "Upload" sheet, the camera or the file chooser,
+ * and the transfer to the upload endpoint under a name the page made, after which the file is served at
+ * `ProfileURL` followed by that name. The page records the name with an operation of its own.
+ *
+ *     const file = await this.upload.take(UPLOAD_SLOTS.kycPan);
+ *     const name = uploadFileName(UPLOAD_SLOTS.kycPan, UserID);
+ *     if (file && (await this.upload.send(file, name, UPLOAD_SLOTS.kycPan))) this.PanKYCFile.set(name);
+ */
+@Injectable({ providedIn: 'root' })
+export class FileUploadProtocol {
+  private readonly camera = inject(CameraFiles);
+  private readonly common = inject(CommonService);
+  private readonly injector = inject(Injector);
+
+  /** The address of a stored file. */
+  fileUrl(name: string): string {
+    return environment.ProfileURL + name;
+  }
+
+  /** The sheet "Upload" with "Camera", "File Manager" and "Cancel"; undefined when it closes without a choice. */
+  async chooseSource(): Promise<PictureSource | undefined> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
+      header: 'Upload',
+      buttons: [
+        { text: 'Camera', data: 'camera' },
+        { text: 'File Manager', data: 'files' },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss<PictureSource>();
+    return data === 'camera' || data === 'files' ? data : undefined;
+  }
+
+  /**
+   * The picture from `source`: a JPEG from the camera with the slot's settings, or any file from the chooser
+   * (no type filter). Undefined when the user closes either without a picture, or when it fails.
+   */
+  async pick(source: PictureSource, slot: UploadSlot): Promise<PickedFile | undefined> {
+    try {
+      return source === 'camera'
+        ? await this.camera.pickImage('camera', { quality: slot.quality, saveToGallery: slot.saveToGallery })
+        : await this.camera.pickFile('');
+    } catch (err) {
+      console.warn('No picture taken', err instanceof Error ? err.message : err);
+      return undefined;
+    }
+  }
+
+  /** The sheet, then the chosen source; undefined when nothing was picked. */
+  async take(slot: UploadSlot): Promise<PickedFile | undefined> {
+    const source = await this.chooseSource();
+    return source ? this.pick(source, slot) : undefined;
+  }
+
+  /**
+   * Sends the file under `name` as the one part `file` of a multipart form, declared as the slot's type, under
+   * the loading overlay. True once the service has stored it (with the slot's toast); a failed transfer shows
+   * "Error" and gives false.
+   */
+  async send(file: PickedFile, name: string, slot: UploadSlot): Promise<boolean> {
+    const overlay = await this.common.loading();
+    await overlay.present();
+    try {
+      await this.camera.upload(environment.UploadURL, { ...file, name, mimeType: slot.contentType }, UPLOAD_FIELD);
+      this.common.toast(slot.uploaded, 'bottom');
+      return true;
+    } catch (err) {
+      console.warn('Upload failed', err instanceof Error ? err.message : err);
+      this.common.toast('Error', 'bottom');
+      return false;
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+}

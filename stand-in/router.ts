@@ -1,0 +1,52 @@
+/** Which part of the stand-in answers a request, by method and path. */
+import http from 'node:http';
+
+import { control } from './control';
+import { capture } from './gateway';
+import { TEXT_TYPE, decodeSegment, send } from './http';
+import { coinService, directoryService, mainService, upiService } from './services';
+import { site, sitePicture } from './site';
+import { favicon, staticFile } from './static';
+import { storedFile, upload } from './uploads';
+
+export async function route(
+  staticDir: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  url: URL,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  const p = url.pathname;
+
+  if (p.startsWith('/__stand-in/')) return control(req, res, url);
+
+  let match = /^\/services\/zentaroservice\.asmx\/([^/]+)$/i.exec(p);
+  if (match && method === 'POST') return mainService(req, res, decodeSegment(match[1]));
+
+  match = /^\/upi\/api\/UPIWebAPI\/([^/]+)$/i.exec(p);
+  if (match && method === 'POST') return upiService(req, res, decodeSegment(match[1]));
+
+  match = /^\/orvelle\/api\/OrvelleApi\/([^/]+)$/i.exec(p);
+  if (match && method === 'POST') return directoryService(req, res, decodeSegment(match[1]));
+
+  match = /^\/tokvane\/api\/([^/]+)$/i.exec(p);
+  if (match && method === 'GET') return coinService(res, decodeSegment(match[1]), url);
+
+  if (method === 'POST' && /^\/uploads\/upload2$/i.test(p)) return upload(req, res, 'upload2');
+  match = /^\/media\/api\/(imageuploads|videouploads)$/i.exec(p);
+  if (match && method === 'POST') return upload(req, res, match[1].toLowerCase());
+
+  if (method === 'POST' && p === '/gateway/capture') return capture(req, res);
+
+  if (method !== 'GET' && method !== 'HEAD') return send(res, 405, TEXT_TYPE, 'Method not allowed');
+  const head = method === 'HEAD';
+
+  match = /^\/(?:uploads\/Upload|bucket)\/(.+)$/.exec(p);
+  if (match) return storedFile(res, decodeSegment(match[1]), head);
+
+  if (p === '/site' || p.startsWith('/site/') || p.startsWith('/pay/')) return site(res, url, head);
+  if (p === '/favicon.ico') return favicon(staticDir, res, head);
+  if (p.startsWith('/Upload/')) return sitePicture(res, p, head);
+
+  return staticFile(staticDir, req, res, p, head);
+}

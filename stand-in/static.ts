@@ -1,0 +1,90 @@
+/** The built app: files of STATIC_DIR, and its index.html for the app's own paths. */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { HTML_TYPE, JSON_TYPE, TEXT_TYPE, baseHeaders, decodeSegment, send } from './http';
+import { PLACEHOLDER, htmlPage } from './pages';
+
+const TYPES: Record<string, string> = {
+  '.html': HTML_TYPE,
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': JSON_TYPE,
+  '.map': JSON_TYPE,
+  '.webmanifest': 'application/manifest+json',
+  '.txt': TEXT_TYPE,
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+  '.mjpeg': 'video/x-motion-jpeg',
+};
+
+function contentTypeOf(name: string): string | undefined {
+  return TYPES[path.extname(name).toLowerCase()];
+}
+
+export function staticFile(
+  staticDir: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  pathname: string,
+  head: boolean,
+): void {
+  const relative = decodeSegment(pathname);
+  const file = path.resolve(staticDir, '.' + path.posix.normalize(relative));
+  if (file !== staticDir && !file.startsWith(staticDir + path.sep)) return send(res, 404, TEXT_TYPE, 'Not found', head);
+  if (isFile(file)) return streamFile(res, file, head);
+
+  // App paths (no file): the app's index.html. A missing file that was asked for as a file is a 404.
+  const wantsPage = /text\/html/.test(req.headers['accept'] ?? '') || !path.extname(relative);
+  const index = path.join(staticDir, 'index.html');
+  if (wantsPage && existsSync(index)) return streamFile(res, index, head);
+  if (wantsPage) {
+    return send(
+      res,
+      503,
+      HTML_TYPE,
+      htmlPage('Not built yet', `<h1>The app is not built yet</h1><p>No ${staticDir}/index.html: build it first.</p>`),
+      head,
+    );
+  }
+  return send(res, 404, TEXT_TYPE, 'Not found', head);
+}
+
+/** The app's icon, which the web site's pages and the payment pages make the browser ask for. */
+export function favicon(staticDir: string, res: http.ServerResponse, head: boolean): void {
+  const icon = path.join(staticDir, 'assets', 'icon', 'favicon.png');
+  return isFile(icon) ? streamFile(res, icon, head) : send(res, 200, 'image/png', PLACEHOLDER, head);
+}
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function streamFile(res: http.ServerResponse, file: string, head: boolean): void {
+  const size = statSync(file).size;
+  res.writeHead(200, { ...baseHeaders(contentTypeOf(file) ?? 'application/octet-stream'), 'Content-Length': size });
+  if (head) {
+    res.end();
+    return;
+  }
+  // A file that goes away while it is sent (a rebuild under `npm start`) ends that response only.
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
