@@ -182,6 +182,11 @@ describe('the dashboard tiles', () => {
     { path: '**', redirectTo: 'registration-ui' },
   ];
 
+  it('reads the paths of lazily loaded children too', () => {
+    const loaded = [{ path: '', loadChildren: () => Promise.resolve([]), _loadedRoutes: routes }] as unknown as Routes;
+    expect(routePatterns(loaded)).toEqual(['recharge', 'vendor-details/:VendUserID']);
+  });
+
   it.each([
     ['recharge', ['/', 'recharge']],
     ['/recharge', ['/', 'recharge']],

@@ -156,7 +156,14 @@ describe('DashboardUiPage', () => {
       ['"1"', '{"ProfileUpdateStatus":"1"}', 0],
     ])('a profile status of %s prompts %i times', async (_name, reply, prompts) => {
       await open(PAID, { getProfileUpdateStatus: reply });
-      expect(alerts.filter((a) => a.header === 'Profile Update')).toHaveLength(prompts);
+      const prompt = alerts.filter((a) => a.header === 'Profile Update');
+      expect(prompt).toHaveLength(prompts);
+      if (prompts) {
+        expect(prompt[0].message).toBe('Profile is not updated, Can you please Update Profile.?');
+        const [okButton] = prompt[0].buttons as { text: string; handler: () => void }[];
+        okButton.handler();
+        expect(bed.navigateRoot).toHaveBeenCalledWith('/profile');
+      }
     });
 
     it('a failed balance request keeps the card as it was and the overlay goes', async () => {
