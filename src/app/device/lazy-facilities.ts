@@ -4,7 +4,7 @@ import { CHECKOUT_UNAVAILABLE, CheckoutOptions, CheckoutOutcome, GatewayCheckout
 import { BiometricResult, Fingerprint, FingerprintPrompt } from './fingerprint';
 import { BrowserLoadEvent, InAppBrowser, InAppBrowserSession } from './in-app-browser';
 import { QrScanner } from './scanner';
-import { ShareOptions, ShareSheet } from './share';
+import { ShareOptions, ShareOutcome, ShareSheet } from './share';
 
 /**
  * A facility's implementation, loaded the first time a page uses it: the start page uses none of these, and
@@ -87,7 +87,7 @@ export class LazyShareSheet extends ShareSheet {
     super();
   }
 
-  share(options: ShareOptions): Promise<void> {
+  share(options: ShareOptions): Promise<ShareOutcome> {
     return this.implementation.get().then((sheet) => sheet.share(options));
   }
 

@@ -17,6 +17,7 @@ import { DevelopmentHandle } from './dev-handle';
 import { Dialer, FakeDialer, createDialer } from './dialer';
 import { FakeFingerprint, Fingerprint } from './fingerprint';
 import { FakeInAppBrowser, InAppBrowser } from './in-app-browser';
+import { FakeInstalledApps, InstalledApps, createInstalledApps } from './installed-apps';
 import {
   LazyFingerprint,
   LazyGatewayCheckout,
@@ -34,6 +35,7 @@ import { FakePushMessaging, PushMessaging, createPushMessaging } from './push';
 import { FakeQrScanner, QrScanner } from './scanner';
 import { FakeShareSheet, ShareSheet } from './share';
 import { FakeSmsReceiver, SmsReceiver, createSmsReceiver } from './sms-receiver';
+import { FakeVideoPlayer, VideoPlayer, createVideoPlayer } from './video-player';
 
 /** The development handle, only where the build has stand-ins and the app runs in a browser. */
 function handle(): DevelopmentHandle | undefined {
@@ -99,6 +101,8 @@ export function provideDevice(): EnvironmentProviders {
       useFactory: lazily(LazyShareSheet, () => import('./share-impl').then((m) => m.createShareSheet())),
     },
     { provide: Dialer, useFactory: createDialer },
+    { provide: InstalledApps, useFactory: createInstalledApps },
+    { provide: VideoPlayer, useFactory: createVideoPlayer },
     provideEnvironmentInitializer(() => {
       if (withHandle) inject(DevelopmentHandle).install(window);
     }),
@@ -124,6 +128,8 @@ export function provideDeviceFakes(): EnvironmentProviders {
     [MapsApp, new FakeMapsApp()],
     [ShareSheet, new FakeShareSheet()],
     [Dialer, new FakeDialer()],
+    [InstalledApps, new FakeInstalledApps()],
+    [VideoPlayer, new FakeVideoPlayer()],
   ];
   const providers: Provider[] = pairs.flatMap(([token, fake]) => [
     { provide: token, useValue: fake },

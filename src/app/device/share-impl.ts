@@ -1,6 +1,6 @@
 import { isNativePlatform } from './native';
 
-import { ShareOptions, ShareSheet } from './share';
+import { ShareOptions, ShareOutcome, ShareSheet } from './share';
 
 // The share sheets themselves, loaded with the first share (see `provideDevice`).
 
@@ -45,13 +45,14 @@ function isCancel(err: unknown): boolean {
  * `isInstalled` answers false.
  */
 export class NativeShareSheet extends ShareSheet {
-  async share(options: ShareOptions): Promise<void> {
+  async share(options: ShareOptions): Promise<ShareOutcome> {
     const { Share } = await import('@capacitor/share');
     try {
       await Share.share({ title: options.title, text: options.text, url: options.url });
     } catch (err) {
       if (!isCancel(err)) throw err;
     }
+    return 'shared';
   }
 
   async isInstalled(_appId: string): Promise<boolean> {
@@ -64,16 +65,17 @@ export class NativeShareSheet extends ShareSheet {
  * when neither works. Other apps are never installed in a browser.
  */
 export class BrowserShareSheet extends ShareSheet {
-  async share(options: ShareOptions): Promise<void> {
+  async share(options: ShareOptions): Promise<ShareOutcome> {
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ title: options.title, text: options.text, url: options.url });
-        return;
+        return 'shared';
       } catch (err) {
-        if (isCancel(err)) return;
+        if (isCancel(err)) return 'shared';
       }
     }
     await copyText(shareText(options));
+    return 'copied';
   }
 
   async isInstalled(_appId: string): Promise<boolean> {

@@ -4,8 +4,12 @@ export interface ShareOptions {
   url?: string;
 }
 
+/** How a share ended: handed to the share sheet (or closed there by the user), or put on the clipboard. */
+export type ShareOutcome = 'shared' | 'copied';
+
 export abstract class ShareSheet {
-  abstract share(options: { title?: string; text?: string; url?: string }): Promise<void>;
+  /** Rejects with the sheet's error; a browser without a sheet copies the text and answers 'copied'. */
+  abstract share(options: { title?: string; text?: string; url?: string }): Promise<ShareOutcome>;
   /** True when another app (such as WhatsApp) is installed. */
   abstract isInstalled(appId: string): Promise<boolean>;
 }
@@ -16,8 +20,16 @@ export class FakeShareSheet extends ShareSheet {
   readonly installed = new Set<string>();
   readonly installChecks: string[] = [];
 
-  async share(options: ShareOptions): Promise<void> {
+  /** The next share rejects with this error (once). */
+  failWith: Error | undefined;
+  outcome: ShareOutcome = 'shared';
+
+  async share(options: ShareOptions): Promise<ShareOutcome> {
     this.shared.push({ ...options });
+    const err = this.failWith;
+    this.failWith = undefined;
+    if (err) throw err;
+    return this.outcome;
   }
 
   async isInstalled(appId: string): Promise<boolean> {

@@ -1,11 +1,38 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { addIcons } from 'ionicons';
+import { notifications, playCircle, refresh } from 'ionicons/icons';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { KeptPaymentOfferComponent } from '../../shared/kept-payment-offer/kept-payment-offer.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { BannerVideoDirective } from '../banner-video.directive';
+import { SliderDirective } from '../slider.directive';
+import { TileGridComponent } from '../tile-grid.component';
 import { DashboardUiPage } from './dashboard-ui.page';
+
+addIcons({ notifications, refresh, playCircle });
 
 @NgModule({
   declarations: [DashboardUiPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: DashboardUiPage }])],
+  imports: [
+    BannerVideoDirective,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonRouterLink,
+    IonSearchbar,
+    IonToggle,
+    KeptPaymentOfferComponent,
+    PageHeaderComponent,
+    SliderDirective,
+    TileGridComponent,
+    RouterModule.forChild([{ path: '', component: DashboardUiPage }]),
+  ],
 })
 export class DashboardUiPageModule {}

@@ -1,11 +1,36 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { addIcons } from 'ionicons';
+import { notifications, refresh } from 'ionicons/icons';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { KeptPaymentOfferComponent } from '../../shared/kept-payment-offer/kept-payment-offer.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { SliderDirective } from '../slider.directive';
+import { TileGridComponent } from '../tile-grid.component';
 import { DashboardPage } from './dashboard.page';
+
+addIcons({ notifications, refresh });
 
 @NgModule({
   declarations: [DashboardPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: DashboardPage }])],
+  imports: [
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonRouterLink,
+    KeptPaymentOfferComponent,
+    PageHeaderComponent,
+    SliderDirective,
+    TileGridComponent,
+    RouterModule.forChild([{ path: '', component: DashboardPage }]),
+  ],
 })
 export class DashboardPageModule {}

@@ -1,0 +1,219 @@
+import { BillPaymentConfig, PAYMENT_NOTE, RECHARGE_NOTE, ResultRow } from './bill-payment';
+
+/**
+ * The payment flow's values for each recharge and bill page. What every page shares stays in `COMMON`;
+ * each page names its operations, texts and targets.
+ */
+
+const COMMON = {
+  customerNumber: false,
+  cashbackWholeRupees: false,
+  dashboard: '/dashboard-ui',
+  pin: 'paid-members',
+  precheck: true,
+  wallet: 'by-flag',
+  topUpOrder: 'pin-verify',
+  afterTopUp: 'debit',
+} as const satisfies Partial<BillPaymentConfig>;
+
+const PENDING_PAYMENT = 'Payment is under process...! Please wait for some time';
+const PENDING_RECHARGE = 'Recharge is under process...! Please wait for some time';
+const WALLET_SHORT = "Your Wallet Don't have sufficient Balance.";
+const PAYMENT_FAILED: ResultRow = { header: 'Failure', message: 'Payment Failed', then: 'stay' };
+
+/** The payment pages' reply table: only the "Success" texts and the "Fail" text differ between them. */
+function paymentResults(
+  success: ResultRow['message'],
+  fail = 'Payment Failed',
+  otp = 'OTP Mismatch...!',
+): Record<string, ResultRow> {
+  return {
+    Success: { header: 'Success', message: success, then: 'success' },
+    Fail: { header: 'Failure', message: fail, then: 'dashboard' },
+    'Insufficient Balance': { header: 'Failure', message: WALLET_SHORT, then: 'dashboard' },
+    Pending: { header: 'PENDING', message: PENDING_PAYMENT, then: 'dashboard' },
+    OTPFail: { header: 'Secure PIN Error', message: otp, then: 'stay' },
+  };
+}
+
+export const MOBILE_RECHARGE: BillPaymentConfig = {
+  ...COMMON,
+  flow: 'mobile-recharge',
+  walletDebit: 'withdrawWalletBalanceRechargeAirWNew',
+  pointsDebit: 'withdrawWalletBalanceRechargeAirWTokvane',
+  purpose: 'MobileRecharge',
+  topUpDescription: 'Wallet Add for MobileRecharge - Zentaro',
+  topUpCredited: 'Wallet Updated, please wait processing the Recharge',
+  discount: { operation: 'GetDiscountValue398', ID: '8', initial: 2 },
+  historyPurpose: 'Mobile_Recharge',
+  operators: { operation: 'getAllOperators', Type: 'Mobile' },
+  feedback: { kind: 'alert', note: RECHARGE_NOTE },
+  results: {
+    Success: { header: 'Success', message: 'Recharge is Successful.', then: 'success' },
+    Fail: { header: 'Failure', message: 'Recharge Failed', then: 'dashboard' },
+    Pending: { header: 'PENDING', message: PENDING_RECHARGE, then: 'dashboard' },
+    OTPFail: { header: 'Secure PIN Error', message: 'Secure Pin Mismatch...!', then: 'stay' },
+  },
+  otherReply: null,
+  failedRequest: { toast: 'Something went wrong' },
+};
+
+export const DTH_RECHARGE: BillPaymentConfig = {
+  ...COMMON,
+  flow: 'dth-recharge',
+  walletDebit: 'withdrawWalletBalanceDTHRechargeAirWNew',
+  pointsDebit: 'withdrawWalletBalanceDTHRechargeAirWTokvane',
+  purpose: 'MobileRecharge',
+  topUpDescription: 'Wallet Add for DTHRecharge - Zentaro',
+  topUpCredited: 'Wallet Updated, please wait processing the DTHRecharge',
+  discount: { operation: 'GetDiscountValue398', ID: '13', initial: 2 },
+  historyPurpose: 'DTH_Recharge',
+  operators: { operation: 'getAllOperators', Type: 'DTH' },
+  cashbackWholeRupees: true,
+  feedback: { kind: 'toast' },
+  results: {
+    Fail: { header: 'Failure', message: 'Recharge Failed', then: 'dashboard' },
+    Success: { header: 'Success', message: 'Recharge Successfully done', then: 'success' },
+    Pending: { header: 'PENDING', message: PENDING_RECHARGE, then: 'dashboard' },
+    OTPFail: { header: 'Secure PIN Error', message: 'Secure Pin Mismatch...!', then: 'stay' },
+  },
+  otherReply: null,
+  failedRequest: { toast: 'Something went wrong' },
+};
+
+export const POSTPAID_BILL: BillPaymentConfig = {
+  ...COMMON,
+  flow: 'postpaid-bill',
+  walletDebit: 'withdrawWalletPostPaidRechargeAirWNew',
+  pointsDebit: 'withdrawWalletPostPaidRechargeAirWTokvane',
+  purpose: 'MobileRecharge',
+  topUpDescription: 'Wallet Add for Postpaid Bill - Zentaro',
+  topUpCredited: 'Wallet Updated, please wait processing the Postpaid Bill',
+  discount: { operation: 'GetDiscountValue', ID: '29', initial: 1 },
+  historyPurpose: 'Postpaid Bill Payment',
+  operators: { operation: 'GetAirwaaveOperators', Type: 'Postpaid' },
+  feedback: { kind: 'alert', note: RECHARGE_NOTE },
+  results: {
+    Success: { header: 'Success', message: 'Recharge is Successful.', then: 'success' },
+    Fail: { header: 'Failure', message: 'Recharge Failed', then: 'dashboard' },
+    'Insufficient Balance': {
+      header: 'Failure',
+      message: {
+        direct: WALLET_SHORT,
+        afterTopUp: WALLET_SHORT,
+        points: "Your TOKVANE Wallet Don't have sufficient Balance.",
+      },
+      then: 'dashboard',
+    },
+    Pending: { header: 'PENDING', message: PENDING_RECHARGE, then: 'dashboard' },
+    OTPFail: { header: 'Secure PIN Error', message: 'OTP Mismatch...!', then: 'stay' },
+  },
+  otherReply: { toast: 'Something went wrong' },
+  failedRequest: { toast: 'Something went wrong' },
+};
+
+export const ELECTRICITY_BILL: BillPaymentConfig = {
+  ...COMMON,
+  flow: 'electricity-bill',
+  walletDebit: 'withdrawWalletElectricityRechargeAirWorking1New',
+  pointsDebit: 'withdrawWalletElectricityRechargeAirWorking1Tokvane',
+  purpose: 'ElectricityBill',
+  topUpDescription: 'Wallet Add for Electricity Bill - Zentaro',
+  topUpCredited: 'Wallet Updated, please wait processing the Electricity Bill',
+  discount: { operation: 'GetDiscountValue', ID: '30', initial: 5 },
+  historyPurpose: 'Electricity Bill Payment',
+  operators: { operation: 'GetAirwaaveOperators', Type: 'Electricity' },
+  customerNumber: true,
+  cashbackWholeRupees: true,
+  feedback: { kind: 'alert', note: PAYMENT_NOTE },
+  results: paymentResults(
+    { direct: 'Payment Successful.', afterTopUp: 'Payment is Successful.', points: 'Payment is Successful.' },
+    'Payment Failed',
+    'Secure Pin Mismatch...!',
+  ),
+  otherReply: PAYMENT_FAILED,
+  failedRequest: PAYMENT_FAILED,
+};
+
+export const FASTAG_RECHARGE: BillPaymentConfig = {
+  ...COMMON,
+  flow: 'fastag-recharge',
+  walletDebit: 'withdrawWalletFasTagRechargeAirWorkingNew',
+  pointsDebit: 'withdrawWalletFasTagRechargeAirWorkingTokvane',
+  purpose: 'FasTagRecharge',
+  topUpDescription: 'Wallet Add for FasTag Recharge - Zentaro',
+  topUpCredited: 'Wallet Updated, please wait processing the FasTag Recharge',
+  discount: { operation: 'GetDiscountValue', ID: '31', initial: 0.25 },
+  historyPurpose: 'FasTag Recharge',
+  operators: { operation: 'GetAirwaaveOperators', Type: 'Fastag' },
+  customerNumber: true,
+  feedback: { kind: 'alert', note: PAYMENT_NOTE },
+  results: paymentResults({
+    direct: 'Payment is Successful.',
+    afterTopUp: 'Payment Successful.',
+    points: 'Payment Successful.',
+  }),
+  otherReply: PAYMENT_FAILED,
+  failedRequest: PAYMENT_FAILED,
+};
+
+export const GAS_BILL: BillPaymentConfig = {
+  ...COMMON,
+  flow: 'gas-bill',
+  walletDebit: 'withdrawWalletGasRechargeAirWorkingNew',
+  pointsDebit: 'withdrawWalletGasRechargeAirWorkingTokvane',
+  purpose: 'GasBillRecharge',
+  topUpDescription: 'Wallet Add for Gas Bill - Zentaro',
+  topUpCredited: 'Wallet Updated, please wait processing the Gas Bill',
+  discount: { operation: 'GetDiscountValue', ID: '28', initial: 5 },
+  historyPurpose: 'Gas Bill Payment',
+  operators: {
+    fixed: [
+      { code: 'BHAR00000NATR4', name: 'Bharat Gas (BPCL)' },
+      { code: 'HPCL00000NAT01', name: 'HP Gas (HPCL)' },
+      { code: 'INDI00000NATT5', name: 'Indane Gas (Indian Oil)' },
+    ],
+  },
+  customerNumber: true,
+  dashboard: '/dashboard',
+  feedback: { kind: 'alert', note: PAYMENT_NOTE },
+  results: paymentResults(
+    { direct: 'Payment is Successful.', afterTopUp: 'Payment Successful.', points: 'Payment Successful.' },
+    'Payment Failed',
+    'Secure Pin Mismatch...!',
+  ),
+  otherReply: PAYMENT_FAILED,
+  failedRequest: PAYMENT_FAILED,
+};
+
+export const WATER_BILL: BillPaymentConfig = {
+  ...COMMON,
+  flow: 'water-bill',
+  walletDebit: 'withdrawWalletWaterBillRechargeAirWorkingNew',
+  pointsDebit: 'withdrawWalletWaterBillRechargeAirWorkingTokvane',
+  purpose: 'MobileRecharge',
+  topUpDescription: 'Wallet Add for Water Bill - Zentaro',
+  topUpCredited: 'Wallet Updated, please wait processing the Water Bill',
+  discount: { operation: 'GetDiscountValue', ID: '35', initial: 5 },
+  historyPurpose: 'WaterBill Payment',
+  operators: { operation: 'GetAirwaaveOperators', Type: 'Water' },
+  customerNumber: true,
+  feedback: { kind: 'alert', note: PAYMENT_NOTE },
+  results: paymentResults(
+    { direct: 'Payment Successful.', afterTopUp: 'Payment is Successful.', points: 'Payment is Successful.' },
+    'Payment Failed! Please Try Again...',
+  ),
+  otherReply: PAYMENT_FAILED,
+  failedRequest: PAYMENT_FAILED,
+};
+
+/** Every page of the family, by route. */
+export const BILL_PAGES: Readonly<Record<string, BillPaymentConfig>> = {
+  recharge: MOBILE_RECHARGE,
+  dthrecharge: DTH_RECHARGE,
+  'post-paid-bill-recharge': POSTPAID_BILL,
+  'electricity-bill-payment': ELECTRICITY_BILL,
+  'fasttag-recharge': FASTAG_RECHARGE,
+  'gasbill-recharge': GAS_BILL,
+  'water-bill': WATER_BILL,
+};

@@ -1,0 +1,282 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { ApiService } from '../shared/api.service';
+import { Reply, asList, asRecord, isFailure, parseReply, replyText } from '../shared/reply';
+import { RegistrationType } from '../shared/stored-keys';
+
+/**
+ * The typed client of the recharge and bill pages: the operations they post, the bodies they send and
+ * the readers of what comes back. Nothing here shows anything; pages and the payment flow decide that.
+ */
+
+type Id = string | number;
+/** An amount as the form holds it: a typed number, or the figure the service sent (number or text). */
+export type FormAmount = number | string;
+
+/** The two operator lists: recharge operators, and the bill providers. */
+export type OperatorListOperation = 'getAllOperators' | 'GetAirwaaveOperators';
+/** The two sources of a page's discount percent: per user, and one for everybody. */
+export type DiscountOperation = 'GetDiscountValue398' | 'GetDiscountValue';
+
+export interface OperatorRow {
+  /** What goes out as `opCode`. */
+  code: string;
+  /** What the choice shows. */
+  name: string;
+}
+
+export interface HistoryRow {
+  RechargedNumber: string;
+  OperatorCode: string;
+  Amount: FormAmount;
+  Discount: string;
+  Purpose: string;
+}
+
+export interface MobilePlan {
+  desc: string;
+  /** The price as the service sent it: what the plan browser hands back. */
+  rs: FormAmount;
+}
+
+/** The DTH price keys, by duration. */
+export const DTH_DURATIONS = ['1 MONTHS', '3 MONTHS', '6 MONTHS', '1 YEAR'] as const;
+export type DthDuration = (typeof DTH_DURATIONS)[number];
+
+export interface DthPlan {
+  plan_name: string;
+  rs: Partial<Record<DthDuration, FormAmount>>;
+}
+
+export interface Profile {
+  UserName: string;
+  MobileNumber: string;
+  Email: string;
+}
+
+/** A request that either answered (with what it carries) or failed. */
+export type Answer<T> = { kind: 'ok'; value: T } | { kind: 'failed' };
+
+/** What a debit came to: a reply word (compared exactly by the flow), or no usable reply. */
+export type DebitAnswer = { kind: 'word'; word: string } | { kind: 'failed' };
+
+/** The fields every recharge and bill debit carries, in the service's order. */
+export interface BillDebit {
+  UserID: Id;
+  /** The whole amount of the form, never less the cashback or discount. */
+  Amount: FormAmount;
+  mobile: FormAmount;
+  opCode: string;
+  TransactionID: number;
+  /** The cashback text of the service, the computed discount, or 0. */
+  Discount: FormAmount;
+  /** The typed secure PIN; empty when none was asked. */
+  OTP: string;
+  /** Only on the bill pages that name a customer number. */
+  CustomerNumber?: string;
+}
+
+/** The points debit: the bill debit, then the coin price and the charges. */
+export interface BillPointsDebit extends BillDebit {
+  TokvaneLivePrice: number | string;
+  AdminCharges: string;
+  TDSAmount: string;
+  GSTAmount: string;
+  TotalPayment: string;
+  TotalPaymentInINR: number;
+}
+
+/** The points charges as the points debit carries them. */
+export type PointsFields = Omit<BillPointsDebit, keyof BillDebit>;
+
+export function billDebit(fields: BillDebit): BillDebit {
+  const { UserID, Amount, mobile, opCode, TransactionID, Discount, OTP, CustomerNumber } = fields;
+  const body: BillDebit = { UserID, Amount, mobile, opCode, TransactionID, Discount, OTP };
+  if (CustomerNumber !== undefined) body.CustomerNumber = CustomerNumber;
+  return body;
+}
+
+export function billPointsDebit(fields: BillDebit, points: PointsFields): BillPointsDebit {
+  const { TokvaneLivePrice, AdminCharges, TDSAmount, GSTAmount, TotalPayment, TotalPaymentInINR } = points;
+  return {
+    ...billDebit(fields),
+    TokvaneLivePrice,
+    AdminCharges,
+    TDSAmount,
+    GSTAmount,
+    TotalPayment,
+    TotalPaymentInINR,
+  };
+}
+
+// Readers: pure, and safe on any reply.
+
+/** A number from a number or a numeric text; undefined otherwise. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function amountOf(value: unknown): FormAmount {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+export function readRegType(reply: unknown): RegistrationType | string | undefined {
+  const type = asRecord(parseReply(reply))['RegistrationType'];
+  return typeof type === 'string' && type !== '' ? type : undefined;
+}
+
+/** The discount percent: a JSON number (or its text); undefined for anything else. */
+export function readDiscountPercent(reply: unknown): number | undefined {
+  return numberOf(parseReply(reply));
+}
+
+/** The operator rows of either list: `OperatorCode`/`OperatorName` or `ID`/`Name`. */
+export function readOperators(reply: unknown): Answer<OperatorRow[]> {
+  if (isFailure(reply)) return { kind: 'failed' };
+  const rows = asList(asRecord(parseReply(reply))['OperatorDetails'])
+    .map((row) => ({
+      code: textOf(row['OperatorCode'] ?? row['ID']),
+      name: textOf(row['OperatorName'] ?? row['Name']),
+    }))
+    .filter((row) => row.code !== '');
+  return { kind: 'ok', value: rows };
+}
+
+/** The recent payments; a reply without the list is an empty history. */
+export function readHistory(reply: unknown): HistoryRow[] {
+  return asList(asRecord(parseReply(reply))['RechargeDetails']).map((row) => ({
+    RechargedNumber: textOf(row['RechargedNumber']),
+    OperatorCode: textOf(row['OperatorCode']),
+    Amount: amountOf(row['Amount']),
+    Discount: textOf(row['Discount']),
+    Purpose: textOf(row['Purpose']),
+  }));
+}
+
+export function readMobilePlans(reply: unknown): MobilePlan[] {
+  return asList(asRecord(parseReply(reply))['records']).map((row) => ({
+    desc: textOf(row['desc']),
+    rs: amountOf(row['rs']),
+  }));
+}
+
+export function readDthPlans(reply: unknown): DthPlan[] {
+  const records = asRecord(asRecord(parseReply(reply))['records']);
+  return asList(records['Plan']).map((row) => {
+    const prices = asRecord(row['rs']);
+    const rs: DthPlan['rs'] = {};
+    for (const key of DTH_DURATIONS) {
+      const price = prices[key];
+      if (typeof price === 'number' || typeof price === 'string') rs[key] = price;
+    }
+    return { plan_name: textOf(row['plan_name']), rs };
+  });
+}
+
+/** The rupee balance (`WalletBalance.Balance`, number or text). */
+export function readWalletBalance(reply: unknown): number | undefined {
+  return numberOf(asRecord(asRecord(parseReply(reply))['WalletBalance'])['Balance']);
+}
+
+/** The shopping points: a bare number. */
+export function readPoints(reply: unknown): number | undefined {
+  return numberOf(parseReply(reply));
+}
+
+/** The checkout's prefill; empty texts for a failed or unreadable reply, never "undefined". */
+export function readProfile(reply: unknown): Profile {
+  const profile = asRecord(asRecord(parseReply(reply))['UserProfile']);
+  const field = (name: string) => {
+    const value = textOf(profile[name]);
+    return value === 'null' || value === 'undefined' ? '' : value;
+  };
+  return { UserName: field('UserName'), MobileNumber: field('MobileNumber'), Email: field('Email') };
+}
+
+/** The usable cashback: the service's figure as it sent it (text) and as a number. */
+export function readCashback(reply: unknown): Answer<{ text: string; value: number }> {
+  const text = replyText(reply)?.trim();
+  const value = numberOf(text);
+  if (text === undefined || value === undefined || value < 0) return { kind: 'failed' };
+  return { kind: 'ok', value: { text, value } };
+}
+
+/** The pre-payment check: only a failed request stops the payment; its record is not read. */
+export function readPrecheck(reply: unknown): Answer<null> {
+  return isFailure(reply) ? { kind: 'failed' } : { kind: 'ok', value: null };
+}
+
+export function readDebit(reply: unknown): DebitAnswer {
+  const word = replyText(reply);
+  return word === undefined ? { kind: 'failed' } : { kind: 'word', word };
+}
+
+/** The client: each method posts one operation and gives its reply read. */
+@Injectable({ providedIn: 'root' })
+export class BillsApi {
+  private readonly api = inject(ApiService);
+
+  private post(operation: string, body: object): Observable<Reply> {
+    return this.api.post(operation, body);
+  }
+
+  regType(UserID: Id | undefined): Observable<RegistrationType | string | undefined> {
+    return this.post('getRegTypeUserID', { UserID }).pipe(map(readRegType));
+  }
+
+  discountPercent(operation: DiscountOperation, ID: string, UserID: Id | undefined): Observable<number | undefined> {
+    const body = operation === 'GetDiscountValue398' ? { ID, UserID } : { ID };
+    return this.post(operation, body).pipe(map(readDiscountPercent));
+  }
+
+  history(UserID: Id | undefined, Purpose: string): Observable<HistoryRow[]> {
+    return this.post('getUserRechargeHistory', { UserID, Purpose }).pipe(map(readHistory));
+  }
+
+  operators(operation: OperatorListOperation, Type: string): Observable<Answer<OperatorRow[]>> {
+    return this.post(operation, { Type }).pipe(map(readOperators));
+  }
+
+  mobilePlans(Operator: unknown, MobileNumber: unknown): Observable<MobilePlan[]> {
+    return this.post('AirwaaveMobilePlansAPI', { Operator, MobileNumber }).pipe(map(readMobilePlans));
+  }
+
+  dthPlans(Operator: unknown, MobileNumber: unknown): Observable<DthPlan[]> {
+    return this.post('AirwaaveDTHPlansAPI', { Operator, MobileNumber }).pipe(map(readDthPlans));
+  }
+
+  /** The pre-payment check, with the amount to be paid. */
+  checkWallet(UserID: Id | undefined, Amount: FormAmount): Observable<Answer<null>> {
+    return this.post('checkWalletAmountNew', { UserID, Amount, PaymentType: 'Wallet' }).pipe(map(readPrecheck));
+  }
+
+  walletBalance(UserID: Id | undefined): Observable<number | undefined> {
+    return this.post('getUserWalletBalance', { UserID }).pipe(map(readWalletBalance));
+  }
+
+  points(UserID: Id | undefined): Observable<number | undefined> {
+    return this.post('GetTOKVANEShoppingWalletBalance', { UserID }).pipe(map(readPoints));
+  }
+
+  profile(UserID: Id | undefined): Observable<Profile> {
+    return this.post('getUserProfileNew', { UserID }).pipe(map(readProfile));
+  }
+
+  cashback(UserID: Id | undefined, Amount: FormAmount, Discount: number): Observable<ReturnType<typeof readCashback>> {
+    return this.post('getCashbackBalanceforRecharge1', { UserID, Amount, Discount }).pipe(map(readCashback));
+  }
+
+  debit(operation: string, body: BillDebit | BillPointsDebit): Observable<DebitAnswer> {
+    return this.post(operation, body).pipe(map(readDebit));
+  }
+}
