@@ -14,7 +14,7 @@
 import { DEMO_OTP, DemoAccount, findById, findShop } from '../demo';
 import { scoped } from '../scope';
 import { Handlers, NODATA, d, dJson } from '../types';
-import { payments } from './pay';
+import { payments } from './scan-pay';
 
 /** The service's minimum balance by card type (the app keeps its own table). */
 const CARD_TYPE_MIN_BALANCE: Readonly<Record<string, number>> = {
