@@ -160,10 +160,12 @@ export class ListLoader<T> {
   private arrived(page: number, outcome: ListOutcome<T>): void {
     this.held.set(page, outcome);
     while (this.held.has(this.appendNext)) {
-      const next = this.held.get(this.appendNext)!;
-      this.held.delete(this.appendNext);
-      this.apply(this.appendNext, next);
+      const at = this.appendNext;
+      const next = this.held.get(at)!;
+      this.held.delete(at);
       this.appendNext++;
+      // A failed later page puts `appendNext` back on itself, so that asking it again appends in its place.
+      this.apply(at, next);
     }
   }
 

@@ -90,7 +90,7 @@ export class VendorDetailsPage implements OnInit {
     effect(() => {
       const strip = this.strip()?.nativeElement;
       if (strip && this.photos().length > 1) {
-        queueMicrotask(() => strip.scrollTo?.({ left: strip.clientWidth, behavior: 'instant' as ScrollBehavior }));
+        queueMicrotask(() => (strip.scrollLeft = strip.clientWidth));
       }
     });
   }
