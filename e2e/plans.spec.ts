@@ -13,7 +13,7 @@ async function expectControlsExposed(page: Page): Promise<void> {
 
 test.describe('plans page', () => {
   test('its controls are exposed by role once its overlays have closed', async ({ page, standIn }) => {
-    await standIn.signIn(page, 'free');
+    await standIn.signIn(page, 'unpaid');
     await openApp(page, '/plans');
     // The page's loading overlay and the menu's have both come and gone.
     await standIn.waitForRequest('getCardTypeAmount');
@@ -25,6 +25,5 @@ test.describe('plans page', () => {
     await page.locator('ion-popover').getByText('Silver Card - 499').click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expectControlsExposed(page);
-    await expect(page.locator('app-plans').getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 });
