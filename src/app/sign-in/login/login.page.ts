@@ -31,7 +31,7 @@ export class LoginPage implements OnInit, OnDestroy {
   /** The stored user's fingerprint setting as the service reported it ("Yes" or "No"). */
   LockEnable: string | undefined;
   /** A sign-in request is running: a second tap does nothing. */
-  private busy = false;
+  busy = false;
   private backPresses: Subscription | undefined;
   /** Set once the page is left: late replies then neither forward nor open a prompt. */
   private left = false;

@@ -4,8 +4,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeInAppBrowser } from '../../device/in-app-browser';
 import { environment } from '../../../environments/environment';
 import { PageBed, answer, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
-import { PENDING_SIGNUP_PAYMENT_KEY, SIGNUP_NOT_RECORDED, SignupPaymentPage } from './signup-payment.page';
+import { SignupPaymentPage } from './signup-payment.page';
 import { SignupPaymentPageModule } from './signup-payment.module';
+
+const NOT_RECORDED =
+  'Your payment was received, but the sign-up could not be completed. Please tap "Complete Sign-up" to try again.';
 
 describe('SignupPaymentPage', () => {
   let fixture: ComponentFixture<SignupPaymentPage>;
@@ -267,9 +270,9 @@ describe('SignupPaymentPage', () => {
 
     it('says so, keeps the payment, and sends only "SignupPayment" again', async () => {
       await paidButNotRecorded();
-      expect(text()).toContain(SIGNUP_NOT_RECORDED);
+      expect(text()).toContain(NOT_RECORDED);
       expect(button('submit')).toBeNull();
-      expect(JSON.parse(localStorage.getItem(PENDING_SIGNUP_PAYMENT_KEY) ?? '{}')['ZT1003']).toMatchObject({
+      expect(JSON.parse(localStorage.getItem('signUpPaymentPending') ?? '{}')['ZT1003']).toMatchObject({
         UserID: 'ZT1003',
         PaymentMode: 'wallet',
         AmountPaid: 499,
@@ -292,19 +295,19 @@ describe('SignupPaymentPage', () => {
       page.logout();
       expect(navigateRoot).toHaveBeenCalledWith('/registration-ui');
       expect(localStorage.getItem('zentaro')).toBeNull();
-      expect(localStorage.getItem(PENDING_SIGNUP_PAYMENT_KEY)).not.toBeNull();
+      expect(localStorage.getItem('signUpPaymentPending')).not.toBeNull();
 
       fixture.destroy();
       localStorage.setItem('signUpInfo', JSON.stringify({ UserID: 'ZT1003', CardTypeID: '3', OTP: '' }));
       await openWithAmount();
-      expect(text()).toContain(SIGNUP_NOT_RECORDED);
+      expect(text()).toContain(NOT_RECORDED);
       expect(button('submit')).toBeNull();
       expect(page.canPay).toBe(false);
     });
 
     it('is not offered to another sign-up', async () => {
       localStorage.setItem(
-        PENDING_SIGNUP_PAYMENT_KEY,
+        'signUpPaymentPending',
         JSON.stringify({ ZT9: { UserID: 'ZT9', PaymentMode: 'wallet', AmountPaid: 10 } }),
       );
       await openWithAmount();
