@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { FakeInAppBrowser } from '../../device/in-app-browser';
 import { environment } from '../../../environments/environment';
-import { PageBed, answer, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
+import { PageBed, answer, awaitPost, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
 import { SignupPaymentPage } from './signup-payment.page';
 import { SignupPaymentPageModule } from './signup-payment.module';
 
@@ -36,7 +36,11 @@ describe('SignupPaymentPage', () => {
     ({ fixture, page } = openPage(SignupPaymentPage));
   }
 
+  /** The latest payment or report, until its reply has been handled. */
+  let running: Promise<void> = Promise.resolve();
+
   async function settle(): Promise<void> {
+    await running;
     await fixture.whenStable();
     fixture.detectChanges();
   }
@@ -60,9 +64,15 @@ describe('SignupPaymentPage', () => {
     await openWithAmount();
     page.form.controls.PayoutMode.setValue('wallet');
     page.onSubmit();
-    page.fromMobileNo = mobile;
-    page.enteredOtp = pin;
+    page.fromMobileNo.set(mobile);
+    page.enteredOtp.set(pin);
     await settle();
+  }
+
+  /** "Submit" of the wallet panel: gives the debit it sends. */
+  async function debit(): Promise<TestRequest> {
+    running = page.payFromWallet();
+    return awaitPost('withdrawWalletBalanceSignupNew');
   }
 
   async function payOnPage(): Promise<void> {
@@ -97,7 +107,7 @@ describe('SignupPaymentPage', () => {
       expect(browser.opened).toEqual([]);
       page.form.controls.PayoutMode.setValue('wallet');
       page.onSubmit();
-      expect(page.showOtpPage).toBe(false);
+      expect(page.showOtpPage()).toBe(false);
     });
   });
 
@@ -135,7 +145,7 @@ describe('SignupPaymentPage', () => {
       await openWithAmount();
       await payOnPage();
       browser.closeByHand();
-      await vi.waitFor(() => expect(page.busy).toBe(false));
+      await vi.waitFor(() => expect(page.busy()).toBe(false));
       expect(toast).not.toHaveBeenCalled();
       expect(navigateRoot).not.toHaveBeenCalled();
     });
@@ -159,7 +169,7 @@ describe('SignupPaymentPage', () => {
       await settle();
       expect(text()).not.toContain('Rs. ');
       expect(button('wallet-submit')?.disabled).toBe(true);
-      page.enteredOtp = '222222';
+      page.enteredOtp.set('222222');
       await settle();
       expect(button('wallet-submit')?.disabled).toBe(false);
     });
@@ -168,15 +178,15 @@ describe('SignupPaymentPage', () => {
       await openWallet(mobile);
       await page.payFromWallet();
       expect(toast).toHaveBeenCalledWith('Mobile Number should be 10 Digit !', 'middle');
-      expect(page.showOtpPage).toBe(true);
+      expect(page.showOtpPage()).toBe(true);
     });
 
     it('debits with the exact body, then reports the sign-up paid by wallet', async () => {
       await openWallet();
       const before = Date.now();
-      await page.payFromWallet();
-      const debit = answer('withdrawWalletBalanceSignupNew', 'Success');
-      expect(bodyOf(debit)).toEqual({
+      const sent = await debit();
+      sent.flush({ d: 'Success' });
+      expect(bodyOf(sent)).toEqual({
         FromMobileNo: '9876500002',
         Amount: 499,
         PaymentType: 'wallet',
@@ -184,7 +194,7 @@ describe('SignupPaymentPage', () => {
         OTP: '222222',
         PaymentFor: 'UserSignup_ZT1003',
       });
-      expect(bodyOf(debit).TransactionID).toBeGreaterThanOrEqual(before);
+      expect(bodyOf(sent).TransactionID).toBeGreaterThanOrEqual(before);
       const report = await vi.waitFor(() => expectPost('SignupPayment'));
       expect(bodyOf(report)).toEqual({ UserID: 'ZT1003', PaymentMode: 'wallet', AmountPaid: 499 });
       report.flush({ d: '{"status":"success"}' });
@@ -199,12 +209,11 @@ describe('SignupPaymentPage', () => {
       ['Pending', 'Server error, please try again!'],
     ])('answers "%s" with "%s" and shows the choice again', async (word, message) => {
       await openWallet();
-      await page.payFromWallet();
-      answer('withdrawWalletBalanceSignupNew', word);
+      (await debit()).flush({ d: word });
       await settle();
       expect(toast).toHaveBeenCalledWith(message, 'middle');
-      expect(page.showOtpPage).toBe(false);
-      expect(page.fromMobileNo).toBe('9876500002');
+      expect(page.showOtpPage()).toBe(false);
+      expect(page.fromMobileNo()).toBe('9876500002');
     });
 
     it('sends one debit for a double tap', async () => {
@@ -218,29 +227,29 @@ describe('SignupPaymentPage', () => {
 
     it('repeats the transaction of a debit whose reply was lost, and starts a new one after a clear answer', async () => {
       await openWallet();
-      await page.payFromWallet();
-      const lost = expectPost('withdrawWalletBalanceSignupNew');
+      const lost = await debit();
       lost.flush('gateway timeout', { status: 504, statusText: 'Gateway Timeout' });
+      await settle();
       expect(toast).toHaveBeenCalledWith('Server error, please try again!', 'middle');
       page.onSubmit();
-      await page.payFromWallet();
-      const again = expectPost('withdrawWalletBalanceSignupNew');
+      const again = await debit();
       expect(bodyOf(again).TransactionID).toBe(bodyOf(lost).TransactionID);
       again.flush({ d: 'OTPFail' });
+      await settle();
       page.onSubmit();
       const now = vi.spyOn(Date, 'now').mockReturnValue(bodyOf(lost).TransactionID + 5);
-      await page.payFromWallet();
+      const fresh = await debit();
       now.mockRestore();
-      const fresh = expectPost('withdrawWalletBalanceSignupNew');
       expect(bodyOf(fresh).TransactionID).toBe(bodyOf(lost).TransactionID + 5);
       fresh.flush({ d: 'Fail' });
+      await settle();
     });
 
     it('applies a name only while the field still holds the number it was asked for', async () => {
       await openWallet('98765');
       page.getUserNamefromMobileNo();
       const early = expectPost('getUserNamefromMobileNo');
-      page.fromMobileNo = '9876500002';
+      page.fromMobileNo.set('9876500002');
       page.getUserNamefromMobileNo();
       const latest = expectPost('getUserNamefromMobileNo');
       expect(bodyOf(latest)).toEqual({ MobileNumber: '9876500002' });
@@ -250,7 +259,7 @@ describe('SignupPaymentPage', () => {
       expect(text()).toContain('UserName is Ravi Paid');
       expect(text()).not.toContain('Somebody Else');
 
-      page.fromMobileNo = '9876500009';
+      page.fromMobileNo.set('9876500009');
       page.getUserNamefromMobileNo();
       answer('getUserNamefromMobileNo', '{"UserName":"nodata"}');
       await settle();
@@ -261,8 +270,7 @@ describe('SignupPaymentPage', () => {
   describe('a payment made but not recorded', () => {
     async function paidButNotRecorded(): Promise<void> {
       await openWallet();
-      await page.payFromWallet();
-      answer('withdrawWalletBalanceSignupNew', 'Success');
+      (await debit()).flush({ d: 'Success' });
       const report = await vi.waitFor(() => expectPost('SignupPayment'));
       report.flush({ d: '{"status":"error"}' });
       await settle();
@@ -281,8 +289,8 @@ describe('SignupPaymentPage', () => {
       page.onSubmit();
       await page.payFromWallet();
 
-      await page.makeSignupPayment();
-      const retry = expectPost('SignupPayment');
+      running = page.makeSignupPayment();
+      const retry = await awaitPost('SignupPayment');
       expect(bodyOf(retry)).toEqual({ UserID: 'ZT1003', PaymentMode: 'wallet', AmountPaid: 499 });
       retry.flush({ d: '{"status":"success"}' });
       await settle();
@@ -302,7 +310,7 @@ describe('SignupPaymentPage', () => {
       await openWithAmount();
       expect(text()).toContain(NOT_RECORDED);
       expect(button('submit')).toBeNull();
-      expect(page.canPay).toBe(false);
+      expect(page.canPay()).toBe(false);
     });
 
     it('is not offered to another sign-up', async () => {

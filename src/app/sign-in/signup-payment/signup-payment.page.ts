@@ -48,8 +48,8 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
   readonly amountReady = signal(false);
   readonly showOtpPage = signal(false);
   /** The wallet panel's two fields, bound to what the user types. */
-  fromMobileNo = '';
-  enteredOtp = '';
+  readonly fromMobileNo = signal('');
+  readonly enteredOtp = signal('');
   /** The user that the latest applicable name lookup named. */
   readonly lookedUpName = signal<string | undefined>(undefined);
   /** A payment that went through and still waits to be recorded with `SignupPayment`. */
@@ -85,7 +85,7 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
 
   /** True while "Submit" of the wallet panel may debit the wallet. */
   canDebit(): boolean {
-    return this.canPay() && this.enteredOtp !== '';
+    return this.canPay() && this.enteredOtp() !== '';
   }
 
   /** "Submit" of the choice. */
@@ -113,7 +113,7 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
       this.busy.set(false);
     }
     if (outcome === 'paid') {
-      this.recordPaid({ UserID: this.signUpInfo().UserID ?? '', PaymentMode: 'paymentGateway', AmountPaid: amount });
+      await this.recordPaid({ UserID: this.signUpInfo().UserID ?? '', PaymentMode: 'paymentGateway', AmountPaid: amount });
     } else if (outcome === 'failed') {
       this.common.toast('Payment Failed..!', 'bottom');
     }
@@ -122,10 +122,10 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
   /** A key release in the mobile-number field: names the wallet's owner. */
   getUserNamefromMobileNo(): void {
     this.lookedUpName.set(undefined);
-    const asked = this.fromMobileNo;
+    const asked = this.fromMobileNo();
     this.signInApi.nameFromMobile(asked).subscribe((name) => {
       // A reply for a number the field no longer holds would name the wrong payer.
-      if (this.fromMobileNo !== asked) return;
+      if (this.fromMobileNo() !== asked) return;
       this.lookedUpName.set(name);
     });
   }
@@ -133,7 +133,7 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
   /** "Submit" of the wallet panel. */
   async payFromWallet(): Promise<void> {
     if (!this.canDebit()) return;
-    const FromMobileNo = this.fromMobileNo;
+    const FromMobileNo = this.fromMobileNo();
     if (FromMobileNo.length !== 10) {
       this.common.toast('Mobile Number should be 10 Digit !', 'middle');
       return;
@@ -144,7 +144,7 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
     // While an earlier debit of this payment has no known outcome, a retry goes out under its id.
     const key = paymentKey('signup', UserID, FromMobileNo, Number(Amount));
     const TransactionID = this.kept.transactionId(key);
-    const body = signupWalletDebitBody(FromMobileNo, Amount, TransactionID, this.enteredOtp, UserID);
+    const body = signupWalletDebitBody(FromMobileNo, Amount, TransactionID, this.enteredOtp(), UserID);
     let debit;
     try {
       debit = await underOverlay(this.common, () => this.signInApi.signupWalletDebit(body));
@@ -159,7 +159,7 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
     this.kept.settle(key);
     switch (debit.word) {
       case 'Success':
-        this.recordPaid({ UserID, PaymentMode: 'wallet', AmountPaid: Amount, TransactionID, FromMobileNo });
+        await this.recordPaid({ UserID, PaymentMode: 'wallet', AmountPaid: Amount, TransactionID, FromMobileNo });
         break;
       case 'Fail':
         this.common.toast('Balance Withdrawal Failed', 'middle');
@@ -171,9 +171,9 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
   }
 
   /** Keeps the paid sign-up until the service has recorded it, then reports it. */
-  private recordPaid(payment: KeptSignupPayment): void {
+  private recordPaid(payment: KeptSignupPayment): Promise<void> {
     this.kept.keepSignup(payment);
-    void this.makeSignupPayment();
+    return this.makeSignupPayment();
   }
 
   /** Reports the payment already made with `SignupPayment` (also the "Complete Sign-up" button). */
