@@ -236,8 +236,12 @@ describe('SignupNewPage', () => {
     vi.useFakeTimers();
     send();
     http.expectOne(environment.API + 'GenerateOTP').flush(SENT);
+    vi.advanceTimersByTime(2000);
+    expect(page.maxTime()).toBe(58);
     fixture.destroy();
     expect(sms.watching).toBe(false);
-    expect(vi.getTimerCount()).toBe(0);
+    // No tick of the countdown after the page has gone (the timers left are the renderer's own).
+    vi.advanceTimersByTime(10_000);
+    expect(page.maxTime()).toBe(58);
   });
 });
