@@ -101,7 +101,7 @@ describe('LoginPage', () => {
 
     it('opens the customer home unasked while this device has no push token yet', async () => {
       await openStored(stored('2'));
-      expect(navigateRoot).toHaveBeenCalledWith('/dashboard-ui');
+      await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('/dashboard-ui'));
     });
 
     it('opens the customer home when the service holds this device token', async () => {

@@ -227,13 +227,15 @@ describe('SignupPage', () => {
       page.checkReferral();
       const req = http.expectOne(environment.API + 'getUsernamefromReferalNew');
       expect(JSON.parse(req.request.body)).toEqual({ OwnReferralCode: 'ZTPAID1002' });
-      req.flush({ d: JSON.stringify({ UserName: 'Ravi Paid' }) });
+      // The sponsor comes as a record under UserName; its UserName is shown.
+      req.flush({ d: '{"UserName":{"UserName":"Ravi Paid","Name":"Ravi"}}' });
       fixture.detectChanges();
       expect(text()).toContain('Referral UserName is Ravi Paid');
+      expect(text()).not.toContain('[object Object]');
 
       page.form.patchValue({ ReferralCode: 'NOPE' });
       page.checkReferral();
-      http.expectOne(environment.API + 'getUsernamefromReferalNew').flush({ d: '"nodata"' });
+      http.expectOne(environment.API + 'getUsernamefromReferalNew').flush({ d: '{"UserName":"nodata"}' });
       fixture.detectChanges();
       expect(text()).toContain('Referral Code is Invalid.');
       expect(text()).not.toContain('Referral UserName is');
