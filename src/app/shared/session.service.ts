@@ -41,7 +41,9 @@ export function isUnpaid(user: UserRecord): boolean {
  */
 export function landingPath(user: UserRecord, from: SignInPage): string | undefined {
   const start = from === 'start';
-  switch (String(user.Role ?? '')) {
+  // The start page compares the role as the service sends it (text); the login page also takes a number.
+  const role = typeof user.Role === 'string' ? user.Role : start ? '' : String(user.Role ?? '');
+  switch (role) {
     case ROLE.customer:
       return isUnpaid(user) ? '/signup-payment' : '/dashboard-ui';
     case ROLE.shopVendor:
@@ -141,7 +143,7 @@ export class SessionService {
     void this.menu.enable(true, MENU_ID).catch(() => undefined);
     this.setUserRole();
     if (from === 'start') this.saveToken();
-    if (from === 'start' && record.Role === ROLE.customer && !isUnpaid(record)) {
+    if (from === 'start' && landingPath(record, from) === '/dashboard-ui') {
       writeWalletFlag('true');
       this.getRegType();
     }

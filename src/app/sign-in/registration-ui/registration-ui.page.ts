@@ -92,6 +92,9 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
 
   /** What the user typed and chose (changed by the user's own input only). */
   form: StartForm = { MobileNumber: '', OTP: '', Role: '', PasswordNew: '', Password: '', CnfPassword: '' };
+  /** The two fields' values as the template shows them. */
+  readonly mobileField = signal<number | ''>('');
+  readonly passwordField = signal('');
   /** The stored user record as read when the page was created (empty when none). */
   user: UserRecord = {};
   readonly checkNameExistorNot = signal(false);
@@ -243,12 +246,9 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   // ----- number step -----
 
   setMobileNumber(value: string | number | null | undefined): void {
-    if (value === null || value === undefined || value === '') {
-      this.form.MobileNumber = '';
-      return;
-    }
-    const n = Number(value);
+    const n = value === null || value === undefined || value === '' ? NaN : Number(value);
     this.form.MobileNumber = Number.isFinite(n) ? n : '';
+    this.mobileField.set(this.form.MobileNumber);
   }
 
   /** The number step's arrow (and the code step's "Resend"): registered or new? */
@@ -281,6 +281,7 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
 
   setPasswordNew(value: string | number | null | undefined): void {
     this.form.PasswordNew = value === null || value === undefined ? '' : String(value);
+    this.passwordField.set(this.form.PasswordNew);
   }
 
   /** Signs in with the number and the typed PIN or password, then lands by role. */
