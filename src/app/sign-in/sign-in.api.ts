@@ -202,7 +202,14 @@ export function signupWalletDebitBody(
   OTP: string,
   UserID: string | number | undefined,
 ): SignupWalletDebit {
-  return { FromMobileNo, Amount, PaymentType: 'wallet', TransactionID, OTP, PaymentFor: 'UserSignup_' + String(UserID ?? '') };
+  return {
+    FromMobileNo,
+    Amount,
+    PaymentType: 'wallet',
+    TransactionID,
+    OTP,
+    PaymentFor: 'UserSignup_' + String(UserID ?? ''),
+  };
 }
 
 export interface SignupPaymentBody {
@@ -322,7 +329,8 @@ export function readBiometricUpdate(reply: unknown): Update {
 export function readRecordUpdate(reply: unknown): Update {
   if (isFailure(reply)) return failed(reply);
   const parsed = parseReply(reply);
-  if (typeof parsed !== 'object' || parsed === null || asRecord(parsed)['status'] === 'error') return { kind: 'refused' };
+  if (typeof parsed !== 'object' || parsed === null || asRecord(parsed)['status'] === 'error')
+    return { kind: 'refused' };
   return { kind: 'ok' };
 }
 
@@ -494,8 +502,16 @@ export class SignInApi {
     return this.call(SIGN_IN_OP.temporaryPassword, mobileBody(MobileNumber), readTemporaryPassword);
   }
 
-  changePassword(OldPassword: string, NewPassword: string, UserID: string | number | undefined): Observable<PasswordChange> {
-    return this.call(SIGN_IN_OP.changePassword, changePasswordBody(OldPassword, NewPassword, UserID), readPasswordChange);
+  changePassword(
+    OldPassword: string,
+    NewPassword: string,
+    UserID: string | number | undefined,
+  ): Observable<PasswordChange> {
+    return this.call(
+      SIGN_IN_OP.changePassword,
+      changePasswordBody(OldPassword, NewPassword, UserID),
+      readPasswordChange,
+    );
   }
 
   planSelected(UserID: string | number | undefined): Observable<PlanSelected> {

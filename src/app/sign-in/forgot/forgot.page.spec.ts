@@ -66,7 +66,10 @@ describe('ForgotPage', () => {
   ])('a failed request is told %s', async (_c, body, status, shown) => {
     page.mobilenumber = 9876500001;
     const done = page.submit();
-    (await vi.waitFor(() => http.expectOne(environment.API + 'generateTmpPassword'))).flush(body, { status, statusText: 'Error' });
+    (await vi.waitFor(() => http.expectOne(environment.API + 'generateTmpPassword'))).flush(body, {
+      status,
+      statusText: 'Error',
+    });
     await done;
     expect(toast).toHaveBeenCalledWith(shown, 'bottom');
     expect(navigateRoot).not.toHaveBeenCalled();
@@ -75,7 +78,10 @@ describe('ForgotPage', () => {
   it('falls back to "Something went wrong" when offline', async () => {
     page.mobilenumber = 9876500001;
     const done = page.submit();
-    (await vi.waitFor(() => http.expectOne(environment.API + 'generateTmpPassword'))).error(new ProgressEvent('error'), { status: 0 });
+    (await vi.waitFor(() => http.expectOne(environment.API + 'generateTmpPassword'))).error(
+      new ProgressEvent('error'),
+      { status: 0 },
+    );
     await done;
     expect(dismiss).toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('Something went wrong', 'bottom');

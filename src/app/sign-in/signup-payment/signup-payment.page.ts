@@ -113,7 +113,11 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
       this.busy.set(false);
     }
     if (outcome === 'paid') {
-      await this.recordPaid({ UserID: this.signUpInfo().UserID ?? '', PaymentMode: 'paymentGateway', AmountPaid: amount });
+      await this.recordPaid({
+        UserID: this.signUpInfo().UserID ?? '',
+        PaymentMode: 'paymentGateway',
+        AmountPaid: amount,
+      });
     } else if (outcome === 'failed') {
       this.common.toast('Payment Failed..!', 'bottom');
     }

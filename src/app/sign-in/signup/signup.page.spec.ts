@@ -99,7 +99,9 @@ describe('SignupPage', () => {
     ])('%s passes', async (_case, changes) => {
       fillIn(changes);
       const done = page.signUp();
-      (await vi.waitFor(() => http.expectOne(environment.API + 'saveUserRegisterFreeNew'))).flush({ d: '{"status":"success","data":{}}' });
+      (await vi.waitFor(() => http.expectOne(environment.API + 'saveUserRegisterFreeNew'))).flush({
+        d: '{"status":"success","data":{}}',
+      });
       await done;
       expect(toast).toHaveBeenCalledWith('Registered successfully.', 'bottom');
     });
