@@ -313,6 +313,28 @@ describe('SignupPaymentPage', () => {
       expect(page.canPay()).toBe(false);
     });
 
+    it('offers a payment kept before in the stored form and records it with its own amount', async () => {
+      localStorage.setItem(
+        'signUpPaymentPending',
+        JSON.stringify({
+          ZT1003: { UserID: 'ZT1003', PaymentMode: 'paymentGateway', AmountPaid: '499' },
+          ZT9: { UserID: 'ZT9', PaymentMode: 'wallet', AmountPaid: 10 },
+        }),
+      );
+      await openWithAmount();
+      expect(text()).toContain(NOT_RECORDED);
+      running = page.makeSignupPayment();
+      const report = await awaitPost('SignupPayment');
+      expect(bodyOf(report)).toEqual({ UserID: 'ZT1003', PaymentMode: 'paymentGateway', AmountPaid: '499' });
+      report.flush({ d: '{"status":"success"}' });
+      await settle();
+      // The other sign-up's payment is still kept, in the same form.
+      expect(JSON.parse(localStorage.getItem('signUpPaymentPending') ?? '')).toEqual({
+        ZT9: { UserID: 'ZT9', PaymentMode: 'wallet', AmountPaid: 10 },
+      });
+      expect(navigateRoot).toHaveBeenCalledWith('/login');
+    });
+
     it('is not offered to another sign-up', async () => {
       localStorage.setItem(
         'signUpPaymentPending',
