@@ -2,19 +2,16 @@ import { exposeWhenClosed } from './overlay-exposure';
 
 /** A stand-in overlay element: in the document, its dismissal run by the test. */
 function overlay(tag = 'ion-loading'): HTMLElement & { close: () => Promise<void> } {
-  const el = document.createElement(tag) as HTMLElement & {
-    overlayIndex: number;
-    onWillDismiss: () => Promise<unknown>;
-    onDidDismiss: () => Promise<unknown>;
-    close: () => Promise<void>;
-  };
+  const el = document.createElement(tag) as HTMLElement & { close: () => Promise<void> };
   let willDismiss!: () => void;
   let didDismiss!: () => void;
   const will = new Promise<void>((resolve) => (willDismiss = resolve));
   const did = new Promise<void>((resolve) => (didDismiss = resolve));
-  el.overlayIndex = 1;
-  el.onWillDismiss = () => will;
-  el.onDidDismiss = () => did;
+  // Own properties, so that they hold even where Ionic has defined the element.
+  Object.defineProperty(el, 'overlayIndex', { value: 1 });
+  Object.defineProperty(el, 'showBackdrop', { value: true });
+  Object.defineProperty(el, 'onWillDismiss', { value: () => will });
+  Object.defineProperty(el, 'onDidDismiss', { value: () => did });
   el.close = async () => {
     willDismiss();
     await Promise.resolve();

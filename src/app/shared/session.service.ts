@@ -96,10 +96,24 @@ export class SessionService {
 
   /** This device's push token; absent until the push service gives it. Kept in memory only. */
   userToken: string | undefined;
-  /** The signed-in user's `Role`. */
-  userRole: string | undefined;
-  /** The signed-in user's registration type from `getRegTypeUserID`. */
-  regtype: string | undefined;
+  private readonly role = signal<string | undefined>(undefined);
+  private readonly regType = signal<string | undefined>(undefined);
+
+  /** The signed-in user's `Role` (a signal underneath, so that templates reading it follow it). */
+  get userRole(): string | undefined {
+    return this.role();
+  }
+  set userRole(value: string | undefined) {
+    this.role.set(value);
+  }
+
+  /** The signed-in user's registration type from `getRegTypeUserID` (a signal underneath). */
+  get regtype(): string | undefined {
+    return this.regType();
+  }
+  set regtype(value: string | undefined) {
+    this.regType.set(value);
+  }
   /**
    * Whether the tab-bar element is drawn at all. The start page and the login page hide it; the dashboards
    * show it again. Separate from the stored `showTabs` record, which only empties the bar of its buttons.
