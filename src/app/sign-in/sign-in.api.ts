@@ -526,7 +526,7 @@ export class SignInApi {
     return this.call(SIGN_IN_OP.referralCode, userIdBody(UserID), readText);
   }
 
-  /** The sponsor of a referral code, by the plans page's operation or the sign-up's (`fresh`). */
+  /** The sponsor of a referral code, by the plans page's operation (`sponsor`) or the sign-up's (`sponsorNew`). */
   sponsor(code: string, op: 'sponsor' | 'sponsorNew'): Observable<Sponsor> {
     return this.call(SIGN_IN_OP[op], referralBody(code), readSponsor);
   }
