@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { KeptPayments, KeptSignupPayment, paymentKey } from '../../shared/kept-payments';
-import { asRecord } from '../../shared/reply';
 import { SessionService } from '../../shared/session.service';
 import { SIGN_UP_INFO_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
@@ -62,7 +61,8 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.kept.reload();
-    this.signUpInfo.set(asRecord(this.common.getLocalData(SIGN_UP_INFO_KEY)));
+    const info: unknown = this.common.getLocalData(SIGN_UP_INFO_KEY);
+    this.signUpInfo.set(typeof info === 'object' && info !== null && !Array.isArray(info) ? (info as SignUpInfo) : {});
     if (this.kept.signupFor(this.signUpInfo().UserID)) this.pendingMessage.set(SIGNUP_NOT_RECORDED);
     this.signInApi.cardTypeAmount(this.signUpInfo().CardTypeID).subscribe((amount) => {
       if (amount.kind === 'ok') {
