@@ -19,10 +19,27 @@ export class SessionService {
 
   /** This device's push token; absent until the push service gives it. Kept in memory only. */
   userToken: string | undefined;
+
+  // The role and the registration type decide what the side menu shows, and the registration type arrives
+  // with a reply: both are signals, read through the plain properties below.
+  private readonly roleState = signal<string | undefined>(undefined);
+  private readonly regtypeState = signal<string | undefined>(undefined);
+
   /** The signed-in user's `Role`. */
-  userRole: string | undefined;
+  get userRole(): string | undefined {
+    return this.roleState();
+  }
+  set userRole(role: string | undefined) {
+    this.roleState.set(role);
+  }
+
   /** The signed-in user's registration type from `getRegTypeUserID`. */
-  regtype: string | undefined;
+  get regtype(): string | undefined {
+    return this.regtypeState();
+  }
+  set regtype(type: string | undefined) {
+    this.regtypeState.set(type);
+  }
   /**
    * Whether the tab-bar element is drawn at all. The start page and the login page hide it; the dashboards
    * show it again. Separate from the stored `showTabs` record, which only empties the bar of its buttons.
