@@ -128,10 +128,13 @@ function inDir(dir, command, args, capture = false) {
   });
 }
 
+/** The TransactionID of the first history row; the rows count up from it. */
+const FIRST_ID = 1766000000000;
+
 /** `count` rows of the wallet top-up history, as the service gives them. */
 function historyReply(count) {
   const rows = Array.from({ length: count }, (_, i) => ({
-    TransactionID: 1766000000000 + i,
+    TransactionID: FIRST_ID + i,
     TransDateTime: `28-12-2026 ${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
     PaymentMode: i % 2 ? 'UPI' : 'Card',
     Mode: '',
@@ -239,16 +242,16 @@ async function timeList(browser, origin, record, count, scope) {
     await page.goto('/wallet-payment-history');
     const viewport = page.locator('app-windowed-list cdk-virtual-scroll-viewport');
     await viewport.locator('.cdk-virtual-scroll-content-wrapper > *').first().waitFor({ timeout: 30_000 });
-    // Scroll to the bottom until the viewport stays there with its last rows drawn.
+    // Scroll to the bottom until the viewport stays there with the last row drawn (its TransactionID shows).
     await page.waitForFunction(
-      () => {
+      (lastId) => {
         const el = document.querySelector('app-windowed-list cdk-virtual-scroll-viewport');
         if (!el) return false;
         const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
         if (!atEnd) el.scrollTop = el.scrollHeight;
-        return atEnd && el.querySelector('.cdk-virtual-scroll-content-wrapper > *') !== null;
+        return atEnd && (el.querySelector('.cdk-virtual-scroll-content-wrapper')?.textContent ?? '').includes(lastId);
       },
-      undefined,
+      String(FIRST_ID + count - 1),
       { polling: 'raf', timeout: 30_000 },
     );
     return Date.now() - started;

@@ -60,7 +60,15 @@ export class WindowedListComponent<T> {
         toldAt = count;
         this.end.emit();
       });
-      destroyRef.onDestroy(() => sub.unsubscribe());
+      // The viewport measures its height once as it starts, which an Ionic page entering the screen may not
+      // have yet: measured again whenever its box changes, it draws every row that is in view.
+      const resized =
+        typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => viewport.checkViewportSize());
+      resized?.observe(viewport.elementRef.nativeElement);
+      destroyRef.onDestroy(() => {
+        sub.unsubscribe();
+        resized?.disconnect();
+      });
     });
   }
 }
