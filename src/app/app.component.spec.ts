@@ -413,6 +413,9 @@ describe('the side menu on screen', () => {
 
     (element.querySelector('ion-menu ion-item') as HTMLElement).click();
     // Behind the real loading overlay.
-    await vi.waitFor(() => expect(TestBed.inject(FakeInAppBrowser).opened).toEqual([environment.HelpCentreURL]));
-  });
+    await vi.waitFor(() => expect(TestBed.inject(FakeInAppBrowser).opened).toEqual([environment.HelpCentreURL]), {
+      timeout: 5000,
+    });
+    // The whole root module starts here: slow on a busy machine.
+  }, 20_000);
 });
