@@ -1,6 +1,5 @@
 import {
   EnvironmentProviders,
-  NgZone,
   Provider,
   inject,
   makeEnvironmentProviders,
@@ -45,12 +44,11 @@ function handle(): DevelopmentHandle | undefined {
 /** A facade whose implementation `load` gives the first time the facility is used. */
 function lazily<T>(
   Facade: new (implementation: LazyImplementation<T>) => T,
-  load: (zone: NgZone, dev: DevelopmentHandle | undefined) => Promise<T>,
+  load: (dev: DevelopmentHandle | undefined) => Promise<T>,
 ): () => T {
   return () => {
-    const zone = inject(NgZone);
     const dev = handle();
-    return new Facade(new LazyImplementation(() => load(zone, dev)));
+    return new Facade(new LazyImplementation(() => load(dev)));
   };
 }
 
@@ -63,33 +61,27 @@ function lazily<T>(
 export function provideDevice(): EnvironmentProviders {
   const withHandle = environment.standIn && !isNativePlatform();
   return makeEnvironmentProviders([
-    withHandle ? [{ provide: DevelopmentHandle, useFactory: () => new DevelopmentHandle(inject(NgZone)) }] : [],
+    withHandle ? [{ provide: DevelopmentHandle, useFactory: () => new DevelopmentHandle() }] : [],
     { provide: Permissions, useFactory: createPermissions },
     { provide: DevicePlatform, useFactory: createDevicePlatform },
-    { provide: PushMessaging, useFactory: () => createPushMessaging(inject(NgZone), handle()) },
+    { provide: PushMessaging, useFactory: () => createPushMessaging(handle()) },
     {
       provide: InAppBrowser,
-      useFactory: lazily(LazyInAppBrowser, (zone) =>
-        import('./in-app-browser-impl').then((m) => m.createInAppBrowser(zone)),
-      ),
+      useFactory: lazily(LazyInAppBrowser, () => import('./in-app-browser-impl').then((m) => m.createInAppBrowser())),
     },
     {
       provide: GatewayCheckout,
-      useFactory: lazily(LazyGatewayCheckout, (zone) =>
-        import('./checkout-impl').then((m) => m.createGatewayCheckout(zone)),
-      ),
+      useFactory: lazily(LazyGatewayCheckout, () => import('./checkout-impl').then((m) => m.createGatewayCheckout())),
     },
     {
       provide: QrScanner,
-      useFactory: lazily(LazyQrScanner, (zone) => import('./scanner-impl').then((m) => m.createQrScanner(zone))),
+      useFactory: lazily(LazyQrScanner, () => import('./scanner-impl').then((m) => m.createQrScanner())),
     },
-    { provide: BackButton, useFactory: () => createBackButton(inject(NgZone), handle()) },
+    { provide: BackButton, useFactory: () => createBackButton(handle()) },
     { provide: AppInfo, useFactory: createAppInfo },
     {
       provide: Fingerprint,
-      useFactory: lazily(LazyFingerprint, (zone, dev) =>
-        import('./fingerprint-impl').then((m) => m.createFingerprint(zone, dev)),
-      ),
+      useFactory: lazily(LazyFingerprint, (dev) => import('./fingerprint-impl').then((m) => m.createFingerprint(dev))),
     },
     { provide: SmsReceiver, useFactory: () => createSmsReceiver(handle()) },
     { provide: CameraFiles, useFactory: createCameraFiles },
