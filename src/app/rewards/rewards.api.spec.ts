@@ -34,7 +34,11 @@ describe('the ledger sign rules', () => {
     ['a transfer credit: credit', row('', 'CashbackTransfer_Credit_ZT9'), ['credit']],
     ['an admin subtraction: debit', row('', 'Zentaro_Admin_Subtract_Cashback'), ['debit']],
     ['an admin subtraction with a paid amount: no label', row('', 'Zentaro_Admin_Subtract_Cashback', '', '20'), []],
-    ['an admin subtraction with a paid amount of 0: debit', row('', 'Zentaro_Admin_Subtract_Cashback', '', 0), ['debit']],
+    [
+      'an admin subtraction with a paid amount of 0: debit',
+      row('', 'Zentaro_Admin_Subtract_Cashback', '', 0),
+      ['debit'],
+    ],
     ['a transfer debit without a shop: debit', row('', 'CashbackTransfer_Debit_ZT1'), ['debit']],
     ['an ads video: debit', row('', 'Ads_Video_12'), ['debit']],
     ['an ads image: debit', row('', 'Ads_Image_3'), ['debit']],
@@ -199,7 +203,8 @@ describe('the other readers', () => {
 
   it('reads the card and the eleven figures, a missing figure blank', () => {
     const details = readEarningsDetails({
-      d: '{"EarningsList":[{"UserName":"Priya","CreatedDate":"12-03-2025","CardTypeName":"Gold Card",' +
+      d:
+        '{"EarningsList":[{"UserName":"Priya","CreatedDate":"12-03-2025","CardTypeName":"Gold Card",' +
         '"ZentaroTitle":"Gold","TotalEarnings":"310.00","DirectIncome":500,"AdsVideo":"12.00"},]}',
     });
     expect(details).toMatchObject({
