@@ -55,6 +55,13 @@ export class WindowedListComponent<T> {
         if (count > 0 && range.end >= count - this.threshold()) this.end.emit();
       });
       destroyRef.onDestroy(() => sub.unsubscribe());
+      // The viewport measures itself once, and again only when the window resizes; a list that opens
+      // inside a page still on its way in is measured as empty and would draw only a row or two. It is
+      // measured again whenever its own box changes.
+      if (typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(() => viewport.checkViewportSize());
+      observer.observe(viewport.elementRef.nativeElement);
+      destroyRef.onDestroy(() => observer.disconnect());
     });
   }
 }
