@@ -154,10 +154,9 @@ test('the scratch card reveals its cashback under the finger and asks nothing of
 
   const box = (await cover.boundingBox())!;
   for (let y = 10; y < box.height; y += 30) {
-    await page.mouse.move(box.x + 60, box.y + y);
+    await page.mouse.move(box.x + 5, box.y + y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 5, box.y + y, { steps: 8 });
-    await page.mouse.move(box.x + 5, box.y + y, { steps: 8 });
     await page.mouse.up();
   }
   await expect(card).toHaveAttribute('data-scratched', 'true');

@@ -28,7 +28,8 @@ export function clearedShare(pixels: ArrayLike<number>, step = 4): number {
 /**
  * A scratch card: the projected face lies under a cover drawn on a canvas, and the finger or the mouse
  * clears the cover in circles where it moves. `scratched` fires once, when the cleared share reaches
- * `threshold`; from then on the whole face shows.
+ * `threshold`; from then on the whole face shows. Presses stop at the card, so that a stroke that starts near
+ * the screen's edge scratches instead of opening the side menu.
  *
  *     <app-scratch-card cover="assets/img/scratchcard.png" (scratched)="done()">
  *       <strong>Rs. 30</strong>
@@ -48,6 +49,8 @@ export function clearedShare(pixels: ArrayLike<number>, step = 4): number {
         data-testid="scratch-cover"
         aria-label="Scratch the card"
         (pointerdown)="start($event)"
+        (touchstart)="$event.stopPropagation()"
+        (mousedown)="$event.stopPropagation()"
         (pointermove)="move($event)"
         (pointerup)="end()"
         (pointercancel)="end()"
