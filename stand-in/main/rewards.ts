@@ -260,10 +260,27 @@ function totalEarnings(): number {
   return EARNINGS.filter(([, kind]) => kind !== 'UsedCashback').reduce((sum, [, , amount]) => sum + amount, 0);
 }
 
-/** The tiles the dashboards show for the pages that only a tile opens (for the dashboards' category list). */
+/**
+ * The dashboard tiles (rows of `getDashboardCategory`'s `DashboardCategory`) of the pages that only a tile
+ * opens: the dashboards' handler lists them among its own.
+ */
 export const REWARD_TILES = [
-  { CategoryName: 'Upload Receipt', RouterLink: 'cashback-receipt' },
-  { CategoryName: 'Scratch Card', RouterLink: 'rewards' },
+  {
+    Name: 'Upload Receipt',
+    CategoryImage: 'Upload/DashboardImage/awarded.jpg',
+    CategoryDesc: 'Get cashback',
+    RouterLink: 'cashback-receipt',
+    Section: 'MyZentaro',
+    UserType: 'All',
+  },
+  {
+    Name: 'Scratch Card',
+    CategoryImage: 'Upload/DashboardImage/awarded.jpg',
+    CategoryDesc: 'Win Rs. 30',
+    RouterLink: 'rewards',
+    Section: 'MyZentaro',
+    UserType: 'All',
+  },
 ] as const;
 
 export const handlers: Handlers = {
