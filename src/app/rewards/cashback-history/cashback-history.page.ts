@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { defer } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
@@ -53,17 +53,25 @@ export class CashbackHistoryPage implements OnInit {
       })),
   );
 
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
   ngOnInit(): void {
     this.list.load();
   }
 
   /** The end of the list reached: after a short wait, ten more rows (none once all show). */
   doInfinite(event?: Event): void {
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
       this.pageSize.update((size) => size + LEDGER_STEP);
       const target = event?.target as { complete?: () => unknown } | null | undefined;
       if (typeof target?.complete === 'function') void target.complete();
     }, LEDGER_SCROLL_DELAY_MS);
+    this.timers.add(timer);
   }
 
   paid(row: CashbackLedgerRow): boolean {
