@@ -111,14 +111,23 @@ describe('franchise replies', () => {
       const banners = [
         { Type: 'Image', ImagePath: '/Upload/Banner/a.png' },
         { Type: 'Video', ImagePath: '/Upload/Banner/b.mp4' },
-        { Type: 'Image', ImagePath: 'c.png' },
+        { Type: 'Image', ImagePath: '' },
+        { Type: 'Image', ImagePath: '?size=2' },
       ];
       expect(slidesOf(banners, 'https://api.example.in')).toEqual([
         { image: 'https://api.example.in/Upload/Banner/a.png' },
         { image: undefined },
-        { image: 'https://api.example.inc.png' },
+        { image: undefined },
+        { image: 'https://api.example.in?size=2' },
       ]);
     });
+
+    it.each([['@other.example/a.png'], ['.other.example/a.png'], [':8443/a.png']])(
+      'keeps a banner path %j from leading to another host',
+      (ImagePath) => {
+        expect(slidesOf([{ Type: 'Image', ImagePath }], 'https://api.example.in')).toEqual([{ image: undefined }]);
+      },
+    );
 
     it.each([
       ['one row', '{"DashboardCatVendor":[{"Name":"A"}]}', 1],

@@ -150,11 +150,25 @@ export function readBanners(reply: unknown): SiteBanner[] {
   return asList<SiteBanner>(asRecord(parseReply(reply))['BannerDetails']);
 }
 
-/** A picture banner shows `base` followed directly by its path; any other type gives an empty slide. */
+/**
+ * A picture banner shows `base` followed directly by its path; any other type gives an empty slide, and so
+ * does a path that would lead the address away from the host of `base` (such as "@other.host/x.png").
+ */
 export function slidesOf(banners: SiteBanner[], base: string): Slide[] {
-  return banners.map((b) => ({
-    image: b.Type === 'Image' && typeof b.ImagePath === 'string' && b.ImagePath ? base + b.ImagePath : undefined,
-  }));
+  return banners.map((b) => {
+    if (b.Type !== 'Image' || typeof b.ImagePath !== 'string' || !b.ImagePath) return { image: undefined };
+    const image = base + b.ImagePath;
+    return { image: sameOrigin(image, base) ? image : undefined };
+  });
+}
+
+function sameOrigin(address: string, base: string): boolean {
+  try {
+    const origin = new URL(base, window.location.href).origin;
+    return new URL(address, window.location.href).origin === origin;
+  } catch {
+    return false;
+  }
 }
 
 /** How many rows `DashboardCatVendor` holds (0 for any reply without the list). */
