@@ -59,4 +59,33 @@ test.describe('the franchise home', () => {
     await expect.poll(() => page.evaluate(() => window.__zentaroDevice!.exitRequests())).toBe(1);
     expect(asked).toEqual(['Do you want to close the app?', 'Do you want to close the app?']);
   });
+
+  test('the sales history is searched on the device and counts a chosen day', async ({ page, standIn }) => {
+    await standIn.signIn(page, 'franchise');
+    await openApp(page, '/franchise-user-dashboard-ui');
+    await expect(page.getByTestId('sales').locator('.figure')).toHaveText('36');
+    await waitForNoLoading(page);
+    await page.getByTestId('sales').click();
+    await expectPath(page, '/franchise-sales-history');
+    const screen = page.locator('app-franchise-sales-history');
+    await expect(screen.getByTestId('sale').first()).toContainText('User Name : Ravi Paid');
+    await waitForNoLoading(page);
+
+    await fillIon(screen.locator('ion-searchbar'), 'ravi');
+    await expect(screen.getByTestId('sale')).toHaveCount(6);
+    await fillIon(screen.locator('ion-searchbar'), 'Kiran Stores');
+    await expect(screen.locator('[data-state="empty"]')).toHaveText('No Records Found...');
+    await fillIon(screen.locator('ion-searchbar'), '');
+
+    const day = screen.locator('ion-input[placeholder="Date"] input');
+    await day.fill('2026-12-27');
+    await screen.locator('ion-button', { hasText: 'Show Total Sales' }).click();
+    await expect(screen.getByTestId('total-sales')).toHaveText('Total Sales : 4');
+    const [count] = await standIn.waitForRequest('getTotalSalesCountDatewise');
+    expect(count.body).toEqual({ VendorID: DEMO.franchise.UserID, ChoosenDate: '2026-12-27' });
+    await waitForNoLoading(page);
+    await day.fill('2026-12-01');
+    await screen.locator('ion-button', { hasText: 'Show Total Sales' }).click();
+    await expect(screen.getByTestId('total-sales')).toHaveText('Total Sales : 0');
+  });
 });
