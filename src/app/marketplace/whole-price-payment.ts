@@ -1,5 +1,4 @@
 import { Injectable, Signal, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { GatewayCheckout } from '../device/checkout';
