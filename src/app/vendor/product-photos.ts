@@ -165,7 +165,7 @@ export class ProductPhotoStep {
   }
 
   /** The sheet "Select Image source"; undefined for "Cancel" or a sheet closed without a choice. */
-  private async chooseSource(): Promise<'photos' | 'camera' | undefined> {
+  async chooseSource(): Promise<'photos' | 'camera' | undefined> {
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
     const sheet = await this.injector.get(ActionSheetController).create({
       header: 'Select Image source',
