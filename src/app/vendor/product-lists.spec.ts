@@ -40,6 +40,7 @@ describe('ProductListPage (the vendor own list)', () => {
     const opened = setUpPage(ProductListPageModule, ProductListPage);
     bed = opened;
     ({ fixture, page } = opened);
+    page.ionViewWillEnter();
     forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
@@ -25,7 +25,7 @@ import {
   templateUrl: './product-list.page.html',
   styleUrl: './product-list.page.scss',
 })
-export class ProductListPage implements OnInit {
+export class ProductListPage {
   private readonly common = inject(CommonService);
   private readonly products = inject(ProductsApi);
   private readonly nav = inject(NavController);
@@ -48,7 +48,11 @@ export class ProductListPage implements OnInit {
     addIcons({ refreshOutline });
   }
 
-  ngOnInit(): void {
+  /**
+   * Loads at every showing: a save or a deletion returns here by replacing the stack, and the page that is
+   * shown again may be the one already in it.
+   */
+  ionViewWillEnter(): void {
     this.list.load();
   }
 
