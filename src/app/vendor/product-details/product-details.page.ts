@@ -51,8 +51,7 @@ export class ProductDetailsPage implements OnInit {
   private readonly Role = String(this.common.user().Role ?? '');
   /** Edit and Delete: for a vendor or a provider, and only on a product opened from the own list. */
   readonly manages =
-    (this.Role === ROLE.shopVendor || this.Role === ROLE.serviceProvider) &&
-    fromOwnList(this.router.currentNavigation()?.extras.state ?? history.state);
+    (this.Role === ROLE.shopVendor || this.Role === ROLE.serviceProvider) && fromOwnList(this.openingState());
 
   readonly product = signal<ProductDetails | undefined>(undefined);
   readonly template = signal<string | undefined>(undefined);
@@ -76,6 +75,15 @@ export class ProductDetailsPage implements OnInit {
       if (outcome.kind === 'ok') this.product.set(outcome.product);
     });
     void firstValueFrom(this.products.shareTemplate()).then((reply) => this.template.set(readTemplate(reply)));
+  }
+
+  /**
+   * The state the page was opened with: the navigation's own (a reload or a step through the history brings
+   * back the entry's); the history entry's only when the page was made outside a navigation.
+   */
+  private openingState(): unknown {
+    const navigation = this.router.currentNavigation();
+    return navigation ? navigation.extras.state : history.state;
   }
 
   private picture(name: string): string {
