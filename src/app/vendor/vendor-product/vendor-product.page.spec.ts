@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { PageBed, StubbedOverlays, awaitPost, bodyOf, expectPost, setUpPage } from '../../../testing/page-bed';
+import { FakeCameraFiles } from '../../device/camera-files';
 import { ProductPhotoStep, ProductPhotoUploads } from '../product-photos';
 import { VendorProductPageModule } from './vendor-product.module';
 import { VendorProductPage } from './vendor-product.page';
@@ -127,6 +128,24 @@ describe('VendorProductPage', () => {
     expect(start).toHaveBeenCalledWith('501', []);
     expect(bed.toast).toHaveBeenCalledWith('Product Added successfully.', 'bottom');
     expect(bed.navigateRoot).toHaveBeenCalledWith('/vendor-product-list');
+  });
+
+  it('a save hands over the pictures picked on this visit, as picked', async () => {
+    await open(VENDOR, '0');
+    answerDetails('nodata');
+    vi.spyOn(ProductPhotoStep.prototype, 'chooseSource').mockResolvedValue('photos');
+    const picked = FakeCameraFiles.file('main.jpg', 'main-bytes');
+    TestBed.inject(FakeCameraFiles).script(picked);
+    const [main] = page.photos.cards().map((c) => c.slot);
+    await page.photos.open(main);
+    page.photos.done('data:image/jpeg;base64,CROPPED');
+    fill({ ProductName: 'Rice', Description: 'Long', Quantity: 4, ProductPrice: 450 });
+    const saving = page.save();
+    const req = await awaitPost('AddProduct');
+    expect(bodyOf(req).PhotoType).toBe('1');
+    req.flush({ d: '{"InsertAddProducts":[{"Message":"success","ProductID":"502"}]}' });
+    await saving;
+    expect(start).toHaveBeenCalledWith('502', [{ slot: main, file: picked }]);
   });
 
   it('a refused save keeps the input and may be sent again; a failed one says nothing', async () => {
