@@ -351,7 +351,8 @@ export type GasPointsDebit = GasDebit & Omit<PointsFields, 'TokvaneLivePrice'>;
 export function gasDebit(path: 'direct' | 'afterTopUp' | 'points', body: BillDebit | BillPointsDebit): DebitBody {
   const { UserID, Amount, mobile, opCode, TransactionID, Discount, OTP } = body;
   const CustomerNumber = body.CustomerNumber ?? '';
-  if (path === 'direct') return billDebit({ UserID, Amount, mobile, opCode, TransactionID, Discount, OTP, CustomerNumber });
+  if (path === 'direct')
+    return billDebit({ UserID, Amount, mobile, opCode, TransactionID, Discount, OTP, CustomerNumber });
   const head: GasDebit = {
     UserID,
     Amount,
@@ -389,7 +390,12 @@ export interface GasBillRequest {
   ConsumerNumber: string;
 }
 
-export function gasBillRequest(LpgID: string, opCode: string, MobileNumber: FormAmount, TransactionID: number): GasBillRequest {
+export function gasBillRequest(
+  LpgID: string,
+  opCode: string,
+  MobileNumber: FormAmount,
+  TransactionID: number,
+): GasBillRequest {
   return { LpgID, opCode, TransactionID, UniqueID: LpgID, DistributorId: '', MobileNumber, ConsumerNumber: '' };
 }
 
@@ -473,7 +479,13 @@ export function readFees(reply: unknown): FeeRow[] {
     const StudentFeeID = idOf(row['StudentFeeID']);
     const Amount = amountOf(row['Amount']);
     if (FeeGroupID === undefined || StudentFeeID === undefined) continue;
-    rows.push({ FeeGroupID, StudentFeeID, FeeGroupName: textOf(row['FeeGroupName']), Amount, isPaid: textOf(row['isPaid']) });
+    rows.push({
+      FeeGroupID,
+      StudentFeeID,
+      FeeGroupName: textOf(row['FeeGroupName']),
+      Amount,
+      isPaid: textOf(row['isPaid']),
+    });
   }
   return rows;
 }
@@ -545,7 +557,13 @@ export interface InsuranceDebit {
   OTP: string;
 }
 
-export function insuranceDebit(UserID: Id, Amount: number, Discount: number, OTP: string, TransactionID: number): InsuranceDebit {
+export function insuranceDebit(
+  UserID: Id,
+  Amount: number,
+  Discount: number,
+  OTP: string,
+  TransactionID: number,
+): InsuranceDebit {
   return { UserID, Amount, TransactionID, Discount, OTP };
 }
 

@@ -33,8 +33,8 @@ import { BillPayment } from './bill-payment';
     @for (debit of f.unsettled(); track debit.key) {
       <ion-card color="light" class="unsettled-debit">
         <ion-card-content>
-          A payment sent earlier (transaction {{ debit.TransactionID }}) has no answer yet. Paying the same number
-          with the same amount again sends it under the same transaction, so it is never paid twice.
+          A payment sent earlier (transaction {{ debit.TransactionID }}) has no answer yet. Paying the same number with
+          the same amount again sends it under the same transaction, so it is never paid twice.
         </ion-card-content>
       </ion-card>
     }

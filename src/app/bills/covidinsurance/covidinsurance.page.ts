@@ -87,7 +87,8 @@ export function insuranceSaveErrors(
   if (!hasCategory(OccupationType)) return [{ message: 'Please Choose Category', position: 'middle' }];
   // An empty or unreadable year reads as 0.
   const born = Number(year.trim() === '' ? 0 : year);
-  if (!Number.isFinite(born) || born <= 1960) return [{ message: 'Age must be less than 60 Years', position: 'middle' }];
+  if (!Number.isFinite(born) || born <= 1960)
+    return [{ message: 'Age must be less than 60 Years', position: 'middle' }];
   const errors: { message: string; position: 'bottom' | 'middle' }[] = [];
   if (form.MobileNumber.length < 10) errors.push({ message: lengthMessage('MobileNumber', 10), position: 'bottom' });
   if (form.PinCode === '') errors.push({ message: requiredMessage('PinCode'), position: 'bottom' });

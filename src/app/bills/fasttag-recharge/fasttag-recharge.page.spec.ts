@@ -7,7 +7,8 @@ import { FasttagRechargePageModule } from './fasttag-recharge.module';
 import { FasttagRechargePage, fastagFormError } from './fasttag-recharge.page';
 
 const USER = 'ZT1002';
-const NOTE = 'Note: If your payment is failed and Wallet is deducted, Amount will be refunded to Wallet within 24 hours';
+const NOTE =
+  'Note: If your payment is failed and Wallet is deducted, Amount will be refunded to Wallet within 24 hours';
 
 describe('the FASTag form check', () => {
   it.each([
@@ -79,7 +80,7 @@ describe('FasttagRechargePage', () => {
     await vi.waitFor(() => expect(page.flow.amount()).toBe('500'));
   });
 
-  it('a past recharge fills the form and fetches; the fetched amount replaces the row\'s', async () => {
+  it("a past recharge fills the form and fetches; the fetched amount replaces the row's", async () => {
     await open(
       'PaidRegisterUser',
       '[{"RechargedNumber":"MH12CD5678","OperatorCode":"ICFT","Amount":"700","Discount":"0","Purpose":"FasTag Recharge"}]',

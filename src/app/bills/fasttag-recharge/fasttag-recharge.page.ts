@@ -50,7 +50,6 @@ export class FasttagRechargePage implements OnInit {
     this.flow.setAmount(numericValue(eventText(event)));
   }
 
-
   /** The amount due on the tag, once both the operator and the vehicle number are there. */
   async FetchBalance(): Promise<void> {
     const vehicle = String(this.flow.number());

@@ -53,7 +53,10 @@ describe('GasbillRechargePage', () => {
     const recent = expectPost('getUserRechargeHistory');
     expect(bodyOf(recent)).toEqual({ UserID: USER, Purpose: 'Gas Bill Payment' });
     recent.flush({ d: `{"RechargeDetails":${history}}` });
-    (await vi.waitFor(() => bed.http.expectOne(environment.TOKVANEAPI + 'get-coin-list'))).flush({ status: 200, data: [{ coinShortName: 'TKV', marketPriceInUsd: 0.03, marketPriceInInr: 2.5 }] });
+    (await vi.waitFor(() => bed.http.expectOne(environment.TOKVANEAPI + 'get-coin-list'))).flush({
+      status: 200,
+      data: [{ coinShortName: 'TKV', marketPriceInUsd: 0.03, marketPriceInInr: 2.5 }],
+    });
     await vi.waitFor(() => expect(page.flow.coinPrice()).toBe(2.5));
     fixture.detectChanges();
   }
@@ -120,7 +123,10 @@ describe('GasbillRechargePage', () => {
   });
 
   it.each([
-    ['{"data":[{"billAmount":"","statusMessage":"Payment received for the billing period - no bill due"}]}', 'No bill due'],
+    [
+      '{"data":[{"billAmount":"","statusMessage":"Payment received for the billing period - no bill due"}]}',
+      'No bill due',
+    ],
     ['{"data":[{"billAmount":"","statusMessage":"Consumer blocked by provider"}]}', 'Failed to fetch bill/Invalid ID'],
   ])('a fetch answered %s shows "%s" and sets the amount to "0"', async (reply, line) => {
     await open();

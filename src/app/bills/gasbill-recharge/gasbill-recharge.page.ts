@@ -28,10 +28,7 @@ export function gasFormError(amount: unknown, mobile: unknown, due: FormAmount |
 }
 
 /** What a bill fetch shows: the bill card, the "No bill due" line, or the refusal line. */
-export type GasBillState =
-  | { kind: 'none' }
-  | { kind: 'bill'; bill: GasBill }
-  | { kind: 'message'; text: string };
+export type GasBillState = { kind: 'none' } | { kind: 'bill'; bill: GasBill } | { kind: 'message'; text: string };
 
 /**
  * A cooking-gas bill: the provider, the mobile number registered with it, the bill fetched from the

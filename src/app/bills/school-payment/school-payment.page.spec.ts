@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
 import { environment } from '../../../environments/environment';
-import { PageBed, awaitPost, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
+import { PageBed, awaitPost, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
 import { FakeGatewayCheckout } from '../../device/checkout';
 import { FakeInAppBrowser, InAppBrowser } from '../../device/in-app-browser';
 import { CommonService } from '../../shared/common.service';
