@@ -8,7 +8,7 @@
 import { DemoAccount, findById } from '../demo';
 import { scoped } from '../scope';
 import { Answer, Handlers, d, dJson } from '../types';
-import { OPERATORS } from './review';
+import { OPERATORS } from './payment-result';
 
 /** An operator that the recharge provider has switched off: its recharges fail. */
 export const NO_SERVICE_OPERATOR = { OperatorCode: '167', OperatorName: 'MTNL', Type: 'Mobile' };
