@@ -4,32 +4,21 @@
  * fails the test then), and each shows its page: the empty state of a page not built yet, or the text its
  * owner lists in STATE_TEXTS below.
  *
- * The paths come from the route table itself, so a page joins this test by being in the table.
+ * The paths come from the router's own table, as the running app holds it (the development build hands it
+ * to `window.__zentaroDevice.routes()`), so a page joins this test by being in the table. The table is only
+ * known once the app runs, so the paths are dealt out over a fixed number of tests, each opening its share
+ * in fresh tabs; every path is a step of its own, and a test reports all of its paths that failed.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { BrowserContext, Page } from '@playwright/test';
 
-import { Page } from '@playwright/test';
-
-import { Reply, ServiceName, expect, test } from './fixtures';
+import type { RouteEntry } from '../src/app/device/dev-handle';
+import { Reply, StandIn, ServiceName, expect, test } from './fixtures';
 import { waitForApp } from './helpers';
 
-interface TableEntry {
-  path: string;
-  guarded: boolean;
-}
-
-/** The page entries of the route table, read from its source. */
-function routeTable(): TableEntry[] {
-  const source = readFileSync(path.join(__dirname, '..', 'src', 'app', 'tabs', 'tabs-routing.module.ts'), 'utf8');
-  const table = source.slice(source.indexOf('PAGE_ROUTES'), source.indexOf('TABS_ROUTES'));
-  const entries = [...table.matchAll(/\{\s*path: '([^']+)',([^{}]*)\}/g)].map((m) => ({
-    path: m[1],
-    guarded: m[2].includes('canActivate'),
-  }));
-  if (entries.length < 100) throw new Error(`read only ${entries.length} routes from the route table`);
-  return entries;
-}
+/** How many tests share the signed-in paths. */
+const SHARDS = 12;
+/** Time allowed per path: three loads with their replies. */
+const PER_PATH_MS = 20_000;
 
 /** Parameters whose callers put a JSON text in them. */
 const JSON_PARAMS = new Set(['Details', 'viddetails', 'item', 'seatlayout']);
@@ -83,35 +72,81 @@ function activePage(page: Page) {
   return page.locator('app-tabs .tabs-inner > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
-test.describe('every route', () => {
-  for (const entry of routeTable()) {
+/** The router's table of pages, read from the running app. */
+async function routeTable(context: BrowserContext): Promise<RouteEntry[]> {
+  const page = await context.newPage();
+  await page.goto('/');
+  await waitForApp(page);
+  const handle = await page.waitForFunction(() => {
+    const routes = window.__zentaroDevice?.routes() ?? [];
+    return routes.length > 0 ? routes : undefined;
+  });
+  const entries = (await handle.jsonValue()) as RouteEntry[];
+  await page.close();
+  if (entries.length < 100) throw new Error(`the router holds only ${entries.length} pages`);
+  return entries;
+}
+
+/** Opens `entry` in each failure mode in a tab of its own (signed in as the paid customer unless told). */
+async function survives(context: BrowserContext, standIn: StandIn, entry: RouteEntry, signedIn: boolean) {
+  const url = sampleUrl(entry.path);
+  const page = await context.newPage();
+  try {
+    if (signedIn) await standIn.signIn(page, 'paid');
+    for (const [mode, replies] of Object.entries(MODES)) {
+      await test.step(mode, async () => {
+        for (const [service, reply] of Object.entries(replies)) {
+          await standIn.script('*', reply, { service: service as ServiceName });
+        }
+        await page.goto(url);
+        await waitForApp(page);
+        await page.waitForLoadState('networkidle');
+
+        const shown = activePage(page);
+        await expect(shown).toBeVisible();
+        const placeholder = shown.locator('app-placeholder');
+        if (new URL(page.url()).pathname === url && (await placeholder.count()) > 0) {
+          await expect(placeholder.locator('[data-state="empty"]')).toBeVisible();
+        } else if (STATE_TEXTS[entry.path]) {
+          await expect(shown).toContainText(STATE_TEXTS[entry.path]);
+        } else if (WITHOUT_TEXT.has(entry.path)) {
+          await expect(shown.locator('ion-content')).toBeVisible();
+        } else {
+          await expect.poll(async () => (await shown.innerText()).trim().length).toBeGreaterThan(0);
+        }
+      });
+    }
+  } finally {
+    await page.close();
+  }
+}
+
+/** Runs each path as a step; a failed path is noted and the next one still runs. */
+async function surviveAll(context: BrowserContext, standIn: StandIn, entries: RouteEntry[], signedIn: boolean) {
+  test.setTimeout(10_000 + entries.length * PER_PATH_MS);
+  const failed: string[] = [];
+  for (const entry of entries) {
     const url = sampleUrl(entry.path);
+    await test
+      .step(`${url} survives failing services`, () => survives(context, standIn, entry, signedIn))
+      .catch((err: unknown) => failed.push(`${url}: ${err instanceof Error ? err.message.split('\n')[0] : err}`));
+  }
+  expect(failed, 'paths that did not survive failing services').toEqual([]);
+}
 
-    test(`${url} survives failing services`, async ({ page, standIn }) => {
-      if (!SIGNED_OUT.has(entry.path)) await standIn.signIn(page, 'paid');
-      for (const [mode, replies] of Object.entries(MODES)) {
-        await test.step(mode, async () => {
-          for (const [service, reply] of Object.entries(replies)) {
-            await standIn.script('*', reply, { service: service as ServiceName });
-          }
-          await page.goto(url);
-          await waitForApp(page);
-          await page.waitForLoadState('networkidle');
+test.describe('every route', () => {
+  test('the pages opened signed out survive failing services', async ({ context, standIn }) => {
+    const table = await routeTable(context);
+    const entries = table.filter((e) => SIGNED_OUT.has(e.path));
+    expect(entries.map((e) => e.path).sort()).toEqual([...SIGNED_OUT].sort());
+    await surviveAll(context, standIn, entries, false);
+  });
 
-          const shown = activePage(page);
-          await expect(shown).toBeVisible();
-          const placeholder = shown.locator('app-placeholder');
-          if (new URL(page.url()).pathname === url && (await placeholder.count()) > 0) {
-            await expect(placeholder.locator('[data-state="empty"]')).toBeVisible();
-          } else if (STATE_TEXTS[entry.path]) {
-            await expect(shown).toContainText(STATE_TEXTS[entry.path]);
-          } else if (WITHOUT_TEXT.has(entry.path)) {
-            await expect(shown.locator('ion-content')).toBeVisible();
-          } else {
-            await expect.poll(async () => (await shown.innerText()).trim().length).toBeGreaterThan(0);
-          }
-        });
-      }
+  for (let shard = 0; shard < SHARDS; shard++) {
+    test(`signed-in pages, share ${shard + 1} of ${SHARDS}, survive failing services`, async ({ context, standIn }) => {
+      const table = await routeTable(context);
+      const entries = table.filter((e) => !SIGNED_OUT.has(e.path)).filter((_, i) => i % SHARDS === shard);
+      await surviveAll(context, standIn, entries, true);
     });
   }
 });

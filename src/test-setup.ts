@@ -1,10 +1,6 @@
-// zone.js does not patch the jsdom window Vitest installs on Node's global; Ionic's components look for
-// the zone-symbol listeners on it.
-const win = window as unknown as Record<string, unknown>;
-if (!win['__zone_symbol__addEventListener']) {
-  win['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
-  win['__zone_symbol__removeEventListener'] = window.removeEventListener.bind(window);
-}
+// No Zone.js runs in the app or its tests, so no zone-symbol listeners are needed: Ionic looks for
+// `__zone_symbol__addEventListener` only to step around Zone.js's patches, and uses the plain listeners
+// where it is absent.
 
 afterEach(async () => {
   // Let the Ionic elements a test created finish their start-up before the environment is torn down.

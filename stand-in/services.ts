@@ -35,8 +35,9 @@ export async function loadHandlers(): Promise<{ files: number; operations: numbe
     try {
       mod = await import(pathToFileURL(path.join(dir, file)).href);
     } catch (err) {
-      console.error(`[stand-in] could not load stand-in/main/${file}; its operations are missing:`, err);
-      continue;
+      // A handler file that does not load would leave its operations answering "nodata", which hides the
+      // break behind pages that look empty: stop instead.
+      throw new Error(`[stand-in] could not load stand-in/main/${file}: ${String(err)}`);
     }
     const sets: [keyof typeof handlerSets, unknown][] = [
       ['main', mod['handlers']],

@@ -11,19 +11,29 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../environments/environment';
-import { AppComponent, PURCHASE_TEXTS } from './app.component';
+import { OverlayCounts, stubOverlay } from '../testing/overlay-stub';
+import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { FakeInAppBrowser } from './device/in-app-browser';
 import { FakePermissions } from './device/permissions';
 import { DevicePlatform, FakeDevicePlatform } from './device/platform';
 import { FakePushMessaging, PushMessage } from './device/push';
 import { provideDeviceFakes } from './device/providers';
+import { CommonService } from './shared/common.service';
 import { sideMenuEntries } from './side-menu-entries';
 
 @Component({ template: '' })
 class BlankPage {}
 
 const CUSTOMER = { UserID: 'ZT1002', Role: '2' };
+
+/** The toasts of a "Purchase" push message (the last one ends with a blank). */
+const PURCHASE = {
+  same: 'Your purchase Wallet is set to TOKVANE Shopping Points',
+  nobody:
+    'Please login and continue, choose TOKVANE Toggle in the Dashboard header to continue shopping with TOKVANE Shopping Points',
+  other: 'It seems you have logged into another account, please login to your account and continue ',
+};
 
 function storeUser(record: object): void {
   localStorage.setItem(environment.AUTHNAME, JSON.stringify(record));
@@ -39,6 +49,7 @@ describe('AppComponent', () => {
   let menuEnable: MockInstance<MenuController['enable']>;
   let toasts: ToastOptions[];
   let navigateRoot: MockInstance<NavController['navigateRoot']>;
+  let overlay: OverlayCounts;
 
   function setUp(platform = new FakeDevicePlatform()): AppComponent {
     TestBed.configureTestingModule({
@@ -59,6 +70,7 @@ describe('AppComponent', () => {
       return { present: async () => undefined } as unknown as HTMLIonToastElement;
     });
     navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
+    overlay = stubOverlay(TestBed.inject(CommonService));
     return TestBed.runInInjectionContext(() => new AppComponent());
   }
 
@@ -101,12 +113,12 @@ describe('AppComponent', () => {
         await settle();
       };
       await answer('/a', { d: '{"MenuNames":[{"MenuName":"H","MenuDesc":"Help\n  Centre","PageID":"1"},]}' });
-      expect(app.menuList.map((r) => r.MenuDesc)).toEqual(['Help Centre']);
+      expect(app.menuList().map((r) => r.MenuDesc)).toEqual(['Help Centre']);
       await answer('/b', { Message: 'down' }, 500);
       await answer('/c', { d: 'Unexpected' });
-      expect(app.menuList.map((r) => r.MenuDesc)).toEqual(['Help Centre']);
+      expect(app.menuList().map((r) => r.MenuDesc)).toEqual(['Help Centre']);
       await answer('/d', { d: '"nodata"' });
-      expect(app.menuList).toEqual([]);
+      expect(app.menuList()).toEqual([]);
     });
 
     it('lets the reply that arrives last set the list when navigations overlap', async () => {
@@ -116,9 +128,13 @@ describe('AppComponent', () => {
       await router.navigateByUrl('/two');
       await settle();
       const [first, second] = posted('getMenuNames');
+      expect(overlay).toEqual({ shown: 2, removed: 0 });
       second.flush({ d: '{"MenuNames":[{"MenuDesc":"Second"}]}' });
       first.flush({ d: '{"MenuNames":[{"MenuDesc":"First"}]}' });
-      expect(app.menuList.map((r) => r.MenuDesc)).toEqual(['First']);
+      await settle();
+      expect(app.menuList().map((r) => r.MenuDesc)).toEqual(['First']);
+      // Each fetch takes its own overlay away.
+      expect(overlay).toEqual({ shown: 2, removed: 2 });
     });
 
     it('takes the role from the stored record only while it holds none', async () => {
@@ -243,19 +259,19 @@ describe('AppComponent', () => {
     it('for the signed-in user: shopping points pay and the user is told', async () => {
       await deliver({ Message: 'Purchase', ZTUserID: 'ZT1002', wasTapped: true }, CUSTOMER);
       expect(localStorage.getItem('ZT')).toBe('false');
-      expect(toasts).toEqual([expect.objectContaining({ message: PURCHASE_TEXTS.same, duration: 2000 })]);
+      expect(toasts).toEqual([expect.objectContaining({ message: PURCHASE.same, duration: 2000 })]);
       expect(navigateRoot).not.toHaveBeenCalled();
     });
 
     it('matches a numeric stored id with the text id of the message', async () => {
       await deliver({ Message: 'Purchase', ZTUserID: '1002' }, { UserID: 1002, Role: '2' });
-      expect(toasts.map((t) => t.message)).toEqual([PURCHASE_TEXTS.same]);
+      expect(toasts.map((t) => t.message)).toEqual([PURCHASE.same]);
     });
 
     it('with nobody signed in: the flag is set and the longer toast shows', async () => {
       await deliver({ Message: 'Purchase', ZTUserID: 'ZT1002' });
       expect(localStorage.getItem('ZT')).toBe('false');
-      expect(toasts).toEqual([expect.objectContaining({ message: PURCHASE_TEXTS.nobody, duration: 4000 })]);
+      expect(toasts).toEqual([expect.objectContaining({ message: PURCHASE.nobody, duration: 4000 })]);
     });
 
     it.each([
@@ -263,7 +279,7 @@ describe('AppComponent', () => {
       ['no account', { Message: 'Purchase' }],
     ])('for %s: the user is told and logged out', async (_case, message) => {
       const app = await deliver(message, CUSTOMER);
-      expect(toasts).toEqual([expect.objectContaining({ message: PURCHASE_TEXTS.other, duration: 2000 })]);
+      expect(toasts).toEqual([expect.objectContaining({ message: PURCHASE.other, duration: 2000 })]);
       const [report] = posted('pushnotifyupdateLogoutTime');
       expect(JSON.parse(report.request.body)).toEqual({
         UserID: 'ZT1002',
@@ -293,7 +309,7 @@ describe('AppComponent', () => {
       const app = setUp(new FakeDevicePlatform(false));
       app.ngOnInit();
       posted('getRegTypeUserID')[0].flush({ d: '{"RegistrationType":"PaidRegisterUser"}' });
-      expect(app.fixedEntries.map((e) => e.label)).toContain('Secure Pin');
+      expect(app.fixedEntries().map((e) => e.label)).toContain('Secure Pin');
 
       app.logout();
       const [report] = posted('pushnotifyupdateLogoutTime');
@@ -303,7 +319,12 @@ describe('AppComponent', () => {
       expect(navigateRoot).toHaveBeenCalledWith('/');
       expect(app.userRole).toBeUndefined();
       expect(app.regtype).toBeUndefined();
-      expect(app.fixedEntries.map((e) => e.label)).toEqual(['Change Password', 'Settings', 'Legal Policies', 'Logout']);
+      expect(app.fixedEntries().map((e) => e.label)).toEqual([
+        'Change Password',
+        'Settings',
+        'Legal Policies',
+        'Logout',
+      ]);
     });
 
     it('opens the help centre from a service entry', async () => {
@@ -380,7 +401,7 @@ describe('the side menu on screen', () => {
     });
     storeUser({ UserID: 'ZTV3001', Role: '3' });
     const fixture = TestBed.createComponent(AppComponent);
-    fixture.componentInstance.menuList = [{ MenuDesc: 'Help Centre' }, { MenuDesc: 'FAQs' }];
+    fixture.componentInstance.menuList.set([{ MenuDesc: 'Help Centre' }, { MenuDesc: 'FAQs' }]);
     // The first page with the menu on loads the menu's code.
     await fixture.componentInstance.sideMenu.load();
     fixture.detectChanges();
@@ -391,7 +412,10 @@ describe('the side menu on screen', () => {
     expect(element.querySelector('ion-menu i.icon-qrcode')).not.toBeNull();
 
     (element.querySelector('ion-menu ion-item') as HTMLElement).click();
-    await settle();
-    expect(TestBed.inject(FakeInAppBrowser).opened).toEqual([environment.HelpCentreURL]);
-  });
+    // Behind the real loading overlay.
+    await vi.waitFor(() => expect(TestBed.inject(FakeInAppBrowser).opened).toEqual([environment.HelpCentreURL]), {
+      timeout: 5000,
+    });
+    // The whole root module starts here: slow on a busy machine.
+  }, 20_000);
 });

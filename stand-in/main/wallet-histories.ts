@@ -14,7 +14,8 @@
 import { DEMO_OTP, DemoAccount, findById, findShop } from '../demo';
 import { scoped } from '../scope';
 import { Handlers, NODATA, d, dJson } from '../types';
-import { payments } from './pay';
+import { payments } from './scan-pay';
+import { FRANCHISE_WALLET_ROWS } from './franchise';
 
 /** The service's minimum balance by card type (the app keeps its own table). */
 const CARD_TYPE_MIN_BALANCE: Readonly<Record<string, number>> = {
@@ -119,6 +120,7 @@ const TOP_UPS: Readonly<Record<string, TopUpRow[]>> = {
   ZT1002: topUps('ZTW', 45, 'Add Money'),
   ZT1001: topUps('ZTW', 6, 'Add Money'),
   ZTU6001: topUps('ZTS', 3, 'Add Money'),
+  ZTF5001: FRANCHISE_WALLET_ROWS as unknown as TopUpRow[],
 };
 const VENDOR_TOP_UPS: Readonly<Record<string, TopUpRow[]>> = { ZTV3001: topUps('ZTVW', 20, 'Vendor Wallet') };
 

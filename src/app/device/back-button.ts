@@ -1,9 +1,7 @@
-import { NgZone } from '@angular/core';
 import { isNativePlatform } from './native';
 import { Observable } from 'rxjs';
 
 import type { DevelopmentHandle } from './dev-handle';
-import { runInZone } from './util';
 
 export abstract class BackButton {
   /**
@@ -54,7 +52,7 @@ interface IonBackButtonDetail {
  * `presses()` takes part in that round; when nobody takes a press the app closes, as Android expects.
  */
 export class NativeBackButton extends BackButton {
-  constructor(private readonly zone?: NgZone) {
+  constructor() {
     super();
     void import('@capacitor/app')
       .then(({ App }) => App.addListener('backButton', () => undefined))
@@ -67,9 +65,7 @@ export class NativeBackButton extends BackButton {
   presses(priority = 0): Observable<void> {
     return new Observable<void>((subscriber) => {
       const take = (ev: Event): void =>
-        (ev as CustomEvent<IonBackButtonDetail>).detail?.register(priority, () =>
-          runInZone(this.zone, () => subscriber.next()),
-        );
+        (ev as CustomEvent<IonBackButtonDetail>).detail?.register(priority, () => subscriber.next());
       document.addEventListener('ionBackButton', take);
       return () => document.removeEventListener('ionBackButton', take);
     });
@@ -94,12 +90,9 @@ export class BrowserBackButton extends BackButton {
   private readonly dispatcher = new BackPressDispatcher();
   exits = 0;
 
-  constructor(
-    private readonly handle?: DevelopmentHandle,
-    private readonly zone?: NgZone,
-  ) {
+  constructor(private readonly handle?: DevelopmentHandle) {
     super();
-    handle?.backPresses.subscribe(() => runInZone(this.zone, () => void this.dispatcher.press()));
+    handle?.backPresses.subscribe(() => void this.dispatcher.press());
   }
 
   presses(priority = 0): Observable<void> {
@@ -154,6 +147,6 @@ export class FakeBackButton extends BackButton {
   }
 }
 
-export function createBackButton(zone?: NgZone, handle?: DevelopmentHandle): BackButton {
-  return isNativePlatform() ? new NativeBackButton(zone) : new BrowserBackButton(handle, zone);
+export function createBackButton(handle?: DevelopmentHandle): BackButton {
+  return isNativePlatform() ? new NativeBackButton() : new BrowserBackButton(handle);
 }

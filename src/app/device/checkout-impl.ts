@@ -1,5 +1,3 @@
-import { NgZone } from '@angular/core';
-
 import { environment } from '../../environments/environment';
 import {
   CHECKOUT_BUSY,
@@ -10,7 +8,7 @@ import {
   INVALID_AMOUNT,
   isPaiseAmount,
 } from './checkout';
-import { element, modalLayer, parseAddress, runInZone, sheetButton } from './util';
+import { element, modalLayer, parseAddress, sheetButton } from './util';
 
 // The checkouts themselves, loaded with the first payment (see `provideDevice`).
 
@@ -154,10 +152,7 @@ export class ScriptGatewayCheckout extends GatewayCheckout {
   private loading?: Promise<GatewayConstructor>;
   private busy = false;
 
-  constructor(
-    private readonly scriptUrl: string = environment.GatewayCheckoutScript,
-    private readonly zone?: NgZone,
-  ) {
+  constructor(private readonly scriptUrl: string = environment.GatewayCheckoutScript) {
     super();
   }
 
@@ -179,7 +174,7 @@ export class ScriptGatewayCheckout extends GatewayCheckout {
         const settle = (outcome: CheckoutOutcome): void => {
           if (settled) return;
           settled = true;
-          runInZone(this.zone, () => resolve(outcome));
+          resolve(outcome);
         };
         try {
           const checkout = new Gateway({
@@ -237,8 +232,8 @@ export class ScriptGatewayCheckout extends GatewayCheckout {
   }
 }
 
-export function createGatewayCheckout(zone?: NgZone): GatewayCheckout {
+export function createGatewayCheckout(): GatewayCheckout {
   return environment.standIn
     ? new StandInGatewayCheckout()
-    : new ScriptGatewayCheckout(environment.GatewayCheckoutScript, zone);
+    : new ScriptGatewayCheckout(environment.GatewayCheckoutScript);
 }

@@ -1,9 +1,14 @@
-import { NgZone } from '@angular/core';
+import type { Route } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import type { BiometricResult } from './fingerprint';
 import type { PushMessage } from './push';
-import { runInZone } from './util';
+
+/** A page of the router's table: its path pattern, and whether the sign-in guard stands before it. */
+export interface RouteEntry {
+  path: string;
+  guarded: boolean;
+}
 
 /**
  * What a browser test can do through `window.__zentaroDevice` in the development build: the things a
@@ -22,6 +27,8 @@ export interface ZentaroDeviceHandle {
   deliverSms(body: string): void;
   /** How often the app asked to close itself. */
   exitRequests(): number;
+  /** The pages of the router's table, in its order (empty until the tab-bar page has started). */
+  routes(): RouteEntry[];
 }
 
 declare global {
@@ -48,41 +55,41 @@ export class DevelopmentHandle {
   /** The prompt on show answers through this; undefined while none shows. */
   fingerprintPrompt: ((result: BiometricResult) => void) | undefined;
   exits = 0;
+  private routeTable: RouteEntry[] = [];
 
-  constructor(
-    private readonly zone?: NgZone,
-    private readonly storage: Storage | undefined = safeSessionStorage(),
-  ) {
+  constructor(private readonly storage: Storage | undefined = safeSessionStorage()) {
     this.pushToken = new BehaviorSubject<string | undefined>(this.storage?.getItem(DEV_PUSH_TOKEN_KEY) ?? undefined);
   }
 
   /** The handle as the browser test sees it. */
   readonly api: ZentaroDeviceHandle = {
-    setPushToken: (token) =>
-      this.run(() => {
-        const value = typeof token === 'string' && token !== '' ? token : undefined;
-        if (value === undefined) this.storage?.removeItem(DEV_PUSH_TOKEN_KEY);
-        else this.storage?.setItem(DEV_PUSH_TOKEN_KEY, value);
-        this.pushToken.next(value);
-      }),
-    deliverPush: (message) => this.run(() => this.pushMessages.next({ wasTapped: false, ...message })),
-    pressBack: () => this.run(() => this.backPresses.next()),
-    fingerprint: (result) =>
-      this.run(() => {
-        if (this.fingerprintPrompt) this.fingerprintPrompt(result);
-        else this.fingerprintAnswers.push(result);
-      }),
-    deliverSms: (body) => this.run(() => this.smsBodies.next(String(body))),
+    setPushToken: (token) => {
+      const value = typeof token === 'string' && token !== '' ? token : undefined;
+      if (value === undefined) this.storage?.removeItem(DEV_PUSH_TOKEN_KEY);
+      else this.storage?.setItem(DEV_PUSH_TOKEN_KEY, value);
+      this.pushToken.next(value);
+    },
+    deliverPush: (message) => this.pushMessages.next({ wasTapped: false, ...message }),
+    pressBack: () => this.backPresses.next(),
+    fingerprint: (result) => {
+      if (this.fingerprintPrompt) this.fingerprintPrompt(result);
+      else this.fingerprintAnswers.push(result);
+    },
+    deliverSms: (body) => this.smsBodies.next(String(body)),
     exitRequests: () => this.exits,
+    routes: () => this.routeTable.map((entry) => ({ ...entry })),
   };
+
+  /** The tab-bar page hands over the routes of the pages it shows, as the router holds them. */
+  showRoutes(routes: readonly Route[]): void {
+    this.routeTable = routes
+      .filter((route) => route.path !== undefined && !route.redirectTo && (route.loadChildren || route.component))
+      .map((route) => ({ path: route.path!, guarded: (route.canActivate?.length ?? 0) > 0 }));
+  }
 
   /** Puts the handle on `window.__zentaroDevice`. */
   install(win: Window = window): void {
     win.__zentaroDevice = this.api;
-  }
-
-  private run(fn: () => void): void {
-    runInZone(this.zone, fn);
   }
 }
 

@@ -1,10 +1,9 @@
-import { NgZone } from '@angular/core';
 import { isNativePlatform } from './native';
 
 import { environment } from '../../environments/environment';
 import type { DevelopmentHandle } from './dev-handle';
 import { BiometricResult, Fingerprint, FingerprintPrompt } from './fingerprint';
-import { element, modalLayer, runInZone, sheetButton } from './util';
+import { element, modalLayer, sheetButton } from './util';
 
 // The fingerprint checks themselves, loaded with the first check (see `provideDevice`).
 
@@ -71,7 +70,6 @@ export class BrowserFingerprint extends Fingerprint {
     private readonly standIn: boolean = environment.standIn,
     private readonly noSensor: boolean = environment.biometricNoSensor,
     private readonly handle?: DevelopmentHandle,
-    private readonly zone?: NgZone,
   ) {
     super();
   }
@@ -108,7 +106,7 @@ export class BrowserFingerprint extends Fingerprint {
         this.showing = false;
         if (this.handle) this.handle.fingerprintPrompt = undefined;
         layer.remove();
-        runInZone(this.zone, () => resolve(result));
+        resolve(result);
       };
       allow.addEventListener('click', () => finish('success'));
       cancel.addEventListener('click', () => finish('cancelled'));
@@ -118,8 +116,8 @@ export class BrowserFingerprint extends Fingerprint {
   }
 }
 
-export function createFingerprint(zone?: NgZone, handle?: DevelopmentHandle): Fingerprint {
+export function createFingerprint(handle?: DevelopmentHandle): Fingerprint {
   return isNativePlatform()
     ? new NativeFingerprint()
-    : new BrowserFingerprint(environment.standIn, environment.biometricNoSensor, handle, zone);
+    : new BrowserFingerprint(environment.standIn, environment.biometricNoSensor, handle);
 }

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { isNativePlatform } from './native';
 
 import { BrowserSession, InAppBrowser, InAppBrowserSession } from './in-app-browser';
@@ -24,10 +23,6 @@ export class NativeInAppBrowser extends InAppBrowser {
   /** Opening and closing run one after the other: the plugin holds one browser at a time. */
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly zone?: NgZone) {
-    super();
-  }
-
   open(url: string): InAppBrowserSession {
     const address = parseAddress(url);
     if (!isWebAddress(address)) {
@@ -40,7 +35,7 @@ export class NativeInAppBrowser extends InAppBrowser {
     const session = new BrowserSession(() => {
       release();
       this.enqueue(async () => (await import('@capacitor/inappbrowser')).InAppBrowser.close());
-    }, this.zone);
+    });
     this.current = session;
     session.report(address.href);
     this.enqueue(async () => {
@@ -235,6 +230,6 @@ function watchNavigations(doc: Document, report: (href: string) => void): void {
   });
 }
 
-export function createInAppBrowser(zone?: NgZone): InAppBrowser {
-  return isNativePlatform() ? new NativeInAppBrowser(zone) : new BrowserInAppBrowser();
+export function createInAppBrowser(): InAppBrowser {
+  return isNativePlatform() ? new NativeInAppBrowser() : new BrowserInAppBrowser();
 }

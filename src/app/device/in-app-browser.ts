@@ -1,7 +1,4 @@
-import { NgZone } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-
-import { runInZone } from './util';
 
 export interface BrowserLoadEvent {
   url: string;
@@ -35,10 +32,7 @@ export class BrowserSession implements InAppBrowserSession {
   private last: string | undefined;
   private ended = false;
 
-  constructor(
-    private readonly onClose: () => void = () => undefined,
-    private readonly zone?: NgZone,
-  ) {}
+  constructor(private readonly onClose: () => void = () => undefined) {}
 
   get isClosed(): boolean {
     return this.ended;
@@ -48,7 +42,7 @@ export class BrowserSession implements InAppBrowserSession {
   report(url: string): void {
     if (this.ended || !url || url === this.last) return;
     this.last = url;
-    runInZone(this.zone, () => this.loads.next({ url }));
+    this.loads.next({ url });
   }
 
   close(): void {
@@ -61,10 +55,8 @@ export class BrowserSession implements InAppBrowserSession {
   markClosed(): void {
     if (this.ended) return;
     this.ended = true;
-    runInZone(this.zone, () => {
-      this.closings.next();
-      this.closings.complete();
-    });
+    this.closings.next();
+    this.closings.complete();
   }
 }
 

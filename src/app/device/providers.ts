@@ -1,6 +1,5 @@
 import {
   EnvironmentProviders,
-  NgZone,
   Provider,
   inject,
   makeEnvironmentProviders,
@@ -27,6 +26,8 @@ import {
   LazyShareSheet,
 } from './lazy-facilities';
 import { DeviceLocation, FakeDeviceLocation, createDeviceLocation } from './location';
+import { FakeLocationAccuracy, LocationAccuracy, createLocationAccuracy } from './location-accuracy';
+import { FakeMapsApp, MapsApp, createMapsApp } from './maps';
 import { FakePermissions, Permissions, createPermissions } from './permissions';
 import { DevicePlatform, FakeDevicePlatform, createDevicePlatform } from './platform';
 import { FakePushMessaging, PushMessaging, createPushMessaging } from './push';
@@ -43,12 +44,11 @@ function handle(): DevelopmentHandle | undefined {
 /** A facade whose implementation `load` gives the first time the facility is used. */
 function lazily<T>(
   Facade: new (implementation: LazyImplementation<T>) => T,
-  load: (zone: NgZone, dev: DevelopmentHandle | undefined) => Promise<T>,
+  load: (dev: DevelopmentHandle | undefined) => Promise<T>,
 ): () => T {
   return () => {
-    const zone = inject(NgZone);
     const dev = handle();
-    return new Facade(new LazyImplementation(() => load(zone, dev)));
+    return new Facade(new LazyImplementation(() => load(dev)));
   };
 }
 
@@ -61,37 +61,33 @@ function lazily<T>(
 export function provideDevice(): EnvironmentProviders {
   const withHandle = environment.standIn && !isNativePlatform();
   return makeEnvironmentProviders([
-    withHandle ? [{ provide: DevelopmentHandle, useFactory: () => new DevelopmentHandle(inject(NgZone)) }] : [],
+    withHandle ? [{ provide: DevelopmentHandle, useFactory: () => new DevelopmentHandle() }] : [],
     { provide: Permissions, useFactory: createPermissions },
     { provide: DevicePlatform, useFactory: createDevicePlatform },
-    { provide: PushMessaging, useFactory: () => createPushMessaging(inject(NgZone), handle()) },
+    { provide: PushMessaging, useFactory: () => createPushMessaging(handle()) },
     {
       provide: InAppBrowser,
-      useFactory: lazily(LazyInAppBrowser, (zone) =>
-        import('./in-app-browser-impl').then((m) => m.createInAppBrowser(zone)),
-      ),
+      useFactory: lazily(LazyInAppBrowser, () => import('./in-app-browser-impl').then((m) => m.createInAppBrowser())),
     },
     {
       provide: GatewayCheckout,
-      useFactory: lazily(LazyGatewayCheckout, (zone) =>
-        import('./checkout-impl').then((m) => m.createGatewayCheckout(zone)),
-      ),
+      useFactory: lazily(LazyGatewayCheckout, () => import('./checkout-impl').then((m) => m.createGatewayCheckout())),
     },
     {
       provide: QrScanner,
-      useFactory: lazily(LazyQrScanner, (zone) => import('./scanner-impl').then((m) => m.createQrScanner(zone))),
+      useFactory: lazily(LazyQrScanner, () => import('./scanner-impl').then((m) => m.createQrScanner())),
     },
-    { provide: BackButton, useFactory: () => createBackButton(inject(NgZone), handle()) },
+    { provide: BackButton, useFactory: () => createBackButton(handle()) },
     { provide: AppInfo, useFactory: createAppInfo },
     {
       provide: Fingerprint,
-      useFactory: lazily(LazyFingerprint, (zone, dev) =>
-        import('./fingerprint-impl').then((m) => m.createFingerprint(zone, dev)),
-      ),
+      useFactory: lazily(LazyFingerprint, (dev) => import('./fingerprint-impl').then((m) => m.createFingerprint(dev))),
     },
     { provide: SmsReceiver, useFactory: () => createSmsReceiver(handle()) },
     { provide: CameraFiles, useFactory: createCameraFiles },
     { provide: DeviceLocation, useFactory: createDeviceLocation },
+    { provide: LocationAccuracy, useFactory: createLocationAccuracy },
+    { provide: MapsApp, useFactory: createMapsApp },
     {
       provide: ShareSheet,
       useFactory: lazily(LazyShareSheet, () => import('./share-impl').then((m) => m.createShareSheet())),
@@ -120,6 +116,8 @@ export function provideDeviceFakes(): EnvironmentProviders {
     [SmsReceiver, new FakeSmsReceiver()],
     [CameraFiles, new FakeCameraFiles()],
     [DeviceLocation, new FakeDeviceLocation()],
+    [LocationAccuracy, new FakeLocationAccuracy()],
+    [MapsApp, new FakeMapsApp()],
     [ShareSheet, new FakeShareSheet()],
     [Dialer, new FakeDialer()],
     [InstalledApps, new FakeInstalledApps()],

@@ -1,10 +1,8 @@
-import { NgZone } from '@angular/core';
 import { isNativePlatform } from './native';
 import { Observable, ReplaySubject, Subject, firstValueFrom, skip } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { DevelopmentHandle } from './dev-handle';
-import { runInZone } from './util';
 
 export interface PushMessage {
   Message?: string;
@@ -39,10 +37,6 @@ export class NativePushMessaging extends PushMessaging {
   private readonly messages = new Subject<PushMessage>();
   private started?: Promise<void>;
   private tokenKnown = false;
-
-  constructor(private readonly zone?: NgZone) {
-    super();
-  }
 
   getToken(): Promise<string | undefined> {
     this.start();
@@ -89,18 +83,16 @@ export class NativePushMessaging extends PushMessaging {
   }
 
   private giveToken(value: string | undefined): void {
-    runInZone(this.zone, () => {
-      if (!this.tokenKnown) {
-        this.tokenKnown = true;
-        this.token.next(value || undefined);
-      } else if (value) {
-        this.refreshes.next(value);
-      }
-    });
+    if (!this.tokenKnown) {
+      this.tokenKnown = true;
+      this.token.next(value || undefined);
+    } else if (value) {
+      this.refreshes.next(value);
+    }
   }
 
   private deliver(message: PushMessage): void {
-    runInZone(this.zone, () => this.messages.next(message));
+    this.messages.next(message);
   }
 }
 
@@ -165,8 +157,8 @@ export class FakePushMessaging extends PushMessaging {
   }
 }
 
-export function createPushMessaging(zone?: NgZone, handle?: DevelopmentHandle): PushMessaging {
-  return isNativePlatform() ? new NativePushMessaging(zone) : new BrowserPushMessaging(handle);
+export function createPushMessaging(handle?: DevelopmentHandle): PushMessaging {
+  return isNativePlatform() ? new NativePushMessaging() : new BrowserPushMessaging(handle);
 }
 
 function asData(data: unknown): Record<string, unknown> {

@@ -1,9 +1,7 @@
-import { NgZone } from '@angular/core';
 import { isNativePlatform } from './native';
 import { Observable } from 'rxjs';
 
 import { QrDecoder, QrScanner } from './scanner';
-import { runInZone } from './util';
 
 // The scanners themselves, loaded with the first scan (see `provideDevice`).
 
@@ -151,10 +149,6 @@ export class BrowserQrScanner extends QrScanner {
  * through `@capacitor/camera`.
  */
 export class NativeQrScanner extends QrScanner {
-  constructor(private readonly zone?: NgZone) {
-    super();
-  }
-
   async prepare(): Promise<boolean> {
     const { Camera } = await import('@capacitor/camera');
     let status = await Camera.checkPermissions();
@@ -177,14 +171,12 @@ export class NativeQrScanner extends QrScanner {
             await import('@capacitor/barcode-scanner');
           if (!active) return;
           const result = await CapacitorBarcodeScanner.scanBarcode({ hint: CapacitorBarcodeScannerTypeHint.QR_CODE });
-          runInZone(this.zone, () => {
-            if (active && result?.ScanResult) subscriber.next(result.ScanResult);
-            subscriber.complete();
-          });
+          if (active && result?.ScanResult) subscriber.next(result.ScanResult);
+          subscriber.complete();
         } catch (err) {
           // Backing out of the camera view ends the scan without a code.
           console.warn('QR scan ended', err instanceof Error ? err.message : err);
-          runInZone(this.zone, () => subscriber.complete());
+          subscriber.complete();
         }
       })();
       return () => {
@@ -198,6 +190,6 @@ export class NativeQrScanner extends QrScanner {
   }
 }
 
-export function createQrScanner(zone?: NgZone): QrScanner {
-  return isNativePlatform() ? new NativeQrScanner(zone) : new BrowserQrScanner();
+export function createQrScanner(): QrScanner {
+  return isNativePlatform() ? new NativeQrScanner() : new BrowserQrScanner();
 }

@@ -1,16 +1,5 @@
-import { NgZone } from '@angular/core';
-
 /** Stacking order of the device overlays: above the app and above Ionic's own overlays. */
 export const OVERLAY_Z_INDEX = 2147483000;
-
-/**
- * Runs `fn` inside Angular's zone. Plugin listeners and calls from a browser test's handle arrive outside it,
- * and the pages would otherwise not redraw.
- */
-export function runInZone(zone: NgZone | undefined, fn: () => void): void {
-  if (zone) zone.run(fn);
-  else fn();
-}
 
 /** The address resolved against the page; undefined when it cannot be read as one. */
 export function parseAddress(url: string, base = location.href): URL | undefined {

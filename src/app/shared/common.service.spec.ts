@@ -134,7 +134,8 @@ describe('CommonService', () => {
     expect(overlay.message).toBe('Please wait...');
     expect(overlay.spinner).toBe('bubbles');
     common.toast('Hello', 'center');
-    await vi.waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+    // The toast controller's code loads with the first toast.
+    await vi.waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull(), { timeout: 5000 });
     const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
     expect(toast.message).toBe('Hello');
     expect(toast.duration).toBe(2000);

@@ -7,6 +7,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { Permissions } from '../device/permissions';
+import { exposeWhenClosed } from './overlay-exposure';
 import { UserRecord } from './stored-keys';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
@@ -227,6 +228,8 @@ export class CommonService {
     const loaded = await ctrl;
     if (this.ended) return never();
     const element = await make(loaded);
+    // A toast never hides the content; the others must show it again when they close.
+    if (kind !== 'toast') exposeWhenClosed(element);
     if (!this.ended) return element;
     element.remove();
     return never();

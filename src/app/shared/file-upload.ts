@@ -21,6 +21,8 @@ export interface UploadSlot {
   readonly saveToGallery: boolean;
   /** The toast once the file is stored. */
   readonly uploaded: string;
+  /** The types the file chooser offers (its `accept`); any file when absent. */
+  readonly accept?: string;
 }
 
 /** The pictures the account pages upload. */
@@ -56,6 +58,16 @@ export const UPLOAD_SLOTS = {
     quality: 100,
     saveToGallery: true,
     uploaded: 'Successfully Uploaded',
+  },
+  /** A purchase receipt for cashback: a photo or a PDF, always sent under a JPEG name and type. */
+  purchaseReceipt: {
+    suffix: '_cb.jpg',
+    withUserId: false,
+    contentType: 'image/jpg',
+    quality: 70,
+    saveToGallery: false,
+    uploaded: 'Successfully Uploaded',
+    accept: 'image/*,application/pdf',
   },
 } as const satisfies Record<string, UploadSlot>;
 
@@ -115,14 +127,14 @@ export class FileUploadProtocol {
   }
 
   /**
-   * The picture from `source`: a JPEG from the camera with the slot's settings, or any file from the chooser
-   * (no type filter). Undefined when the user closes either without a picture, or when it fails.
+   * The picture from `source`: a JPEG from the camera with the slot's settings, or a file from the chooser (of
+   * the slot's `accept` types; any file when it has none). Undefined when the user closes either without a picture, or when it fails.
    */
   async pick(source: PictureSource, slot: UploadSlot): Promise<PickedFile | undefined> {
     try {
       return source === 'camera'
         ? await this.camera.pickImage('camera', { quality: slot.quality, saveToGallery: slot.saveToGallery })
-        : await this.camera.pickFile('');
+        : await this.camera.pickFile(slot.accept ?? '');
     } catch (err) {
       console.warn('No picture taken', err instanceof Error ? err.message : err);
       return undefined;

@@ -41,7 +41,9 @@ export interface UnsettledDebit {
  * Money taken but not yet recorded, in one place: gateway payments waiting for their wallet credit
  * (`pendingGatewayCredit`, a list), sign-up payments waiting for their record (`signUpPaymentPending`, by
  * `UserID`), and debits of unknown outcome with their transaction ids (`unsettledDebits`). All three
- * outlive a sign-out. Pages read the signals; paying flows write through the methods.
+ * outlive a sign-out. Pages read the signals; paying flows write through the methods. Every change starts
+ * from what local storage holds at that moment, so an entry written meanwhile by other code or another tab,
+ * or one this version cannot read, is never dropped by it.
  */
 @Injectable({ providedIn: 'root' })
 export class KeptPayments {
@@ -68,11 +70,11 @@ export class KeptPayments {
   }
 
   keepCredit(credit: KeptCredit): void {
-    this.writeCredits([...this.creditsState().filter((c) => c.paymentId !== credit.paymentId), credit]);
+    this.writeCredits([...storedList(PENDING_CREDIT_KEY).filter((c) => !samePayment(c, credit.paymentId)), credit]);
   }
 
   dropCredit(paymentId: string): void {
-    this.writeCredits(this.creditsState().filter((c) => c.paymentId !== paymentId));
+    this.writeCredits(storedList(PENDING_CREDIT_KEY).filter((c) => !samePayment(c, paymentId)));
   }
 
   // Sign-up payments waiting for their record.
@@ -83,11 +85,11 @@ export class KeptPayments {
   }
 
   keepSignup(payment: KeptSignupPayment): void {
-    this.writeSignups({ ...this.signupsState(), [String(payment.UserID)]: payment });
+    this.writeSignups({ ...storedRecord(PENDING_SIGNUP_PAYMENT_KEY), [String(payment.UserID)]: payment });
   }
 
   dropSignup(UserID: string | number): void {
-    const all = { ...this.signupsState() };
+    const all = storedRecord(PENDING_SIGNUP_PAYMENT_KEY);
     delete all[String(UserID)];
     this.writeSignups(all);
   }
@@ -100,34 +102,38 @@ export class KeptPayments {
    * `settle` is told of a definite answer.
    */
   transactionId(key: string, now = Date.now()): number {
-    const kept = this.debitsState().find((d) => d.key === key);
-    if (kept) return kept.TransactionID;
+    const stored = storedList(UNSETTLED_DEBITS_KEY);
+    const kept = stored.filter(isDebit).find((d) => d.key === key);
+    if (kept) {
+      this.debitsState.set(readDebits());
+      return kept.TransactionID;
+    }
     // Two payments in one millisecond still get ids of their own.
-    const taken = new Set(this.debitsState().map((d) => d.TransactionID));
+    const taken = new Set(stored.filter(isDebit).map((d) => d.TransactionID));
     let id = now;
     while (taken.has(id)) id++;
-    this.writeDebits([...this.debitsState(), { key, TransactionID: id, at: now }]);
+    this.writeDebits([...stored, { key, TransactionID: id, at: now }]);
     return id;
   }
 
   /** A definite answer came for the payment (paid, or refused with its reason): the next one is new. */
   settle(key: string): void {
-    this.writeDebits(this.debitsState().filter((d) => d.key !== key));
+    this.writeDebits(storedList(UNSETTLED_DEBITS_KEY).filter((d) => !(isDebit(d) && d.key === key)));
   }
 
-  private writeCredits(list: KeptCredit[]): void {
-    this.creditsState.set(list);
+  private writeCredits(list: unknown[]): void {
     write(PENDING_CREDIT_KEY, list.length ? list : undefined);
+    this.creditsState.set(readCredits());
   }
 
-  private writeSignups(all: Record<string, KeptSignupPayment>): void {
-    this.signupsState.set(all);
+  private writeSignups(all: Record<string, unknown>): void {
     write(PENDING_SIGNUP_PAYMENT_KEY, Object.keys(all).length ? all : undefined);
+    this.signupsState.set(readSignups());
   }
 
-  private writeDebits(list: UnsettledDebit[]): void {
-    this.debitsState.set(list);
+  private writeDebits(list: unknown[]): void {
     write(UNSETTLED_DEBITS_KEY, list.length ? list : undefined);
+    this.debitsState.set(readDebits());
   }
 }
 
@@ -151,6 +157,26 @@ function write(key: string, value: unknown): void {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The list stored under `key` as it stands, entries this version cannot read included. */
+function storedList(key: string): unknown[] {
+  const value = read(key);
+  return Array.isArray(value) ? value : [];
+}
+
+/** The record stored under `key` as it stands, entries this version cannot read included. */
+function storedRecord(key: string): Record<string, unknown> {
+  const value = read(key);
+  return isRecord(value) ? { ...value } : {};
+}
+
+function samePayment(entry: unknown, paymentId: string): boolean {
+  return isRecord(entry) && entry['paymentId'] === paymentId;
+}
+
+function isDebit(d: unknown): d is UnsettledDebit {
+  return isRecord(d) && typeof d['key'] === 'string' && typeof d['TransactionID'] === 'number';
 }
 
 function readCredits(): KeptCredit[] {
@@ -177,7 +203,5 @@ function readSignups(): Record<string, KeptSignupPayment> {
 function readDebits(): UnsettledDebit[] {
   const value = read(UNSETTLED_DEBITS_KEY);
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (d): d is UnsettledDebit => isRecord(d) && typeof d['key'] === 'string' && typeof d['TransactionID'] === 'number',
-  );
+  return value.filter(isDebit);
 }

@@ -1,21 +1,29 @@
-import { Type } from '@angular/core';
+import { Type, signal } from '@angular/core';
 
 /**
  * A standalone component whose code is loaded on first use, for parts of a screen that the start page goes
  * without (the side menu, the tab bar, the later sign-up steps). Draw it with
- * `*ngComponentOutlet="lazy.type; inputs: ..."`: nothing shows until it has arrived.
+ * `*ngComponentOutlet="lazy.type; inputs: ..."`: nothing shows until it has arrived, and the template that
+ * reads `type` is drawn again when it arrives (it is held in a signal).
  */
 export class LazyComponent<T = unknown> {
-  /** The component once loaded; null before. */
-  type: Type<T> | null = null;
+  private readonly loaded = signal<Type<T> | null>(null);
   private loading: Promise<Type<T>> | undefined;
+
+  /** The component once loaded; null before. */
+  get type(): Type<T> | null {
+    return this.loaded();
+  }
 
   constructor(private readonly importer: () => Promise<Type<T>>) {}
 
   /** Loads it (once; a failed load is tried again at the next call). */
   load(): Promise<Type<T>> {
     this.loading ??= this.importer().then(
-      (type) => (this.type = type),
+      (type) => {
+        this.loaded.set(type);
+        return type;
+      },
       (err: unknown) => {
         this.loading = undefined;
         throw err;

@@ -49,6 +49,11 @@ export interface ListLoaderOptions<T> {
    * `more` does nothing.
    */
   pageSize?: number;
+  /**
+   * Whether the page just appended was the last, given its number, its rows and the first page's rows.
+   * Unless told, a page with fewer rows than `pageSize` is the last.
+   */
+  isLast?: (page: number, rows: T[], firstRows: T[]) => boolean;
 }
 
 /** Ionic's refresher and infinite-scroll events carry their element, which is told when the work is done. */
@@ -56,11 +61,20 @@ interface CompletableEvent {
   target?: EventTarget | null;
 }
 
+type Completable = EventTarget & { complete?: () => unknown; disabled?: boolean };
+
+/** A page request on its way: its subscription, and the promise of its callers, settled when it is dropped. */
+interface PageRequest {
+  sub?: Subscription;
+  resolve: () => void;
+}
+
 /**
  * A list page's rows and state, on signals. `load` (and `refresh`, for pull-to-refresh) starts again from
  * the first page and drops the replies of any older load; `more` (infinite scroll) fetches the next page,
- * and pages are appended in page order whatever order their replies come in. Made in a page's
- * constructor (or field initialiser): its requests end with the page.
+ * and pages are appended in page order whatever order their replies come in; once a page ends the list,
+ * no later page is asked for or added. Made in a page's constructor (or field initialiser): its requests end
+ * with the page.
  */
 export class ListLoader<T> {
   private readonly rowsState = signal<T[]>([]);
@@ -81,8 +95,11 @@ export class ListLoader<T> {
   /** Pages that arrived ahead of an earlier one, held until it has come. */
   private readonly held = new Map<number, ListOutcome<T>>();
   private appendNext = 1;
-  private readonly inFlight = new Map<number, Subscription>();
+  private readonly inFlight = new Map<number, PageRequest>();
   private readonly read: (reply: unknown) => ListOutcome<T>;
+  private firstRows: T[] = [];
+  /** The infinite scroll last seen: `more` turns it off at the end of the list, `load` on again. */
+  private scroll: Completable | undefined;
 
   constructor(private readonly options: ListLoaderOptions<T>) {
     this.read = options.read ?? ((reply) => readListReply<T>(reply));
@@ -99,7 +116,8 @@ export class ListLoader<T> {
     this.endState.set(false);
     this.messageState.set('');
     this.statusState.set('loading');
-    this.rowsState.set([]);
+    // The rows on show stay until the first page has come (a pull-to-refresh does not blank the list).
+    if (this.scroll && 'disabled' in this.scroll) this.scroll.disabled = false;
     void this.fetchPage();
   }
 
@@ -110,10 +128,14 @@ export class ListLoader<T> {
     complete(event);
   }
 
-  /** Infinite scroll: the next page; the scroll's spinner closes when it has come. */
+  /**
+   * Infinite scroll: the next page; the scroll's spinner closes when it has come (or when a new load drops
+   * it), and the scroll is turned off once the list has ended.
+   */
   async more(event?: CompletableEvent): Promise<void> {
-    if (this.hasMore() && this.options.pageSize) await this.fetchPage();
-    complete(event, !this.hasMore());
+    this.scroll = (event?.target as Completable | null | undefined) ?? this.scroll;
+    if (this.hasMore() && (this.options.pageSize || this.options.isLast)) await this.fetchPage();
+    complete(event, this.endState());
   }
 
   private fetching: Promise<void> = Promise.resolve();
@@ -122,23 +144,33 @@ export class ListLoader<T> {
     const page = this.nextPage++;
     const generation = this.generation;
     this.fetching = new Promise<void>((resolve) => {
+      const request: PageRequest = { resolve };
+      this.inFlight.set(page, request);
+      let answered = false;
       const done = (outcome: ListOutcome<T>) => {
-        this.inFlight.delete(page);
+        if (answered) return;
+        answered = true;
+        // One reply per page: whatever the source sends later is not listened to.
+        request.sub?.unsubscribe();
+        if (this.inFlight.get(page) === request) this.inFlight.delete(page);
         if (generation === this.generation) this.arrived(page, outcome);
         resolve();
       };
-      let answered = false;
-      const sub = this.options.fetch(page).subscribe({
-        next: (reply) => {
-          if (answered) return;
-          answered = true;
-          done(this.safeRead(reply));
-        },
+      let request$: Observable<unknown>;
+      try {
+        request$ = this.options.fetch(page);
+      } catch {
+        done({ kind: 'failed', message: LIST_FAILED });
+        return;
+      }
+      const sub = request$.subscribe({
+        next: (reply) => done(this.safeRead(reply)),
         error: (err: unknown) => done({ kind: 'failed', message: failureMessage(err, LIST_FAILED) }),
         // A request that ends without a reply has nothing to show.
-        complete: () => (answered ? resolve() : done({ kind: 'empty' })),
+        complete: () => done({ kind: 'empty' }),
       });
-      if (!sub.closed) this.inFlight.set(page, sub);
+      if (answered) sub.unsubscribe();
+      else request.sub = sub;
     });
     return this.fetching;
   }
@@ -153,46 +185,67 @@ export class ListLoader<T> {
 
   private arrived(page: number, outcome: ListOutcome<T>): void {
     this.held.set(page, outcome);
-    while (this.held.has(this.appendNext)) {
-      const next = this.held.get(this.appendNext)!;
-      this.held.delete(this.appendNext);
-      this.apply(this.appendNext, next);
-      this.appendNext++;
+    while (!this.endState() && this.held.has(this.appendNext)) {
+      const next = this.appendNext;
+      const ready = this.held.get(next)!;
+      this.held.delete(next);
+      this.appendNext = next + 1;
+      this.apply(next, ready);
     }
   }
 
   private apply(page: number, outcome: ListOutcome<T>): void {
     const size = this.options.pageSize;
     if (outcome.kind === 'rows') {
+      if (page === 1) this.firstRows = outcome.rows;
       this.rowsState.update((rows) => (page === 1 ? outcome.rows : [...rows, ...outcome.rows]));
       this.statusState.set('ready');
-      if (!size || outcome.rows.length < size) this.endState.set(true);
+      this.messageState.set('');
+      const last = this.options.isLast
+        ? this.options.isLast(page, outcome.rows, this.firstRows)
+        : !size || outcome.rows.length < size;
+      if (last) this.end();
       return;
     }
     if (page === 1) {
+      // An empty first page empties the list; a failed one leaves what was on show.
+      if (outcome.kind === 'empty') this.rowsState.set([]);
       this.statusState.set(outcome.kind === 'empty' ? 'empty' : 'failed');
       this.messageState.set(outcome.kind === 'failed' ? outcome.message : '');
-      this.endState.set(true);
+      this.end();
       return;
     }
-    // A later page: an empty one ends the list; a failed one leaves the rows and may be scrolled for again.
-    if (outcome.kind === 'empty') this.endState.set(true);
+    // A later page: an empty one ends the list; a failed one leaves the rows and is asked for again at the
+    // next scroll, the pages after it with it.
+    if (outcome.kind === 'empty') this.end();
     else {
       this.messageState.set(outcome.message);
+      this.cancel((later) => later > page);
       this.nextPage = page;
       this.appendNext = page;
-      this.held.clear();
     }
   }
 
-  private cancel(): void {
-    for (const sub of this.inFlight.values()) sub.unsubscribe();
-    this.inFlight.clear();
+  /** The list has ended: pages still on their way are dropped. */
+  private end(): void {
+    this.endState.set(true);
+    this.cancel();
+  }
+
+  /** Drops the requests on their way (those of the pages `which` picks); their callers go on. */
+  private cancel(which: (page: number) => boolean = () => true): void {
+    for (const [page, request] of [...this.inFlight]) {
+      if (!which(page)) continue;
+      this.inFlight.delete(page);
+      request.sub?.unsubscribe();
+      request.resolve();
+    }
+    for (const page of [...this.held.keys()]) if (which(page)) this.held.delete(page);
   }
 }
 
 function complete(event: CompletableEvent | undefined, disable?: boolean): void {
-  const target = event?.target as (EventTarget & { complete?: () => unknown; disabled?: boolean }) | null | undefined;
+  const target = event?.target as Completable | null | undefined;
   if (!target) return;
   if (typeof target.complete === 'function') void target.complete();
   if (disable !== undefined && 'disabled' in target) target.disabled = disable;

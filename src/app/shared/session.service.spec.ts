@@ -1,10 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
 import { testProviders } from '../../testing/page-bed';
-import { SessionService } from './session.service';
+import { SessionService, landingPath } from './session.service';
 
 describe('SessionService', () => {
   let session: SessionService;
@@ -62,5 +63,92 @@ describe('SessionService', () => {
     session.getRegType();
     http.expectOne(environment.API + 'getRegTypeUserID').flush({ d: 'not json' });
     expect(session.regtype).toBe('FreeRegisteredUser');
+  });
+
+  describe('signIn', () => {
+    let menuEnable: ReturnType<typeof vi.spyOn>;
+
+    beforeEach(() => {
+      menuEnable = vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
+    });
+
+    const stored = () => JSON.parse(localStorage.getItem('zentaro') ?? 'null');
+
+    it('stores the record without the credentials a reply may carry, and pages still find what they read', () => {
+      session.userToken = 'tok-1';
+      const reply = {
+        UserID: 'ZT1002',
+        Role: '2',
+        OTPVerify: '1',
+        CardType: '2',
+        Name: 'Ravi Paid',
+        MobileNumber: '9876500002',
+        PinCode: '560001',
+        Password: 'Paid@1002',
+        SecurePin: '222222',
+        OTP: '1234',
+        MPin: '2222',
+        DeviceToken: 'tok-0',
+        AccessToken: 'abc',
+      };
+      expect(session.signIn(reply)).toBe('/dashboard-ui');
+      expect(stored()).toEqual({
+        UserID: 'ZT1002',
+        Role: '2',
+        OTPVerify: '1',
+        CardType: '2',
+        Name: 'Ravi Paid',
+        MobileNumber: '9876500002',
+        PinCode: '560001',
+      });
+      expect(session.userRole).toBe('2');
+      expect(localStorage.getItem('ZT')).toBe('true');
+      expect(menuEnable).toHaveBeenCalledWith(true, 'app-menu');
+      expect(JSON.parse(http.expectOne(environment.API + 'pushnotifyupdate').request.body)).toEqual({
+        UserID: 'ZT1002',
+        DeviceToken: 'tok-1',
+        DeviceType: 'Android',
+      });
+      http.expectOne(environment.API + 'getRegTypeUserID').flush({ d: '{"RegistrationType":"PaidRegisterUser"}' });
+      expect(session.regtype).toBe('PaidRegisterUser');
+      expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/dashboard-ui');
+    });
+
+    it('on the login page keeps the typed name, registers no token and writes no wallet flag', () => {
+      const reply = { UserID: 'ZTV3001', Role: '3', OTPVerify: '1', Password: 'Shop@3001', username: 'x' };
+      expect(session.signIn(reply, { from: 'login', username: 'shopvendor' })).toBe('/vendor-dashboard');
+      expect(stored()).toEqual({ UserID: 'ZTV3001', Role: '3', OTPVerify: '1', username: 'shopvendor' });
+      http.expectNone(environment.API + 'pushnotifyupdate');
+      expect(localStorage.getItem('ZT')).toBeNull();
+      expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/vendor-dashboard');
+    });
+
+    it('sends an unpaid customer on to the sign-up payment with its sign-up record', () => {
+      session.signIn({ UserID: 'ZT1003', Role: '2', OTPVerify: '0', CardType: '2' });
+      http.expectOne(environment.API + 'pushnotifyupdate');
+      http.expectNone(environment.API + 'getRegTypeUserID');
+      expect(localStorage.getItem('ZT')).toBeNull();
+      expect(JSON.parse(localStorage.getItem('signUpInfo') ?? '')).toEqual({
+        UserID: 'ZT1003',
+        CardTypeID: '2',
+        OTP: '',
+      });
+      expect(navigateRoot).toHaveBeenCalledWith('/signup-payment');
+    });
+
+    it.each<[Record<string, unknown>, string | undefined, string | undefined]>([
+      [{ Role: '2', OTPVerify: '1' }, '/dashboard-ui', '/dashboard-ui'],
+      [{ Role: '2', OTPVerify: 0 }, '/signup-payment', '/signup-payment'],
+      [{ Role: '3' }, '/vendor-dashboard-ui', '/vendor-dashboard'],
+      [{ Role: '4', OTPVerify: '0' }, '/vendor-dashboard-ui', '/vendor-dashboard'],
+      [{ Role: '5' }, '/franchise-user-dashboard-ui', '/franchise-user-dashboard'],
+      [{ Role: '6' }, '/student-dashboard-ui', undefined],
+      [{ Role: 3 }, undefined, '/vendor-dashboard'],
+      [{ Role: '9' }, undefined, undefined],
+      [{}, undefined, undefined],
+    ])('lands %j on %s from the start page and on %s from the login page', (user, start, login) => {
+      expect(landingPath(user, 'start')).toBe(start);
+      expect(landingPath(user, 'login')).toBe(login);
+    });
   });
 });

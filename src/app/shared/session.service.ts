@@ -1,11 +1,87 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
 import { ApiService } from './api.service';
 import { CommonService } from './common.service';
 import { asRecord, parseReply } from './reply';
-import { clearStorageKeepingPayments } from './stored-keys';
+import { MENU_ID } from './menu';
+import {
+  ROLE,
+  SIGN_UP_INFO_KEY,
+  UserRecord,
+  VENDOR_SERVICE_INFO_KEY,
+  clearStorageKeepingPayments,
+  writeWalletFlag,
+} from './stored-keys';
+
+/** Where a sign-in was made: the start page (by mobile number) or the login page (by user name). */
+export type SignInPage = 'start' | 'login';
+
+/** How a landing comes about: a sign-in just made, or a sign-in stored on the device and forwarded. */
+export type SignInHow = 'signed-in' | 'forwarded';
+
+export interface SignInOptions {
+  /** The page the user signed in on (the start page unless told). */
+  from?: SignInPage;
+  /** The name typed on the login page, kept in the record as `username`. */
+  username?: string;
+}
+
+/** `OTPVerify` "0" (text or number): the sign-up is not yet paid. */
+export function isUnpaid(user: UserRecord): boolean {
+  const v = user.OTPVerify as unknown;
+  return v === '0' || v === 0;
+}
+
+/**
+ * The landing page of a user by `Role` (compared as text) and the page signed in on; undefined for a role
+ * that has none there (an unknown role; a student on the login page).
+ */
+export function landingPath(user: UserRecord, from: SignInPage): string | undefined {
+  const start = from === 'start';
+  // The start page compares the role as the service sends it (text); the login page also takes a number.
+  const role = typeof user.Role === 'string' ? user.Role : start ? '' : String(user.Role ?? '');
+  switch (role) {
+    case ROLE.customer:
+      return isUnpaid(user) ? '/signup-payment' : '/dashboard-ui';
+    case ROLE.shopVendor:
+    case ROLE.serviceProvider:
+      return start ? '/vendor-dashboard-ui' : '/vendor-dashboard';
+    case ROLE.franchise:
+      return start ? '/franchise-user-dashboard-ui' : '/franchise-user-dashboard';
+    case ROLE.student:
+      return start ? '/student-dashboard-ui' : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Fields of a sign-in reply that are credentials: never stored. Pages read `UserID`, `Role`, `OTPVerify`,
+ * `CardType`, `username` and the profile fields; none reads a password, a PIN, a one-time code or a token.
+ * (`PinCode` is the postal code, and `OTPVerify` the paid flag: both are kept.)
+ */
+export function isCredentialField(name: string): boolean {
+  const n = name.toLowerCase();
+  if (n === 'otpverify') return false;
+  return /pass(word|wd)?$|password|secret|token|pin$|otp$/u.test(n);
+}
+
+/** The user record as it is kept on the device: the reply's record without its credential fields. */
+export function storedUserRecord(user: Record<string, unknown>, username?: string): UserRecord {
+  const out: UserRecord = {};
+  for (const [key, value] of Object.entries(user)) if (!isCredentialField(key)) out[key] = value;
+  if (username !== undefined) out.username = username;
+  return out;
+}
+
+/** The registration type of a `getRegTypeUserID` reply, or undefined when it cannot be read. */
+export function readRegType(reply: unknown): string | undefined {
+  const type = asRecord(parseReply(reply))['RegistrationType'];
+  return typeof type === 'string' ? type : undefined;
+}
 
 /**
  * The signed-in session that the root component, the side menu, the tab bar, the sign-in pages and the
@@ -16,13 +92,28 @@ export class SessionService {
   private readonly api = inject(ApiService);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
 
   /** This device's push token; absent until the push service gives it. Kept in memory only. */
   userToken: string | undefined;
-  /** The signed-in user's `Role`. */
-  userRole: string | undefined;
-  /** The signed-in user's registration type from `getRegTypeUserID`. */
-  regtype: string | undefined;
+  private readonly role = signal<string | undefined>(undefined);
+  private readonly regType = signal<string | undefined>(undefined);
+
+  /** The signed-in user's `Role` (a signal underneath, so that templates reading it follow it). */
+  get userRole(): string | undefined {
+    return this.role();
+  }
+  set userRole(value: string | undefined) {
+    this.role.set(value);
+  }
+
+  /** The signed-in user's registration type from `getRegTypeUserID` (a signal underneath). */
+  get regtype(): string | undefined {
+    return this.regType();
+  }
+  set regtype(value: string | undefined) {
+    this.regType.set(value);
+  }
   /**
    * Whether the tab-bar element is drawn at all. The start page and the login page hide it; the dashboards
    * show it again. Separate from the stored `showTabs` record, which only empties the bar of its buttons.
@@ -47,9 +138,48 @@ export class SessionService {
     const UserID = this.userId();
     if (UserID === undefined) return;
     this.api.post('getRegTypeUserID', { UserID }).subscribe((res) => {
-      const type = asRecord(parseReply(res))['RegistrationType'];
-      if (typeof type === 'string') this.regtype = type;
+      const type = readRegType(res);
+      if (type !== undefined) this.regtype = type;
     });
+  }
+
+  /**
+   * The one sign-in landing. Stores the user record of a sign-in reply (without its credential fields; with
+   * `username` after a login-page sign-in), enables the side menu, refreshes the role and lands by role.
+   * On the start page a sign-in also registers this device's push token and, for a customer who has paid,
+   * writes the wallet flag "true" and refreshes the registration type. Gives the landing path (undefined
+   * when the role has none; the record is stored all the same).
+   */
+  signIn(user: Record<string, unknown>, options: SignInOptions = {}): string | undefined {
+    const from = options.from ?? 'start';
+    const record = storedUserRecord(user, from === 'login' ? (options.username ?? '') : undefined);
+    localStorage.setItem(environment.AUTHNAME, JSON.stringify(record));
+    void this.menu.enable(true, MENU_ID).catch(() => undefined);
+    this.setUserRole();
+    if (from === 'start') this.saveToken();
+    if (from === 'start' && landingPath(record, from) === '/dashboard-ui') {
+      writeWalletFlag('true');
+      this.getRegType();
+    }
+    return this.land(record, from, 'signed-in');
+  }
+
+  /**
+   * Opens the landing page of a user by role. An unpaid customer's sign-up goes on at the sign-up payment
+   * (with `signUpInfo`); an unpaid service provider freshly signed in gets `VendorServiceInfo`. The start
+   * page forwards no stored student (students sign in again there).
+   */
+  land(user: UserRecord, from: SignInPage, how: SignInHow): string | undefined {
+    const path = landingPath(user, from);
+    if (path === undefined) return undefined;
+    if (how === 'forwarded' && from === 'start' && user.Role === ROLE.student) return undefined;
+    const signUp = { UserID: user.UserID, CardTypeID: user.CardType, OTP: '' };
+    if (path === '/signup-payment') this.common.storeLocalData(SIGN_UP_INFO_KEY, signUp);
+    if (how === 'signed-in' && user.Role === ROLE.serviceProvider && isUnpaid(user)) {
+      this.common.storeLocalData(VENDOR_SERVICE_INFO_KEY, signUp);
+    }
+    void this.nav.navigateRoot(path);
+    return path;
   }
 
   /** Registers this device's push token for the stored user (`pushnotifyupdate`); nothing waits for the reply. */

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -11,10 +11,10 @@ import { SideMenuEntry } from '../side-menu-entries';
 
 /** What the side menu shows and what its entries do: the root component holds both. */
 export interface SideMenuShell {
-  readonly menuList: MenuRow[];
-  readonly fixedEntries: SideMenuEntry[];
+  readonly menuList: Signal<MenuRow[]>;
+  readonly fixedEntries: Signal<SideMenuEntry[]>;
   /** Off on the start page and the sign-up pages. */
-  readonly menuOn: boolean;
+  readonly menuOn: Signal<boolean>;
   openSupport(): unknown;
   openEntry(entry: SideMenuEntry): void;
 }
@@ -29,6 +29,7 @@ export interface SideMenuShell {
   imports: [IonMenu, IonContent, IonList, IonItem, IonLabel, IonMenuToggle],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuComponent {
   readonly shell = input.required<SideMenuShell>();

@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { stubOverlay, testProviders } from '../../testing/page-bed';
 import { CommonService } from '../shared/common.service';
 import { SessionService } from '../shared/session.service';
-import { DeviceCheckService, TAKEN_OVER_TEXT } from './device-check.service';
+import { DeviceCheckService } from './device-check.service';
 
 describe('DeviceCheckService', () => {
   let service: DeviceCheckService;
@@ -69,7 +69,7 @@ describe('DeviceCheckService', () => {
 
     await service.logout();
 
-    expect(toast).toHaveBeenCalledWith(TAKEN_OVER_TEXT, 'middle');
+    expect(toast).toHaveBeenCalledWith('Someone is logged in, Please login Again.!', 'middle');
     const report = http.expectOne(environment.API + 'pushnotifyupdateLogoutTime');
     expect(JSON.parse(report.request.body)).toEqual({
       UserID: 'ZT1002',

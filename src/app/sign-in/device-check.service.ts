@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
-import { isFailure, replyText } from '../shared/reply';
 import { SessionService } from '../shared/session.service';
+import { underOverlay } from '../shared/under-overlay';
+import { SignInApi } from './sign-in.api';
 
 /**
  * - 'match': the service holds this device's push token for the stored user, or this device has no push
@@ -21,7 +20,7 @@ export const TAKEN_OVER_TEXT = 'Someone is logged in, Please login Again.!';
 /** One device per account: a stored sign-in is this device's only while the service holds its push token. */
 @Injectable({ providedIn: 'root' })
 export class DeviceCheckService {
-  private readonly api = inject(ApiService);
+  private readonly signInApi = inject(SignInApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -36,17 +35,9 @@ export class DeviceCheckService {
     const UserID = this.session.userId();
     if (UserID === undefined) return 'unknown';
 
-    const overlay = await this.common.loading();
-    await overlay.present();
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.api.post('GetUserDeviceToken', { UserID }));
-    } finally {
-      await overlay.dismiss();
-    }
-    if (isFailure(reply)) return 'unknown';
-    const held = replyText(reply);
-    if (held === undefined) return 'unknown';
+    const reply = await underOverlay(this.common, () => this.signInApi.deviceToken(UserID));
+    if (reply.kind !== 'ok') return 'unknown';
+    const held = reply.text;
     this.lastReported = held;
     return held === token ? 'match' : 'mismatch';
   }

@@ -5,7 +5,7 @@ import { environment } from '../../environments/environment';
 import { stubOverlay, testProviders } from '../../testing/page-bed';
 import { BiometricResult, FakeFingerprint, Fingerprint } from '../device/fingerprint';
 import { CommonService } from '../shared/common.service';
-import { FINGERPRINT_PROMPT, FingerprintLockService } from './fingerprint-lock.service';
+import { FingerprintLockService } from './fingerprint-lock.service';
 
 describe('FingerprintLockService', () => {
   let service: FingerprintLockService;
@@ -39,13 +39,17 @@ describe('FingerprintLockService', () => {
 
   it('prompts with the app texts when the setting is "Yes"; a recognised finger keeps the sign-in', async () => {
     expect(await run({ d: '{"FingureLock":"Yes"}' })).toBe('allowed');
-    expect(fingerprint.prompts).toEqual([{ reason: 'Place fingure to unlock app', prompt: { ...FINGERPRINT_PROMPT } }]);
-    expect(FINGERPRINT_PROMPT).toEqual({
-      title: 'Zentaro',
-      subtitle: 'Place fingure to unlock app',
-      cancelTitle: 'Cancel',
-      fallbackTitle: 'FB Back Button',
-    });
+    expect(fingerprint.prompts).toEqual([
+      {
+        reason: 'Place fingure to unlock app',
+        prompt: {
+          title: 'Zentaro',
+          subtitle: 'Place fingure to unlock app',
+          cancelTitle: 'Cancel',
+          fallbackTitle: 'FB Back Button',
+        },
+      },
+    ]);
     expect(overlay).toEqual({ shown: 1, removed: 1 });
     expect(localStorage.getItem('zentaro')).not.toBeNull();
   });

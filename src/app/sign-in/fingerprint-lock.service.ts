@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { catchError, defer, firstValueFrom, of } from 'rxjs';
 
 import { Fingerprint, FingerprintPrompt } from '../device/fingerprint';
-import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
-import { asRecord, isFailure, parseReply } from '../shared/reply';
 import { SessionService } from '../shared/session.service';
+import { underOverlay } from '../shared/under-overlay';
+import { SignInApi } from './sign-in.api';
 
 /**
  * - 'allowed': fingerprint sign-in is on for the stored user and a finger was recognised;
@@ -27,7 +27,7 @@ export const FINGERPRINT_PROMPT: Readonly<Required<FingerprintPrompt>> = {
 /** The fingerprint lock that "Biometric Login" switches on for a stored sign-in. */
 @Injectable({ providedIn: 'root' })
 export class FingerprintLockService {
-  private readonly api = inject(ApiService);
+  private readonly signInApi = inject(SignInApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly fingerprint = inject(Fingerprint);
@@ -36,10 +36,8 @@ export class FingerprintLockService {
   async setting(): Promise<string | undefined> {
     const UserID = this.session.userId();
     if (UserID === undefined) return 'No';
-    const reply = await firstValueFrom(this.api.post('getUserIDFingureLock', { UserID }));
-    if (isFailure(reply)) return undefined;
-    const lock = asRecord(parseReply(reply))['FingureLock'];
-    return typeof lock === 'string' ? lock : undefined;
+    const setting = await firstValueFrom(this.signInApi.fingerprintLock(UserID));
+    return setting.kind === 'ok' ? setting.lock : undefined;
   }
 
   /**
@@ -63,16 +61,11 @@ export class FingerprintLockService {
     }
     if (!available) return 'no-sensor';
 
-    const overlay = await this.common.loading();
-    await overlay.present();
-    let outcome: string;
-    try {
-      outcome = await this.fingerprint.authenticate(FINGERPRINT_PROMPT.subtitle, { ...FINGERPRINT_PROMPT });
-    } catch {
-      outcome = 'failed';
-    } finally {
-      await overlay.dismiss();
-    }
+    const outcome: string = await underOverlay(this.common, () =>
+      defer(() => this.fingerprint.authenticate(FINGERPRINT_PROMPT.subtitle, { ...FINGERPRINT_PROMPT })).pipe(
+        catchError(() => of('failed')),
+      ),
+    );
     if (outcome === 'success') return 'allowed';
     if (outcome === 'unavailable') return 'no-sensor';
     this.session.endLocally();

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -11,9 +11,9 @@ import { TabButton, tabButtons } from './tab-buttons';
 /** Whose buttons the bar shows and what a tap does: the tab-bar page holds both. */
 export interface TabBarShell {
   /** The role whose buttons show (see `tabButtons`). */
-  readonly enableTabs: string;
+  readonly enableTabs: Signal<string>;
   /** False while a page hides the whole bar. */
-  readonly barShown: boolean;
+  readonly barShown: Signal<boolean>;
   isSelected(button: TabButton): boolean;
   open(button: TabButton): void;
 }
@@ -28,19 +28,14 @@ export interface TabBarShell {
   imports: [IonTabBar, IonTabButton, IonIcon, IonLabel],
   templateUrl: './tab-bar.component.html',
   styleUrl: './tab-bar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabBarComponent {
   readonly shell = input.required<TabBarShell>();
-  private shown: { role: string; buttons: TabButton[] } | undefined;
+  /** The buttons of the role held now (the same list while the role stays). */
+  readonly buttons = computed<TabButton[]>(() => tabButtons(this.shell().enableTabs()));
 
   constructor() {
     addIcons({ home, 'qr-code': qrCode, person, chatbox, build, 'reorder-three': reorderThree });
-  }
-
-  /** The buttons of the role held now (the same list while the role stays). */
-  get buttons(): TabButton[] {
-    const role = this.shell().enableTabs;
-    if (this.shown?.role !== role) this.shown = { role, buttons: tabButtons(role) };
-    return this.shown.buttons;
   }
 }

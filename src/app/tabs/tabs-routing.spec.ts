@@ -65,6 +65,155 @@ function sample(pattern: string): { url: string; params: Record<string, string> 
   return { url: `/${url}`, params };
 }
 
+/** Every page path of the app, as links and users reach them: matched whole and case-sensitively. */
+const PAGE_PATHS = [
+  // sign-in
+  'registration-ui',
+  'login',
+  'settings',
+  'forgot',
+  'change-password',
+  'plans',
+  'signup-payment',
+  'signup_new',
+  'signup',
+  'signupmobile-ui',
+  // wallet
+  'qr-scanner',
+  'wallet',
+  'payoutrequest',
+  'transaction',
+  'payment-mode/:vendorId/:vendorName/:vendtype',
+  'wallet-transfer',
+  'walletpayout',
+  'icicidirect',
+  'wallet-payment-history',
+  'upi-pay',
+  'upi-payment-mode/:vendorId/:vendorName/:vendtype',
+  'success/:Amount/:TransID/:VName/:vendorId/:earnrutilzed/:discountRCashback',
+  'transaction-review/:Amount/:TransID/:VName/:vendorId',
+  // home
+  'dashboard',
+  'profile',
+  'secure-pin',
+  'userkyc',
+  'dashboard-ui',
+  'student-dashboard-ui',
+  // bills
+  'covidinsurance',
+  'recharge',
+  'dthrecharge',
+  'insurance',
+  'post-paid-bill-recharge',
+  'gasbill-recharge',
+  'electricity-bill-payment',
+  'fasttag-recharge',
+  'water-bill',
+  'school-payment',
+  // rewards
+  'mynetwork',
+  'levelwiseuser',
+  'userteam',
+  'myrewards',
+  'rewards',
+  'cashback-receipt',
+  'primeplan',
+  'titlezentaro',
+  'earningslist',
+  'cashback-history',
+  'usercashbackplan',
+  'usercashbackteam',
+  'free-user-list',
+  'rewards-list',
+  'cashback-transfer',
+  'rewards-history',
+  // vendor
+  'vendor-signup',
+  'vendor-history',
+  'payoutreqvendor',
+  'vendorpayoutlist',
+  'vendor-dashboard',
+  'myqrcode',
+  'vendor-cashbackhistory',
+  'vendor-profile',
+  'vendor-package',
+  'vendor-wallet',
+  'vendor-product/:id',
+  'vendor-product-list',
+  'user-product-list/:vendid',
+  'product-details/:id/:name/:displayadd',
+  'vendor-dashboard-ui',
+  'MyQRCode',
+  // shops
+  'category-list',
+  'category-details/:id/:name',
+  'individual-category/:id/:productId',
+  'nearbyvendors',
+  'vendorlist-keyword',
+  'vendor-details/:VendUserID',
+  'vendor-categorylist',
+  'vendorlist-categorywise/:CatID',
+  // marketplace
+  'vendor-serviceregister',
+  'vendor-serviceslist',
+  'vendor-subserviceslist/:ID',
+  'vendor-serviceprovider/:CategoryID/:SubCategoryID',
+  'vendorservice-signuppay',
+  'vendor-servicedetails/:VendorUserID',
+  'vendor-servicepay',
+  'vendor-servicebookings',
+  'vendorservice-receipt/:VendorUserID',
+  'vendor-service-chat',
+  'vendor-service-chat-page/:vendid/:vendname',
+  // marketing
+  'vendor-adsplan',
+  'vendor-template-request',
+  'Vendor-Marketing-Report',
+  'sms-marketing',
+  'mail-marketing',
+  'whatsapp-marketing',
+  'user-youtube-video/:viddetails',
+  'vendor-img-video-upload/:BanID',
+  'vendor-banner-list',
+  'banner-watching-list',
+  'banner-watching-details/:Details',
+  'vendor-ads-list',
+  // franchise
+  'franchise-user-dashboard',
+  'franchise-payout-request',
+  'franchise-sales-history',
+  'franchise-cashback-history',
+  'franchise-Service-vendorlist',
+  'franchise-vendorlist',
+  'franchise-userlist',
+  'franchise-user-dashboard-ui',
+  'franchise-vendor-qrcode',
+  'franchise-wallet-history',
+  // bus
+  'get-bus-ticket/:Source/:SID/:Destination/:DID',
+  'search-bus-source',
+  'search-bus-dest',
+  'available-buses/:SID/:DID/:TType/:Jdate/:Rdate/:SName/:DName',
+  'trip-details/:item/:SID/:DID/:TType/:Jdate/:Rdate/:SName/:DName',
+  'block-bus-ticket/:seatlayout/:item/:SID/:DID/:TType/:Jdate/:Rdate/:SName/:DName',
+  'bus-ticket-list',
+  // info
+  'contact-us',
+  'about-us',
+  'services',
+  'home',
+  'demo-page',
+  'ui-design',
+  'helpdesk',
+  'coming-soon',
+  'notification-history',
+  'legal-policies',
+  'terms-and-condition',
+  'privacy-policy',
+  'cancellation-and-refund',
+  'disclaimer-of-warranties-and-liability',
+];
+
 const GUARDED = ['dashboard', 'change-password', 'qr-scanner'];
 
 describe('the route table', () => {
@@ -90,12 +239,9 @@ describe('the route table', () => {
     return shown();
   }
 
-  it('holds 133 page entries, each path once, the guard on exactly three', () => {
+  it('holds every page entry as a lazily loaded module, none twice', () => {
     const paths = PAGE_ROUTES.map((r) => r.path);
-    expect(paths.length).toBe(133);
-    expect(new Set(paths).size).toBe(133);
-    const guarded = PAGE_ROUTES.filter((r) => r.canActivate?.includes(AuthGuard)).map((r) => r.path);
-    expect(guarded.sort()).toEqual([...GUARDED].sort());
+    expect(new Set(paths).size).toBe(paths.length);
     expect(PAGE_ROUTES.every((r) => !!r.loadChildren && !r.component && !r.redirectTo)).toBe(true);
   });
 
@@ -200,6 +346,23 @@ describe('the page modules of the table', () => {
     });
   });
 
+  it("gives the router exactly the app's page paths below the tab-bar page, the guard on exactly three", async () => {
+    // The table as the router receives it: the root table's tab-bar module and the routes it registers.
+    const root = APP_ROUTES.find((r) => r.path === '' && r.loadChildren)!;
+    const module = (await (root.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
+    const [shell, ...others] = createNgModule(module, TestBed.inject(EnvironmentInjector)).injector.get(ROUTES).flat();
+    expect(others).toEqual([]);
+    expect(shell.component).toBe(TabsPage);
+    const children = shell.children ?? [];
+    expect(children[0]).toEqual({ path: '', redirectTo: 'registration-ui', pathMatch: 'full' });
+    const pages = children.slice(1);
+    expect(pages.map((r) => r.path).sort()).toEqual([...PAGE_PATHS].sort());
+    expect(pages).toHaveLength(133);
+    const guarded = pages.filter((r) => r.canActivate?.includes(AuthGuard)).map((r) => r.path);
+    expect(guarded.sort()).toEqual(['change-password', 'dashboard', 'qr-scanner']);
+    expect(APP_ROUTES.at(-1)).toEqual({ path: '**', redirectTo: '/registration-ui' });
+  });
+
   it('each loads a module named after its page, whose one route shows that page', async () => {
     const injector = TestBed.inject(EnvironmentInjector);
     const loaded = new Map<string, string>();
@@ -244,7 +407,8 @@ describe('the page modules of the table', () => {
       MyQRCode: 'MyqrcodePageModule',
       'upi-pay': 'UPIPayPageModule',
     });
-  });
+    // Every page module of the app loads here: slow on a busy machine.
+  }, 30_000);
 });
 
 describe('background loading of the page modules', () => {

@@ -8,6 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
 import { APP_ROUTES } from '../app-routing.module';
+import { DevelopmentHandle } from '../device/dev-handle';
 import { FakeInAppBrowser } from '../device/in-app-browser';
 import { provideDeviceFakes } from '../device/providers';
 import { SCANNER_MODE_CLASS } from '../shared/scanner-mode';
@@ -119,6 +120,29 @@ describe('TabsPage', () => {
     expect(forward).toHaveBeenCalledWith('/vendor-dashboard-ui');
     support.click();
     await vi.waitFor(() => expect(TestBed.inject(FakeInAppBrowser).opened).toEqual([environment.SupportURL]));
+  });
+
+  it("hands the router's pages to the development handle, each with its guard", async () => {
+    TestBed.resetTestingModule();
+    const handle = new DevelopmentHandle(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(APP_ROUTES),
+        provideHttpClient(),
+        provideIonicAngular(),
+        provideDeviceFakes(),
+        { provide: DevelopmentHandle, useValue: handle },
+      ],
+    });
+    expect(handle.api.routes()).toEqual([]);
+    await RouterTestingHarness.create('/about-us');
+    const routes = handle.api.routes();
+    expect(routes).toHaveLength(133);
+    expect(routes.slice(0, 2)).toEqual([
+      { path: 'registration-ui', guarded: false },
+      { path: 'login', guarded: false },
+    ]);
+    expect(routes.filter((r) => r.guarded).map((r) => r.path)).toEqual(['change-password', 'qr-scanner', 'dashboard']);
   });
 
   it('ends a scanner mode left over when it starts', async () => {

@@ -1,9 +1,10 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 
+import { DevelopmentHandle } from '../device/dev-handle';
 import { CommonService } from '../shared/common.service';
 import { LazyComponent } from '../shared/lazy-component';
 import { leaveScannerMode } from '../shared/scanner-mode';
@@ -19,6 +20,7 @@ import type { TabButton } from './tab-buttons';
   standalone: false,
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage implements OnInit, TabBarShell {
   private readonly router = inject(Router);
@@ -28,15 +30,19 @@ export class TabsPage implements OnInit, TabBarShell {
   readonly session = inject(SessionService);
 
   /** Whose buttons show: the stored `Role`, or '6' while `showTabs` hides them; empty until the first navigation. */
-  enableTabs = '';
+  readonly enableTabs = signal('');
   /** The path of the page on show; marks the selected button. */
-  routerName = '';
+  readonly routerName = signal('');
+  /** False while a page hides the whole bar. */
+  readonly barShown = this.session.tabBarShown.asReadonly();
   /** The bar's component: the first page that leaves the bar shown loads it. */
   readonly tabBar = new LazyComponent(() => import('./tab-bar.component').then((m) => m.TabBarComponent));
   /** What the bar is drawn from. */
   readonly tabBarInputs: { shell: TabBarShell } = { shell: this };
 
   constructor() {
+    // The development build tells browser tests which pages the router holds.
+    inject(DevelopmentHandle, { optional: true })?.showRoutes(inject(ActivatedRoute).routeConfig?.children ?? []);
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
@@ -53,12 +59,8 @@ export class TabsPage implements OnInit, TabBarShell {
     leaveScannerMode();
   }
 
-  get barShown(): boolean {
-    return this.session.tabBarShown();
-  }
-
   isSelected(button: TabButton): boolean {
-    return button.path !== undefined && button.path === this.routerName;
+    return button.path !== undefined && button.path === this.routerName();
   }
 
   open(button: TabButton): void {
@@ -67,11 +69,11 @@ export class TabsPage implements OnInit, TabBarShell {
   }
 
   private onNavigated(url: string): void {
-    this.routerName = url.split(/[?#]/u)[0];
+    this.routerName.set(url.split(/[?#]/u)[0]);
     const role = this.common.user().Role;
-    this.enableTabs = role === undefined || role === null ? '' : String(role);
     const showTabs: unknown = this.common.getLocalData(SHOW_TABS_KEY);
-    if ((showTabs as { TabsDisplay?: unknown })?.TabsDisplay === false) this.enableTabs = ROLE.student;
+    const hidden = (showTabs as { TabsDisplay?: unknown })?.TabsDisplay === false;
+    this.enableTabs.set(hidden ? ROLE.student : role === undefined || role === null ? '' : String(role));
     // Once the page on show has started and had its say (the start page hides the bar as it starts).
     setTimeout(() => {
       if (this.session.tabBarShown()) this.tabBar.ensure();

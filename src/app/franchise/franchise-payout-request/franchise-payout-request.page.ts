@@ -1,9 +1,137 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { from } from 'rxjs';
 
+import { CommonService } from '../../shared/common.service';
+import { ListLoader } from '../../shared/list-loader';
+import { underOverlay } from '../../shared/under-overlay';
+import {
+  FranchiseApi,
+  PayoutRow,
+  amountOrZero,
+  checkPayout,
+  payoutDone,
+  payoutToast,
+  readPayoutBound,
+  readPayoutReply,
+  readPayoutRows,
+  shown,
+} from '../franchise.api';
+
+export type PayoutMode = 'request' | 'list' | 'none';
+
+export function modeOf(payoutList: string | null | undefined): PayoutMode {
+  if (payoutList === undefined || payoutList === null || payoutList === '') return 'request';
+  return payoutList === 'list' ? 'list' : 'none';
+}
+
+/**
+ * A franchise holder's payout of wallet earnings to the bank, and the payouts asked for so far
+ * (`?payoutList=list`). Every answer to a request leads to the older franchise home.
+ */
 @Component({
   selector: 'app-franchise-payout-request',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './franchise-payout-request.page.html',
   styleUrl: './franchise-payout-request.page.scss',
 })
-export class FranchisePayoutRequestPage {}
+export class FranchisePayoutRequestPage implements OnInit {
+  private readonly franchise = inject(FranchiseApi);
+  private readonly common = inject(CommonService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly UserID = this.common.user().UserID;
+
+  readonly mode = signal<PayoutMode>('request');
+  readonly title = computed(() => {
+    const mode = this.mode();
+    return mode === 'request' ? 'Payout Request' : mode === 'list' ? 'Payout List' : '';
+  });
+  /** The payable bound: the balance (0 when below 0), 0 until it is read. */
+  readonly PayoutAmount = signal(0);
+  readonly balanceLoading = signal(true);
+  readonly showSubTab = signal(false);
+  /** The rows whose details are open, by position. */
+  readonly open = signal<ReadonlySet<number>>(new Set());
+  readonly submitting = signal(false);
+
+  readonly payoutForm = new FormGroup({
+    PayoutMode: new FormControl<string>('', { nonNullable: true }),
+    Amount: new FormControl<string | number>('', { nonNullable: true }),
+  });
+
+  readonly payouts = new ListLoader<PayoutRow>({
+    fetch: () => from(underOverlay(this.common, () => this.franchise.payouts(this.UserID))),
+    read: readPayoutRows,
+  });
+  /** "No Records Found..." once nothing loads; the list mode waits for its list as well. */
+  readonly showNoRecords = computed(() => {
+    const mode = this.mode();
+    if (mode === 'request' || this.balanceLoading()) return false;
+    return mode === 'none' || (this.payouts.status() !== 'loading' && this.payouts.rows().length === 0);
+  });
+
+  readonly shown = shown;
+  readonly amountOrZero = amountOrZero;
+  readonly payoutDone = payoutDone;
+
+  ngOnInit(): void {
+    const sub = this.route.queryParamMap.subscribe((params) => {
+      const mode = modeOf(params.get('payoutList'));
+      this.mode.set(mode);
+      if (mode === 'list') {
+        this.payouts.load();
+      }
+    });
+    this.destroyRef.onDestroy(() => sub.unsubscribe());
+    void this.getUserWCE();
+  }
+
+  async getUserWCE(): Promise<void> {
+    this.balanceLoading.set(true);
+    try {
+      const bound = readPayoutBound(await underOverlay(this.common, () => this.franchise.wallet(this.UserID)));
+      if (bound !== undefined) {
+        this.PayoutAmount.set(bound);
+        this.payoutForm.controls.Amount.setValue(bound);
+      }
+    } catch {
+      // No reply: the bound stays 0.
+    } finally {
+      this.balanceLoading.set(false);
+    }
+  }
+
+  toggleGroup(index: number): void {
+    this.open.update((set) => {
+      const next = new Set(set);
+      if (next.has(index)) next.delete(index);
+      else next.add(index);
+      return next;
+    });
+  }
+
+  /** Tests the amount and sends the request once; its answer leads to the older franchise home. */
+  async payoutSubmit(): Promise<void> {
+    if (this.submitting()) return;
+    const check = checkPayout(this.payoutForm.controls.Amount.value, this.PayoutAmount());
+    for (const text of check.toasts) this.common.toast(text, 'bottom');
+    if (check.amount === undefined) return;
+    this.submitting.set(true);
+    const amount = check.amount;
+    try {
+      const reply = await underOverlay(this.common, () =>
+        this.franchise.requestPayout(this.UserID, amount, this.payoutForm.controls.PayoutMode.value),
+      );
+      this.common.toast(payoutToast(readPayoutReply(reply)), 'bottom');
+    } catch {
+      this.common.toast(payoutToast('failed'), 'bottom');
+    }
+    void this.nav.navigateRoot('/franchise-user-dashboard');
+  }
+}

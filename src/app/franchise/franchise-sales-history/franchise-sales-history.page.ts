@@ -1,9 +1,85 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { from } from 'rxjs';
 
+import { CommonService } from '../../shared/common.service';
+import { ListLoader } from '../../shared/list-loader';
+import { underOverlay } from '../../shared/under-overlay';
+import {
+  FranchiseApi,
+  FranchiseSaleRow,
+  SALE_SEARCH_FIELDS,
+  amountPaidText,
+  chosenDay,
+  readDayCount,
+  readSalesRows,
+  shown,
+} from '../franchise.api';
+
+export const FILL_DATE = 'Please fill Transaction Date';
+
+/**
+ * The sales the service reports for the franchise holder, searched on the device (not by shop name), and the
+ * total count of one chosen day.
+ */
 @Component({
   selector: 'app-franchise-sales-history',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './franchise-sales-history.page.html',
   styleUrl: './franchise-sales-history.page.scss',
 })
-export class FranchiseSalesHistoryPage {}
+export class FranchiseSalesHistoryPage implements OnInit {
+  private readonly franchise = inject(FranchiseApi);
+  private readonly common = inject(CommonService);
+  private readonly UserID = this.common.user().UserID;
+
+  readonly history = new ListLoader<FranchiseSaleRow>({
+    fetch: () => from(underOverlay(this.common, () => this.franchise.sales(this.UserID))),
+    read: readSalesRows,
+  });
+  readonly search = signal('');
+  readonly salesHistory = computed(() => {
+    const rows = this.history.rows();
+    // Each row once: rows carry no field that tells them apart, so they are told apart by position.
+    const keyed = rows.map((row, at) => ({ ...row, __at: at }));
+    return this.common.filterData(keyed, this.search(), SALE_SEARCH_FIELDS, '__at').map((row) => rows[row.__at]);
+  });
+  readonly noRecords = computed(() => this.history.status() !== 'loading' && this.salesHistory().length === 0);
+
+  readonly transDate = signal('');
+  readonly totalSales = signal('');
+  readonly counting = signal(false);
+
+  readonly shown = shown;
+  readonly amountPaidText = amountPaidText;
+
+  ngOnInit(): void {
+    this.history.load();
+  }
+
+  filterData(event: Event): void {
+    this.search.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
+  }
+
+  setDate(event: Event): void {
+    this.transDate.set(chosenDay((event as CustomEvent<{ value?: string | null }>).detail?.value));
+  }
+
+  /** The count of the chosen day: 0 when there is nothing to count, cleared when no count came. */
+  async getSalesCountDatewis(): Promise<void> {
+    const day = this.transDate();
+    if (!day) {
+      this.common.toast(FILL_DATE, 'bottom');
+      return;
+    }
+    this.counting.set(true);
+    try {
+      const outcome = readDayCount(await underOverlay(this.common, () => this.franchise.daySales(this.UserID, day)));
+      this.totalSales.set(outcome.kind === 'ok' ? shown(outcome.total) : outcome.kind === 'none' ? '0' : '');
+    } catch {
+      this.totalSales.set('');
+    } finally {
+      this.counting.set(false);
+    }
+  }
+}

@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { WindowedListComponent } from '../../shared/windowed-list/windowed-list.component';
 import { FranchiseWalletHistoryPage } from './franchise-wallet-history.page';
 
 @NgModule({
   declarations: [FranchiseWalletHistoryPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: FranchiseWalletHistoryPage }])],
+  imports: [
+    PageHeaderComponent,
+    WindowedListComponent,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: FranchiseWalletHistoryPage }]),
+  ],
 })
 export class FranchiseWalletHistoryPageModule {}

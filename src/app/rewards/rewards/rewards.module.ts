@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { ScratchCardComponent } from '../../shared/scratch-card/scratch-card.component';
 import { RewardsPage } from './rewards.page';
 
 @NgModule({
   declarations: [RewardsPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: RewardsPage }])],
+  imports: [
+    PageHeaderComponent,
+    ScratchCardComponent,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: RewardsPage }]),
+  ],
 })
 export class RewardsPageModule {}

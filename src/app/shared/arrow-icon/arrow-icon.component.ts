@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The arrows' strokes (the same drawing as the icon set's "arrow-forward" and "arrow-back"). */
 const PATHS = {
@@ -35,6 +35,7 @@ const PATHS = {
     }
   `,
   host: { 'aria-hidden': 'true' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArrowIconComponent {
   readonly direction = input<keyof typeof PATHS>('forward');

@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { CodeInputComponent } from './code-input.component';
@@ -7,15 +7,15 @@ import { CodeInputComponent } from './code-input.component';
   standalone: true,
   imports: [CodeInputComponent],
   template: `<app-code-input
-    [length]="length"
-    [hidden]="hidden"
+    [length]="length()"
+    [hidden]="hidden()"
     (codeChanged)="changes.push($event)"
     (codeCompleted)="completed.push($event)"
   ></app-code-input>`,
 })
 class HostComponent {
-  length = 4;
-  hidden = true;
+  readonly length = signal(4);
+  readonly hidden = signal(true);
   changes: string[] = [];
   completed: string[] = [];
   readonly input = viewChild.required(CodeInputComponent);
@@ -67,8 +67,8 @@ describe('CodeInputComponent', () => {
     expect(boxes().length).toBe(4);
     expect(boxes().every((b) => b.value === '' && b.type === 'password' && b.inputMode === 'numeric')).toBe(true);
 
-    host.length = 6;
-    host.hidden = false;
+    host.length.set(6);
+    host.hidden.set(false);
     fixture.detectChanges();
     expect(boxes().length).toBe(6);
     expect(boxes().every((b) => b.type === 'text')).toBe(true);

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,6 +20,7 @@ export const PLACEHOLDER_TEXT = 'This page is coming soon.';
   imports: [IonHeader, IonButtons, IonMenuButton, IonContent, IonButton],
   templateUrl: './placeholder.component.html',
   styleUrl: './placeholder.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlaceholderComponent {
   readonly title = input.required<string>();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -7,12 +7,12 @@ import { StarRatingComponent } from './star-rating.component';
 
 @Component({
   imports: [StarRatingComponent, ReactiveFormsModule],
-  template: `<app-star-rating [formControl]="rating" [readonly]="readonly" [max]="max"></app-star-rating>`,
+  template: `<app-star-rating [formControl]="rating" [readonly]="readonly()" [max]="max()"></app-star-rating>`,
 })
 class HostComponent {
   rating = new FormControl<number | null>(null);
-  readonly = false;
-  max = 5;
+  readonly readonly = signal(false);
+  readonly max = signal(5);
 }
 
 describe('StarRatingComponent', () => {
@@ -67,13 +67,13 @@ describe('StarRatingComponent', () => {
   });
 
   it('takes no pick while read-only or disabled', () => {
-    host.readonly = true;
+    host.readonly.set(true);
     host.rating.setValue(2);
     fixture.detectChanges();
     stars()[4].click();
     expect(host.rating.value).toBe(2);
 
-    host.readonly = false;
+    host.readonly.set(false);
     host.rating.disable();
     fixture.detectChanges();
     stars()[4].click();
@@ -82,7 +82,7 @@ describe('StarRatingComponent', () => {
   });
 
   it('holds as many stars as it is given', () => {
-    host.max = 3;
+    host.max.set(3);
     fixture.detectChanges();
     expect(stars()).toHaveLength(3);
   });

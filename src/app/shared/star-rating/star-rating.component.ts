@@ -1,4 +1,4 @@
-import { Component, forwardRef, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -13,8 +13,9 @@ import { star, starOutline } from 'ionicons/icons';
   templateUrl: './star-rating.component.html',
   styleUrls: ['./star-rating.component.scss'],
   imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => StarRatingComponent), multi: true }],
-  host: { role: 'radiogroup', '[attr.aria-label]': 'label()', '[attr.aria-readonly]': 'readonly() || disabled' },
+  host: { role: 'radiogroup', '[attr.aria-label]': 'label()', '[attr.aria-readonly]': 'readonly() || disabled()' },
 })
 export class StarRatingComponent implements ControlValueAccessor {
   /** How many stars the row holds. */
@@ -27,8 +28,9 @@ export class StarRatingComponent implements ControlValueAccessor {
   readonly color = input('secondary');
   readonly label = input('Rating');
 
-  rating: number | null = null;
-  disabled = false;
+  /** The filled stars; the form writes it from outside any template event, so it is a signal. */
+  readonly rating = signal<number | null>(null);
+  readonly disabled = signal(false);
 
   private onChange: (value: number | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
@@ -37,38 +39,38 @@ export class StarRatingComponent implements ControlValueAccessor {
     addIcons({ star, starOutline });
   }
 
-  get stars(): number[] {
+  readonly stars = computed(() => {
     const max = Math.max(0, Math.floor(this.max()));
     return Array.from({ length: max }, (_, i) => i + 1);
-  }
+  });
 
-  get editable(): boolean {
-    return !this.readonly() && !this.disabled;
-  }
+  readonly editable = computed(() => !this.readonly() && !this.disabled());
 
   /** Filled for every star up to the rating (a fractional rating fills the stars it reaches in full). */
   filled(position: number): boolean {
-    return this.rating !== null && position <= this.rating;
+    const rating = this.rating();
+    return rating !== null && position <= rating;
   }
 
   pick(position: number): void {
-    if (!this.editable) return;
-    this.rating = position;
+    if (!this.editable()) return;
+    this.rating.set(position);
     this.onChange(position);
     this.onTouched();
   }
 
   /** Arrow keys move the rating by one star, within 1 and `max`. */
   step(delta: number, event: Event): void {
-    if (!this.editable || this.stars.length === 0) return;
+    const count = this.stars().length;
+    if (!this.editable() || count === 0) return;
     event.preventDefault();
-    const next = Math.min(this.stars.length, Math.max(1, (this.rating ?? 0) + delta));
+    const next = Math.min(count, Math.max(1, (this.rating() ?? 0) + delta));
     this.pick(next);
   }
 
   writeValue(value: unknown): void {
     const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-    this.rating = typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : null;
+    this.rating.set(typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : null);
   }
 
   registerOnChange(fn: (value: number | null) => void): void {
@@ -80,6 +82,6 @@ export class StarRatingComponent implements ControlValueAccessor {
   }
 
   setDisabledState(isDisabled: boolean): void {
-    this.disabled = isDisabled;
+    this.disabled.set(isDisabled);
   }
 }

@@ -16,8 +16,8 @@ import {
 /**
  * A long list drawn in a window: only the rows in view (and a few around them) are in the page, so 5,000
  * rows open and scroll like 50. The row is the projected `<ng-template let-row let-i="index">`; `end`
- * fires when the last rows come into view (for the next page). It scrolls itself: put it in an
- * `<ion-content [scrollY]="false">`, or give it a height.
+ * fires when the last rows come into view (for the next page), once while they stay in view. It scrolls
+ * itself: put it in an `<ion-content [scrollY]="false">`, or give it a height.
  */
 @Component({
   selector: 'app-windowed-list',
@@ -50,11 +50,25 @@ export class WindowedListComponent<T> {
     afterNextRender(() => {
       const viewport = this.viewport();
       if (!viewport) return;
+      // The range moves with every scrolled row: the end is told once while it stays in view, and again
+      // when more rows have come or the rows were scrolled away from the end and back.
+      let toldAt = -1;
       const sub = viewport.renderedRangeStream.subscribe((range) => {
         const count = this.rows().length;
-        if (count > 0 && range.end >= count - this.threshold()) this.end.emit();
+        if (range.end < count - this.threshold()) toldAt = -1;
+        if (count === 0 || count === toldAt || range.end < count - this.threshold()) return;
+        toldAt = count;
+        this.end.emit();
       });
-      destroyRef.onDestroy(() => sub.unsubscribe());
+      // The viewport measures its height once as it starts, which an Ionic page entering the screen may not
+      // have yet: measured again whenever its box changes, it draws every row that is in view.
+      const resized =
+        typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => viewport.checkViewportSize());
+      resized?.observe(viewport.elementRef.nativeElement);
+      destroyRef.onDestroy(() => {
+        sub.unsubscribe();
+        resized?.disconnect();
+      });
     });
   }
 }

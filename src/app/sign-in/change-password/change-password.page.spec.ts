@@ -4,7 +4,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { PageBed, StubbedOverlays, setUpPage } from '../../../testing/page-bed';
 import { ChangePasswordPageModule } from './change-password.module';
-import { ChangePasswordPage, SIGN_OUT_DELAY_MS } from './change-password.page';
+import { ChangePasswordPage } from './change-password.page';
 
 describe('ChangePasswordPage', () => {
   let fixture: ComponentFixture<ChangePasswordPage>;
@@ -61,16 +61,17 @@ describe('ChangePasswordPage', () => {
   it('sends old, new and the user id; a made change empties storage at once and opens the start page', async () => {
     vi.useFakeTimers();
     fill('same', 'same', 'same');
-    await page.submit();
-    const req = http.expectOne(environment.API + 'changePassword');
+    const done = page.submit();
+    const req = await vi.waitFor(() => http.expectOne(environment.API + 'changePassword'));
     expect(JSON.parse(req.request.body)).toEqual({ OldPassword: 'same', NewPassword: 'same', UserID: 'ZT1002' });
     req.flush({ d: 'Success' });
+    await done;
 
     expect(dismiss).toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('Successfully Updated! Please login again', 'bottom');
     expect(localStorage.length).toBe(0);
     expect(navigateRoot).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(SIGN_OUT_DELAY_MS);
+    vi.advanceTimersByTime(500);
     expect(navigateRoot).toHaveBeenCalledWith('/registration-ui');
     // No logout report: only the change itself was posted.
     http.expectNone(environment.API + 'pushnotifyupdateLogoutTime');
@@ -80,8 +81,9 @@ describe('ChangePasswordPage', () => {
     '"%s" is a refusal: the user stays signed in with the texts kept',
     async (d) => {
       fill('old1', 'new1', 'new1');
-      await page.submit();
-      http.expectOne(environment.API + 'changePassword').flush({ d });
+      const done = page.submit();
+      (await vi.waitFor(() => http.expectOne(environment.API + 'changePassword'))).flush({ d });
+      await done;
       expect(toast).toHaveBeenCalledWith('Password changed failed! Try again', 'bottom');
       expect(localStorage.getItem(environment.AUTHNAME)).not.toBeNull();
       expect(page.form.getRawValue()).toEqual({ OldPassword: 'old1', NewPassword: 'new1', ConfirmPassword: 'new1' });
@@ -96,8 +98,9 @@ describe('ChangePasswordPage', () => {
     ['a reply without text', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ d: '' })],
   ])('%s closes the overlay and changes nothing', async (_c, answer) => {
     fill('old1', 'new1', 'new1');
-    await page.submit();
-    answer(http.expectOne(environment.API + 'changePassword'));
+    const done = page.submit();
+    answer(await vi.waitFor(() => http.expectOne(environment.API + 'changePassword')));
+    await done;
     expect(dismiss).toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(localStorage.getItem(environment.AUTHNAME)).not.toBeNull();

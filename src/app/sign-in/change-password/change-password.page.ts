@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 
-import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
-import { replyText } from '../../shared/reply';
 import { SessionService } from '../../shared/session.service';
+import { underOverlay } from '../../shared/under-overlay';
+import { SignInApi } from '../sign-in.api';
 
 /** Time the success toast stays on this page before the start page opens. */
 export const SIGN_OUT_DELAY_MS = 500;
@@ -20,7 +20,7 @@ export const SIGN_OUT_DELAY_MS = 500;
   standalone: false,
 })
 export class ChangePasswordPage {
-  private readonly api = inject(ApiService);
+  private readonly signInApi = inject(SignInApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -59,23 +59,18 @@ export class ChangePasswordPage {
       return;
     }
     const { OldPassword, NewPassword } = this.form.getRawValue();
-    const loading = await this.common.loading();
-    await loading.present();
-    this.api
-      .post('changePassword', { OldPassword, NewPassword, UserID: this.common.user().UserID })
-      .subscribe((res) => {
-        void loading.dismiss();
-        // A failed request, or a reply without a text, leaves the user signed in without a word.
-        const text = replyText(res);
-        if (!text) return;
-        if (text.toLowerCase() === 'fail') {
-          this.common.toast('Password changed failed! Try again', 'bottom');
-          return;
-        }
-        this.common.toast('Successfully Updated! Please login again', 'bottom');
-        // Signed out at once (no logout report); the start page follows shortly.
-        this.session.endLocally();
-        setTimeout(() => void this.nav.navigateRoot('/registration-ui'), SIGN_OUT_DELAY_MS);
-      });
+    const outcome = await underOverlay(this.common, () =>
+      this.signInApi.changePassword(OldPassword, NewPassword, this.common.user().UserID),
+    );
+    // A failed request, or a reply without a text, leaves the user signed in without a word.
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      this.common.toast('Password changed failed! Try again', 'bottom');
+      return;
+    }
+    this.common.toast('Successfully Updated! Please login again', 'bottom');
+    // Signed out at once (no logout report); the start page follows shortly.
+    this.session.endLocally();
+    setTimeout(() => void this.nav.navigateRoot('/registration-ui'), SIGN_OUT_DELAY_MS);
   }
 }

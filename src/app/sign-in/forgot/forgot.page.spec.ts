@@ -36,10 +36,11 @@ describe('ForgotPage', () => {
 
   it('sends the number as a number (no leading zero) and opens the start page on success', async () => {
     page.mobilenumber = '09876500001';
-    await page.submit();
-    const req = http.expectOne(environment.API + 'generateTmpPassword');
+    const done = page.submit();
+    const req = await vi.waitFor(() => http.expectOne(environment.API + 'generateTmpPassword'));
     expect(JSON.parse(req.request.body)).toEqual({ MobileNumber: 9876500001 });
     req.flush({ d: '"Success"' });
+    await done;
     expect(dismiss).toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('Password sent to your mobile number', 'bottom');
     expect(navigateRoot).toHaveBeenCalledWith('/registration-ui');
@@ -50,8 +51,9 @@ describe('ForgotPage', () => {
     ['Fail <b>', 'the reply is not JSON'],
   ])('on %s (%s) closes the overlay without a word and keeps the number', async (d) => {
     page.mobilenumber = 9876500099;
-    await page.submit();
-    http.expectOne(environment.API + 'generateTmpPassword').flush({ d });
+    const done = page.submit();
+    (await vi.waitFor(() => http.expectOne(environment.API + 'generateTmpPassword'))).flush({ d });
+    await done;
     expect(dismiss).toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();
@@ -63,16 +65,24 @@ describe('ForgotPage', () => {
     ['without a message', {}, 500, 'Something went wrong'],
   ])('a failed request is told %s', async (_c, body, status, shown) => {
     page.mobilenumber = 9876500001;
-    await page.submit();
-    http.expectOne(environment.API + 'generateTmpPassword').flush(body, { status, statusText: 'Error' });
+    const done = page.submit();
+    (await vi.waitFor(() => http.expectOne(environment.API + 'generateTmpPassword'))).flush(body, {
+      status,
+      statusText: 'Error',
+    });
+    await done;
     expect(toast).toHaveBeenCalledWith(shown, 'bottom');
     expect(navigateRoot).not.toHaveBeenCalled();
   });
 
   it('falls back to "Something went wrong" when offline', async () => {
     page.mobilenumber = 9876500001;
-    await page.submit();
-    http.expectOne(environment.API + 'generateTmpPassword').error(new ProgressEvent('error'), { status: 0 });
+    const done = page.submit();
+    (await vi.waitFor(() => http.expectOne(environment.API + 'generateTmpPassword'))).error(
+      new ProgressEvent('error'),
+      { status: 0 },
+    );
+    await done;
     expect(dismiss).toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('Something went wrong', 'bottom');
   });

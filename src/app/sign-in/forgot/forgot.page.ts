@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
-import { failureMessage, isFailure, parseReply } from '../../shared/reply';
+import { underOverlay } from '../../shared/under-overlay';
+import { SignInApi } from '../sign-in.api';
 
 /** Asks the service to send a temporary password to the user's mobile number. */
 @Component({
@@ -13,11 +13,11 @@ import { failureMessage, isFailure, parseReply } from '../../shared/reply';
   standalone: false,
 })
 export class ForgotPage {
-  private readonly api = inject(ApiService);
+  private readonly signInApi = inject(SignInApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
 
-  /** The number field: a number, or empty. */
+  /** The number field, bound to what the user types: a number, or empty. */
   mobilenumber: number | string | null | undefined = null;
 
   async submit(): Promise<void> {
@@ -27,19 +27,14 @@ export class ForgotPage {
       this.common.toast('User Name required', 'bottom');
       return;
     }
-    const loading = await this.common.loading();
-    await loading.present();
-    this.api.post('generateTmpPassword', { MobileNumber }).subscribe((res) => {
-      void loading.dismiss();
-      if (isFailure(res)) {
-        this.common.toast(failureMessage(res, 'Something went wrong'), 'bottom');
-        return;
-      }
-      const answer = parseReply(res);
-      // "Fail" (and a reply that is not JSON) keeps the page with the number for another try.
-      if (answer === undefined || answer === 'Fail') return;
-      this.common.toast('Password sent to your mobile number', 'bottom');
-      void this.nav.navigateRoot('/registration-ui');
-    });
+    const outcome = await underOverlay(this.common, () => this.signInApi.temporaryPassword(MobileNumber));
+    if (outcome.kind === 'failed') {
+      this.common.toast(outcome.message, 'bottom');
+      return;
+    }
+    // "Fail" (and a reply that is not JSON) keeps the page with the number for another try.
+    if (outcome.kind === 'refused') return;
+    this.common.toast('Password sent to your mobile number', 'bottom');
+    void this.nav.navigateRoot('/registration-ui');
   }
 }

@@ -5,7 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { FakeBackButton } from '../../device/back-button';
 import { FakeFingerprint } from '../../device/fingerprint';
 import { environment } from '../../../environments/environment';
-import { PageBed, answer, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
+import { PageBed, answer, awaitPost, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
 import { SessionService } from '../../shared/session.service';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
@@ -51,9 +51,14 @@ describe('LoginPage', () => {
   async function signIn(username: string, password: string, reply?: string): Promise<TestRequest | undefined> {
     page.username = username;
     page.password = password;
-    await page.login();
-    if (reply === undefined) return undefined;
-    const req = answer('Login', reply);
+    const done = page.login();
+    if (reply === undefined) {
+      await done;
+      return undefined;
+    }
+    const req = await awaitPost('Login');
+    req.flush({ d: reply });
+    await done;
     await fixture.whenStable();
     return req;
   }
@@ -96,7 +101,7 @@ describe('LoginPage', () => {
 
     it('opens the customer home unasked while this device has no push token yet', async () => {
       await openStored(stored('2'));
-      expect(navigateRoot).toHaveBeenCalledWith('/dashboard-ui');
+      await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('/dashboard-ui'));
     });
 
     it('opens the customer home when the service holds this device token', async () => {
@@ -199,9 +204,11 @@ describe('LoginPage', () => {
       ['a failed request', (req: TestRequest) => req.flush('down', { status: 500, statusText: 'x' })],
       ['an unreadable reply', (req: TestRequest) => req.flush({ d: 'oops' })],
     ])('stores nothing after %s', async (_case, reply) => {
-      await signIn('user', 'pw');
-      reply(expectPost('Login'));
-      await fixture.whenStable();
+      page.username = 'user';
+      page.password = 'pw';
+      const done = page.login();
+      reply(await awaitPost('Login'));
+      await done;
       expect(localStorage.getItem(environment.AUTHNAME)).toBeNull();
       expect(navigateRoot).not.toHaveBeenCalled();
       expect(page.busy).toBe(false);
@@ -234,7 +241,7 @@ describe('LoginPage', () => {
         CardType: '4',
         username: 'someone',
       });
-      expect(menuEnable).toHaveBeenCalledWith(true);
+      expect(menuEnable).toHaveBeenCalledWith(true, 'app-menu');
       expect(setUserRole).toHaveBeenCalled();
       expect(navigateRoot).toHaveBeenCalledWith(target);
       for (const key of ['signUpInfo', 'VendorServiceInfo']) {

@@ -1,18 +1,16 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { BackButton } from '../../device/back-button';
-import { environment } from '../../../environments/environment';
-import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
-import { NO_DATA, asRecord, parseReply } from '../../shared/reply';
-import { SessionService } from '../../shared/session.service';
-import { ROLE, SIGN_UP_INFO_KEY, UserRecord, VENDOR_SERVICE_INFO_KEY } from '../../shared/stored-keys';
+import { SessionService, isUnpaid } from '../../shared/session.service';
+import { ROLE, UserRecord } from '../../shared/stored-keys';
+import { underOverlay } from '../../shared/under-overlay';
 import { DeviceCheckService } from '../device-check.service';
 import { FingerprintLockService } from '../fingerprint-lock.service';
+import { SignInApi } from '../sign-in.api';
 
+/** Sign-in by user name (or number) and password; a stored sign-in is forwarded by role. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
@@ -20,22 +18,20 @@ import { FingerprintLockService } from '../fingerprint-lock.service';
   standalone: false,
 })
 export class LoginPage implements OnInit, OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly signInApi = inject(SignInApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
-  private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
   private readonly backButton = inject(BackButton);
   private readonly fingerprintLock = inject(FingerprintLockService);
   private readonly deviceCheck = inject(DeviceCheckService);
 
+  /** The two fields, bound to what the user types. */
   username = '';
   password = '';
   /** The stored user's fingerprint setting as the service reported it ("Yes" or "No"). */
   LockEnable: string | undefined;
   /** A sign-in request is running: a second tap does nothing. */
   busy = false;
-
   private backPresses: Subscription | undefined;
   /** Set once the page is left: late replies then neither forward nor open a prompt. */
   private left = false;
@@ -66,7 +62,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private async forwardStoredSignIn(): Promise<void> {
     const user = this.common.user();
     if (user.UserID === undefined || user.UserID === null || user.UserID === '') {
-      this.fingurelock();
+      await this.fingurelock();
       return;
     }
     const lock = await this.fingerprintLock.setting();
@@ -95,76 +91,32 @@ export class LoginPage implements OnInit, OnDestroy {
     }
     this.busy = true;
     const typedName = this.username;
-    const loading = await this.common.loading();
-    await loading.present();
-    this.api.post('Login', { UserName: typedName, Password: this.password }).subscribe((res) => {
-      const user = asRecord(parseReply(res))['User'];
-      void loading.dismiss();
+    let outcome;
+    try {
+      outcome = await underOverlay(this.common, () => this.signInApi.loginByName(typedName, this.password));
+    } finally {
       this.busy = false;
-      if (user === NO_DATA) {
-        this.common.toast('Login failed', 'middle');
-        return;
-      }
-      if (typeof user !== 'object' || user === null || Array.isArray(user)) return;
-      const record: UserRecord = { ...(user as UserRecord), username: typedName };
-      this.common.storeLocalData(environment.AUTHNAME, record);
-      void this.menu.enable(true);
-      this.session.setUserRole();
-      this.landSignedIn(record);
-    });
-  }
-
-  /** Lands a password sign-in by role. */
-  private landSignedIn(user: UserRecord): void {
-    const role = String(user.Role ?? '');
-    if (role === ROLE.customer) {
-      if (isUnpaid(user)) this.openSignupPayment(user);
-      else void this.nav.navigateRoot('/dashboard-ui');
-    } else if (role === ROLE.shopVendor) {
-      void this.nav.navigateRoot('/vendor-dashboard');
-    } else if (role === ROLE.serviceProvider) {
-      if (isUnpaid(user)) this.common.storeLocalData(VENDOR_SERVICE_INFO_KEY, signUpInfoOf(user));
-      void this.nav.navigateRoot('/vendor-dashboard');
-    } else if (role === ROLE.franchise) {
-      void this.nav.navigateRoot('/franchise-user-dashboard');
     }
+    if (outcome.kind === 'nodata') {
+      this.common.toast('Login failed', 'middle');
+      return;
+    }
+    if (outcome.kind !== 'ok') return;
+    this.session.signIn(outcome.user, { from: 'login', username: typedName });
   }
 
   /** Lands a stored sign-in by role; a paid customer's only while the service holds this device's token. */
   private async landStored(user: UserRecord): Promise<void> {
-    const role = String(user.Role ?? '');
-    if (role === ROLE.customer) {
-      if (isUnpaid(user)) {
-        this.openSignupPayment(user);
-        return;
-      }
+    if (String(user.Role ?? '') === ROLE.customer && !isUnpaid(user)) {
       const result = await this.deviceCheck.check();
       if (this.left) return;
-      if (result === 'match') void this.nav.navigateRoot('/dashboard-ui');
-      else if (result === 'mismatch') void this.deviceCheck.logout();
-    } else if (role === ROLE.shopVendor || role === ROLE.serviceProvider) {
-      void this.nav.navigateRoot('/vendor-dashboard');
-    } else if (role === ROLE.franchise) {
-      void this.nav.navigateRoot('/franchise-user-dashboard');
+      if (result === 'mismatch') void this.deviceCheck.logout();
+      if (result !== 'match') return;
     }
-  }
-
-  private openSignupPayment(user: UserRecord): void {
-    this.common.storeLocalData(SIGN_UP_INFO_KEY, signUpInfoOf(user));
-    void this.nav.navigateRoot('/signup-payment');
+    this.session.land(user, 'login', 'forwarded');
   }
 
   private async askToClose(): Promise<void> {
     if (await this.backButton.confirm('Do you want to close the app?')) await this.backButton.exitApp();
   }
-}
-
-/** `OTPVerify` 0, as text or number: the sign-up has not been paid. */
-function isUnpaid(user: UserRecord): boolean {
-  const verify: unknown = user.OTPVerify;
-  return verify === '0' || verify === 0;
-}
-
-function signUpInfoOf(user: UserRecord): Record<string, unknown> {
-  return { UserID: user.UserID, CardTypeID: user.CardType, OTP: '' };
 }

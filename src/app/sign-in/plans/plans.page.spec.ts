@@ -38,7 +38,11 @@ describe('PlansPage', () => {
     return (fixture.nativeElement as HTMLElement).querySelector('[data-testid="submit"]') as HTMLIonButtonElement;
   }
 
+  /** The latest "Submit", until its reply has been handled. */
+  let submitted: Promise<void> = Promise.resolve();
+
   async function settle(): Promise<void> {
+    await submitted;
     await fixture.whenStable();
     fixture.detectChanges();
   }
@@ -63,7 +67,9 @@ describe('PlansPage', () => {
   }
 
   async function submit(): Promise<TestRequest | undefined> {
-    await page.onSubmit();
+    submitted = page.onSubmit();
+    // The request goes once the loading overlay is up.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
     const found = http.match((req) => req.url === environment.API + 'SignupPlanNew');
     return found[0];
   }
@@ -146,11 +152,11 @@ describe('PlansPage', () => {
     it('is asked for card types "2" and "5" only', async () => {
       choose('2');
       await settle();
-      expect(page.checkBlueFranchiseCard).toBe(true);
+      expect(page.checkBlueFranchiseCard()).toBe(true);
       choose('3');
-      expect(page.checkBlueFranchiseCard).toBe(false);
+      expect(page.checkBlueFranchiseCard()).toBe(false);
       choose('5');
-      expect(page.checkBlueFranchiseCard).toBe(true);
+      expect(page.checkBlueFranchiseCard()).toBe(true);
     });
 
     it.each<[string, (req: TestRequest) => void, string | undefined, string]>([
@@ -203,6 +209,7 @@ describe('PlansPage', () => {
         UserID: 'ZT1001',
       });
       req!.flush({ d: '{"status":"success"}' });
+      await settle();
       expect(toast).toHaveBeenCalledWith('Updated successfully.', 'bottom');
       expect(JSON.parse(localStorage.getItem('signUpInfo') ?? '')).toEqual({ UserID: 'ZT1001', CardTypeID: '3' });
       expect(localStorage.getItem(environment.AUTHNAME)).not.toBeNull();
@@ -214,6 +221,7 @@ describe('PlansPage', () => {
       const req = await submit();
       expect(bodyOf(req!).ZtVacationID).toBe('ZTF50001');
       req!.flush({ d: '{"status":"success"}' });
+      await settle();
       expect(localStorage.length).toBe(0);
       expect(navigateRoot).toHaveBeenCalledWith('/registration-ui');
       expect(http.match(() => true)).toEqual([]);
@@ -226,11 +234,12 @@ describe('PlansPage', () => {
     ])('stays after %s', async (_case, reply, message) => {
       choose('3');
       reply((await submit())!);
+      await settle();
       if (message) expect(toast).toHaveBeenCalledWith(message, 'bottom');
       else expect(toast).not.toHaveBeenCalled();
       expect(navigateRoot).not.toHaveBeenCalled();
       expect(localStorage.getItem('signUpInfo')).toBeNull();
-      expect(page.busy).toBe(false);
+      expect(page.busy()).toBe(false);
     });
 
     it('sends one request for a double tap', async () => {

@@ -1,23 +1,19 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
-import { NO_DATA, asList, asRecord, isFailure, parseReply, replyText } from '../../shared/reply';
 import { SessionService } from '../../shared/session.service';
 import { SIGN_UP_INFO_KEY, UserRecord } from '../../shared/stored-keys';
+import { underOverlay } from '../../shared/under-overlay';
+import { CardTypeOffer, SignInApi, signupPlanBody } from '../sign-in.api';
 
-/** A card type on sale at sign-up. */
-export interface CardTypeOffer {
-  CardType_ID: string;
-  CardTypeName: string;
-  CardTypeAmount?: number | string;
-}
+export type { CardTypeOffer } from '../sign-in.api';
 
 /** The two card types that carry a card number: recorded without payment. */
 const NUMBERED_CARD_TYPES = ['2', '5'];
 
+/** The choice of a card type at sign-up, with the sponsor's referral code. */
 @Component({
   selector: 'app-plans',
   templateUrl: './plans.page.html',
@@ -25,7 +21,7 @@ const NUMBERED_CARD_TYPES = ['2', '5'];
   standalone: false,
 })
 export class PlansPage implements OnInit {
-  private readonly api = inject(ApiService);
+  private readonly signInApi = inject(SignInApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -35,56 +31,33 @@ export class PlansPage implements OnInit {
     CardType_ID: null as string | null,
     ZtVacationID: '',
   });
-
   user: UserRecord = {};
   /** The user holds neither a card type nor a plan: "Submit" is enabled. */
-  showUserPlan = false;
+  readonly showUserPlan = signal(false);
   /** The card-number field is shown. */
-  checkBlueFranchiseCard = false;
+  readonly checkBlueFranchiseCard = signal(false);
   /** The sponsor's name is shown. */
-  checkReferralUserName = false;
+  readonly checkReferralUserName = signal(false);
   /** "Referral Code is Invalid." is shown. */
-  checkReferralUserID = false;
-  referralUserName = '';
-  cardDetails: CardTypeOffer[] = [];
+  readonly checkReferralUserID = signal(false);
+  readonly referralUserName = signal('');
+  readonly cardDetails = signal<CardTypeOffer[]>([]);
   /** `SignupPlanNew` is running: a second tap does nothing. */
-  busy = false;
+  readonly busy = signal(false);
 
   ngOnInit(): void {
     this.user = this.common.user();
-    this.loadPlanSelected();
+    this.signInApi.planSelected(this.user.UserID).subscribe((plan) => {
+      if (plan.kind === 'ok') this.showUserPlan.set(plan.open);
+    });
     void this.loadCardTypes();
-    this.loadReferralCode();
-  }
-
-  private loadPlanSelected(): void {
-    this.api.post('getUserPlanSelected', { UserID: this.user.UserID }).subscribe((res) => {
-      const rows = asList(asRecord(parseReply(res))['PlanDetails']);
-      if (rows.length === 0) return;
-      this.showUserPlan = isEmptyValue(rows[0]['CardType']) && isEmptyValue(rows[0]['PlanID']);
+    this.signInApi.referralCode(this.user.UserID).subscribe((code) => {
+      if (code.kind === 'ok' && code.text) this.form.controls.ReferralCode.setValue(code.text);
     });
   }
 
   private async loadCardTypes(): Promise<void> {
-    const loading = await this.common.loading();
-    await loading.present();
-    this.api.post('getCardTypeAmount', {}).subscribe((res) => {
-      void loading.dismiss();
-      this.cardDetails = asList<Record<string, unknown>>(asRecord(parseReply(res))['CardDetails'])
-        .filter((row) => row['CardType_ID'] !== undefined && row['CardType_ID'] !== null)
-        .map((row) => ({
-          CardType_ID: String(row['CardType_ID']),
-          CardTypeName: String(row['CardTypeName'] ?? ''),
-          CardTypeAmount: row['CardTypeAmount'] as number | string | undefined,
-        }));
-    });
-  }
-
-  private loadReferralCode(): void {
-    this.api.post('getUserReferralCodeNew', { UserID: this.user.UserID }).subscribe((res) => {
-      const code = replyText(res);
-      if (code) this.form.controls.ReferralCode.setValue(code);
-    });
+    this.cardDetails.set(await underOverlay(this.common, () => this.signInApi.cardTypes()));
   }
 
   /** The entry of the card-type list: the name, and " - " with the price when there is one. */
@@ -99,36 +72,36 @@ export class PlansPage implements OnInit {
   getReferralUserName(): void {
     const code = this.form.controls.ReferralCode.value;
     if (code === null || code === '') return;
-    this.checkReferralUserName = false;
-    this.api.post('getUsernamefromReferal', { OwnReferralCode: code }).subscribe((res) => {
+    this.checkReferralUserName.set(false);
+    this.signInApi.sponsor(code, 'sponsor').subscribe((sponsor) => {
       // A reply for a code the field no longer holds names nobody.
       if (this.form.controls.ReferralCode.value !== code) return;
-      const sponsor = asRecord(parseReply(res))['UserName'];
-      if (sponsor === NO_DATA) {
-        this.checkReferralUserName = false;
-        this.checkReferralUserID = true;
+      if (sponsor.kind === 'nodata') {
+        this.checkReferralUserName.set(false);
+        this.checkReferralUserID.set(true);
         this.form.controls.ReferralCode.setValue(null);
-      } else if (typeof sponsor === 'object' && sponsor !== null && !Array.isArray(sponsor)) {
-        this.checkReferralUserID = false;
-        this.referralUserName = String(asRecord(sponsor)['UserName'] ?? '');
-        this.checkReferralUserName = true;
+      } else if (sponsor.kind === 'ok') {
+        this.checkReferralUserID.set(false);
+        this.referralUserName.set(sponsor.UserName);
+        this.checkReferralUserName.set(true);
       }
     });
   }
 
   /** The card type changed: the card-number field is shown for the numbered cards only. */
   checkBlueFrancCard(): void {
-    this.checkBlueFranchiseCard = NUMBERED_CARD_TYPES.includes(this.form.controls.CardType_ID.value ?? '');
+    this.checkBlueFranchiseCard.set(NUMBERED_CARD_TYPES.includes(this.form.controls.CardType_ID.value ?? ''));
   }
 
   /** The card-number field lost focus: advises whether the number fits the chosen card type. */
   checkBlueFrancCardNumber(): void {
     const number = this.form.controls.ZtVacationID.value;
-    this.api.post('getCardTypeByCardNum', { CardNumber: number }).subscribe((res) => {
+    this.signInApi.cardTypeByNumber(number).subscribe((reply) => {
       // The advice is about the number asked for; one typed since is checked when the field is left again.
       if (this.form.controls.ZtVacationID.value !== number) return;
       const chosen = this.form.controls.CardType_ID.value;
-      const type = isFailure(res) ? undefined : (replyText(res) ?? '');
+      // A failed request fits no card type; a reply without one says so.
+      const type = reply.kind === 'ok' ? reply.text : reply.kind === 'failed' ? undefined : '';
       if (type === '') {
         this.common.toast('Error while getting card type ', 'bottom');
       } else if (type !== chosen) {
@@ -140,45 +113,35 @@ export class PlansPage implements OnInit {
 
   /** "Submit": records the chosen card type. */
   async onSubmit(): Promise<void> {
-    if (!this.showUserPlan || this.busy) return;
+    if (!this.showUserPlan() || this.busy()) return;
     const { CardType_ID, ZtVacationID, ReferralCode } = this.form.getRawValue();
     const numbered = NUMBERED_CARD_TYPES.includes(CardType_ID ?? '');
-    if (this.checkBlueFranchiseCard && ZtVacationID === '') {
+    if (this.checkBlueFranchiseCard() && ZtVacationID === '') {
       this.common.toast('Please Enter Card Number!', 'bottom');
       return;
     }
     if (CardType_ID === null || CardType_ID === '') return;
-    this.busy = true;
-    const loading = await this.common.loading();
-    await loading.present();
-    const body = {
-      CardType_ID,
-      // A number typed for a numbered card and then hidden by another choice is not sent.
-      ZtVacationID: numbered ? ZtVacationID : '',
-      ReferralCode,
-      UserID: this.user.UserID,
-    };
-    this.api.post('SignupPlanNew', body).subscribe((res) => {
-      void loading.dismiss();
-      this.busy = false;
-      if (isFailure(res)) return;
-      const reply = parseReply(res);
-      if (typeof reply !== 'object' || reply === null || asRecord(reply)['status'] === 'error') {
-        this.common.toast('Server error, please try again!', 'bottom');
-        return;
-      }
-      this.common.toast('Updated successfully.', 'bottom');
-      this.common.storeLocalData(SIGN_UP_INFO_KEY, { UserID: this.user.UserID, CardTypeID: CardType_ID });
-      if (numbered) {
-        this.session.endLocally();
-        void this.nav.navigateRoot('/registration-ui');
-      } else {
-        void this.nav.navigateRoot('/signup-payment');
-      }
-    });
+    this.busy.set(true);
+    // A number typed for a numbered card and then hidden by another choice is not sent.
+    const body = signupPlanBody(CardType_ID, ZtVacationID, ReferralCode, this.user.UserID, numbered);
+    let outcome;
+    try {
+      outcome = await underOverlay(this.common, () => this.signInApi.signupPlan(body));
+    } finally {
+      this.busy.set(false);
+    }
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      this.common.toast('Server error, please try again!', 'bottom');
+      return;
+    }
+    this.common.toast('Updated successfully.', 'bottom');
+    this.common.storeLocalData(SIGN_UP_INFO_KEY, { UserID: this.user.UserID, CardTypeID: CardType_ID });
+    if (numbered) {
+      this.session.endLocally();
+      void this.nav.navigateRoot('/registration-ui');
+    } else {
+      void this.nav.navigateRoot('/signup-payment');
+    }
   }
-}
-
-function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
 }

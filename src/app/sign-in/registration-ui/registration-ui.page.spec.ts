@@ -193,7 +193,7 @@ describe('RegistrationUiPage', () => {
       check.flush({ d: 'device-A' });
       reply(await request('getUserIDFingureLock'), { FingureLock: 'No' });
       await settle();
-      expect(page.UserdivToken).toBe('device-A');
+      expect(page.UserdivToken()).toBe('device-A');
       expect(overlay).toEqual({ shown: 1, removed: 1 });
       expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/dashboard-ui');
     });
@@ -517,7 +517,7 @@ describe('RegistrationUiPage', () => {
       expect(el().querySelector('.seconds')!.textContent).toBe('1');
       vi.advanceTimersByTime(1_000);
       fixture.detectChanges();
-      expect(page.enableResendOtp).toBe(true);
+      expect(page.enableResendOtp()).toBe(true);
       expect(el().querySelector('.seconds')).toBeNull();
 
       tap('.resend ion-button');
@@ -529,13 +529,13 @@ describe('RegistrationUiPage', () => {
       fixture.detectChanges();
       expect(el().querySelector('.seconds')!.textContent).toBe('1');
       vi.advanceTimersByTime(1_000);
-      expect(page.enableResendOtp).toBe(true);
+      expect(page.enableResendOtp()).toBe(true);
     });
 
     it('"Resend" for a number registered meanwhile leads to the sign-in step', async () => {
       open();
       await toCodeStep();
-      page.enableResendOtp = true;
+      page.enableResendOtp.set(true);
       fixture.detectChanges();
       tap('.resend ion-button');
       reply(await request('getUserMobileAvailability'), { msg: 'Exist' });

@@ -1,21 +1,35 @@
-import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  DestroyRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  Type,
+  ViewContainerRef,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { MENU_ID } from '../../shared/menu';
 import { BackButton } from '../../device/back-button';
-import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
 import { LazyComponent, whenIdle } from '../../shared/lazy-component';
-import { NO_DATA, asList, asRecord, isFailure, parseReply } from '../../shared/reply';
-import { SessionService, withoutEmpty } from '../../shared/session.service';
-import { ROLE, SIGN_UP_INFO_KEY, UserRecord, VENDOR_SERVICE_INFO_KEY, writeWalletFlag } from '../../shared/stored-keys';
+import { SessionService, landingPath } from '../../shared/session.service';
+import { ROLE, UserRecord } from '../../shared/stored-keys';
+import { underOverlay } from '../../shared/under-overlay';
 import type { DeviceCheckService } from '../device-check.service';
 import type { FingerprintLockService } from '../fingerprint-lock.service';
 import { isValidMobile } from '../mobile-number';
+import { SignInApi } from '../sign-in.api';
+import type { SignUpStep, SignUpStepsComponent } from './sign-up-steps.component';
 
 /** The start page's form; every field starts as the empty text. */
 export interface StartForm {
@@ -48,32 +62,6 @@ interface StoredSignInChecks {
   fingerprintLock: FingerprintLockService;
 }
 
-/** `OTPVerify` "0" (text or number): the sign-up is not yet paid. */
-function unpaid(user: UserRecord): boolean {
-  const v = user.OTPVerify as unknown;
-  return v === '0' || v === 0;
-}
-
-/** The customer landing chosen for a stored or fresh sign-in, by `Role` (compared as text). */
-type Landing = 'signup-payment' | 'customer' | 'vendor' | 'provider' | 'franchise' | 'student' | undefined;
-
-function landingOf(user: UserRecord): Landing {
-  switch (user.Role) {
-    case ROLE.customer:
-      return unpaid(user) ? 'signup-payment' : 'customer';
-    case ROLE.shopVendor:
-      return 'vendor';
-    case ROLE.serviceProvider:
-      return 'provider';
-    case ROLE.franchise:
-      return 'franchise';
-    case ROLE.student:
-      return 'student';
-    default:
-      return undefined;
-  }
-}
-
 /**
  * The start page: forwards a stored sign-in by role (after the one-device check and the fingerprint lock),
  * signs a registered number in by PIN or password, and registers a new number with a one-time code, a role
@@ -86,34 +74,38 @@ function landingOf(user: UserRecord): Landing {
   styleUrls: ['./registration-ui.page.scss'],
 })
 export class RegistrationUiPage implements OnInit, OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly signInApi = inject(SignInApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly backButton = inject(BackButton);
   private readonly injector = inject(Injector);
   private signInChecks: Promise<StoredSignInChecks> | undefined;
 
-  ShowMobile = true;
-  ShowOTP = false;
-  ShowPWD = false;
-  ShowPWDNew = false;
+  /** The step on show. */
+  readonly step = signal<'number' | 'code' | 'pin' | 'signIn'>('number');
+  readonly ShowMobile = computed(() => this.step() === 'number');
+  readonly ShowOTP = computed(() => this.step() === 'code');
+  readonly ShowPWD = computed(() => this.step() === 'pin');
+  readonly ShowPWDNew = computed(() => this.step() === 'signIn');
 
+  /** What the user typed and chose (changed by the user's own input only). */
   form: StartForm = { MobileNumber: '', OTP: '', Role: '', PasswordNew: '', Password: '', CnfPassword: '' };
-
+  /** The two fields' values as the template shows them. */
+  readonly mobileField = signal<number | ''>('');
+  readonly passwordField = signal('');
   /** The stored user record as read when the page was created (empty when none). */
   user: UserRecord = {};
-  checkNameExistorNot = false;
+  readonly checkNameExistorNot = signal(false);
   /** The device token the service last reported for the user. */
-  UserdivToken: string | undefined;
-
+  readonly UserdivToken = signal<string | undefined>(undefined);
   signupData: SignupData = {};
-  MobNo: number | '' | undefined;
-  maxTime = FIRST_COUNTDOWN;
-  enableResendOtp = false;
-  isAgree = false;
+  readonly MobNo = signal<number | '' | undefined>(undefined);
+  readonly role = signal('');
+  readonly maxTime = signal(FIRST_COUNTDOWN);
+  readonly enableResendOtp = signal(false);
+  readonly isAgree = signal(false);
   MatchPassword = false;
 
   /** Two blanks after "OTP", as the app has always shown it. */
@@ -127,7 +119,11 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   readonly headerBack = new LazyComponent(() =>
     import('./start-back-button.component').then((m) => m.StartBackButtonComponent),
   );
-  readonly partInputs: { page: RegistrationUiPage } = { page: this };
+  /** The back button's component once loaded. */
+  readonly headerBackType = signal<Type<unknown> | null>(null);
+  private readonly stepsHost = viewChild('stepsHost', { read: ViewContainerRef });
+  private readonly stepsType = signal<Type<SignUpStepsComponent> | null>(null);
+  private readonly stepsRef = signal<ComponentRef<SignUpStepsComponent> | undefined>(undefined);
 
   private countdown: ReturnType<typeof setTimeout> | undefined;
   private backSub: Subscription | undefined;
@@ -138,6 +134,35 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   private registering = false;
   private destroyed = false;
 
+  constructor() {
+    // The steps for a new number are drawn once their code has arrived, and follow the page's state.
+    effect(() => {
+      const host = this.stepsHost();
+      const type = this.stepsType();
+      if (!host || !type || untracked(this.stepsRef)) return;
+      const ref = host.createComponent(type);
+      this.wireSteps(ref);
+      this.stepsRef.set(ref);
+    });
+    effect(() => {
+      const ref = this.stepsRef();
+      const step = this.step();
+      const inputs = {
+        step: (step === 'code' || step === 'pin' ? step : 'none') as SignUpStep,
+        role: this.role(),
+        mobile: this.MobNo(),
+        sentText: this.otpSentText,
+        seconds: this.maxTime(),
+        resendOffered: this.enableResendOtp(),
+        agreed: this.isAgree(),
+        termsUrl: this.termsUrl,
+      };
+      if (!ref) return;
+      for (const [name, value] of Object.entries(inputs)) ref.setInput(name, value);
+    });
+    inject(DestroyRef).onDestroy(() => this.stepsRef()?.destroy());
+  }
+
   ngOnInit(): void {
     this.session.hideTabBar();
     this.user = this.common.user();
@@ -145,8 +170,11 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
     // The rest of the page comes once its first step is up.
     void whenIdle().then(() => {
       if (this.destroyed) return;
-      this.headerBack.ensure();
-      this.signUpSteps.ensure();
+      this.headerBack.load().then(
+        (type) => this.headerBackType.set(type),
+        (err: unknown) => console.warn('Part of the screen not loaded', err),
+      );
+      this.loadSteps();
     });
   }
 
@@ -181,23 +209,20 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   async fingurelock(): Promise<void> {
     if (!this.common.checkAuth()) return;
     const user = this.user;
-    const landing = landingOf(user);
+    const path = landingPath(user, 'start');
     // Students (and unknown roles) sign in again through the number step.
-    if (landing === undefined || landing === 'student') return;
+    if (path === undefined || user.Role === ROLE.student) return;
     this.forwardingAbandoned = false;
-
-    if (landing === 'customer') {
+    if (path === '/dashboard-ui') {
       const device = await this.getUserDeviceToken();
       if (device !== 'match' || this.forwardingAbandoned) return;
     }
-
     const lock = await (await this.storedSignInChecks()).fingerprintLock.check();
     if (this.forwardingAbandoned) return;
     // Refused: storage is already empty and the number step stays. Unknown: the setting couldn't be read,
     // so nothing is forwarded and the stored sign-in stays for the next start.
     if (lock === 'refused' || lock === 'unknown') return;
-
-    this.land(user, 'forwarded');
+    this.session.land(user, 'start', 'forwarded');
   }
 
   /**
@@ -207,7 +232,7 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   async getUserDeviceToken(): Promise<'match' | 'mismatch' | 'unknown'> {
     const { deviceCheck } = await this.storedSignInChecks();
     const result = await deviceCheck.check();
-    this.UserdivToken = deviceCheck.lastReported;
+    this.UserdivToken.set(deviceCheck.lastReported);
     if (result === 'mismatch' && !this.forwardingAbandoned) void this.logout();
     return result;
   }
@@ -221,12 +246,9 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   // ----- number step -----
 
   setMobileNumber(value: string | number | null | undefined): void {
-    if (value === null || value === undefined || value === '') {
-      this.form.MobileNumber = '';
-      return;
-    }
-    const n = Number(value);
+    const n = value === null || value === undefined || value === '' ? NaN : Number(value);
     this.form.MobileNumber = Number.isFinite(n) ? n : '';
+    this.mobileField.set(this.form.MobileNumber);
   }
 
   /** The number step's arrow (and the code step's "Resend"): registered or new? */
@@ -235,16 +257,13 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
     if (this.submitting) return;
     this.submitting = true;
     try {
-      const reply = await firstValueFrom(
-        this.api.post('getUserMobileAvailability', withoutEmpty({ MobileNumber: this.form.MobileNumber })),
-      );
-      const parsed = parseReply(reply);
-      if (isFailure(reply) || parsed === undefined) return;
-      if (asRecord(parsed)['msg'] === 'NotExist') {
-        this.checkNameExistorNot = false;
+      const availability = await firstValueFrom(this.signInApi.mobileAvailability(this.form.MobileNumber));
+      if (availability.kind === 'failed') return;
+      if (availability.kind === 'free') {
+        this.checkNameExistorNot.set(false);
         await this.sendCode();
       } else {
-        this.checkNameExistorNot = true;
+        this.checkNameExistorNot.set(true);
         this.showStep('signIn');
       }
     } finally {
@@ -262,6 +281,7 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
 
   setPasswordNew(value: string | number | null | undefined): void {
     this.form.PasswordNew = value === null || value === undefined ? '' : String(value);
+    this.passwordField.set(this.form.PasswordNew);
   }
 
   /** Signs in with the number and the typed PIN or password, then lands by role. */
@@ -273,74 +293,20 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
     }
     if (this.signingIn) return;
     this.signingIn = true;
-    const overlay = await this.common.loading();
-    await overlay.present();
-    let reply: unknown;
+    let outcome;
     try {
-      reply = await firstValueFrom(this.api.post('LoginNew', { MobileNumber, Password: PasswordNew }));
+      outcome = await underOverlay(this.common, () => this.signInApi.loginByMobile(MobileNumber, PasswordNew));
     } finally {
-      await overlay.dismiss();
       this.signingIn = false;
     }
-    const user = asRecord(parseReply(reply))['User'];
-    if (user === NO_DATA) {
+    if (outcome.kind === 'nodata') {
       this.common.toast('Login failed', 'middle');
       return;
     }
-    if (typeof user !== 'object' || user === null || Array.isArray(user)) return;
-
+    if (outcome.kind !== 'ok') return;
     // A sign-in made here wins over a stored one still being forwarded.
     this.forwardingAbandoned = true;
-    this.common.storeLocalData(environment.AUTHNAME, user);
-    void this.menu.enable(true, MENU_ID);
-    this.session.setUserRole();
-    this.saveToken();
-    this.land(user as UserRecord, 'signed-in');
-  }
-
-  /** Registers this device's push token for the signed-in user; nothing waits for the reply. */
-  saveToken(): void {
-    this.session.saveToken();
-  }
-
-  /**
-   * Opens the landing page of the user's role. A fresh sign-in (not a forwarded one) also writes the wallet
-   * flag and fetches the registration type of a paid customer, and `VendorServiceInfo` of an unpaid
-   * service provider.
-   */
-  private land(user: UserRecord, how: 'signed-in' | 'forwarded'): void {
-    const fresh = how === 'signed-in';
-    const signUp = { UserID: user.UserID, CardTypeID: user.CardType, OTP: '' };
-    switch (landingOf(user)) {
-      case 'signup-payment':
-        this.common.storeLocalData(SIGN_UP_INFO_KEY, signUp);
-        void this.nav.navigateRoot('/signup-payment');
-        return;
-      case 'customer':
-        if (fresh) {
-          writeWalletFlag('true');
-          this.session.getRegType();
-        }
-        void this.nav.navigateRoot('/dashboard-ui');
-        return;
-      case 'provider':
-        if (fresh && unpaid(user)) this.common.storeLocalData(VENDOR_SERVICE_INFO_KEY, signUp);
-        void this.nav.navigateRoot('/vendor-dashboard-ui');
-        return;
-      case 'vendor':
-        void this.nav.navigateRoot('/vendor-dashboard-ui');
-        return;
-      case 'franchise':
-        void this.nav.navigateRoot('/franchise-user-dashboard-ui');
-        return;
-      case 'student':
-        // Students are not forwarded (they sign in again), only landed after a sign-in.
-        if (fresh) void this.nav.navigateRoot('/student-dashboard-ui');
-        return;
-      default:
-        // A role this app doesn't know: the record is stored, the step stays.
-        return;
-    }
+    this.session.signIn(outcome.user, { from: 'start' });
   }
 
   // ----- new number: code step -----
@@ -354,12 +320,10 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
       return;
     }
     this.signupData.MobileNumber = n;
-    this.MobNo = n;
-    const reply = await firstValueFrom(this.api.post('GenerateOTP', { MobileNumber: n }));
-    if (isFailure(reply)) return;
-    const parsed = asRecord(parseReply(reply));
-    const status = parsed['status'];
-    if (parseReply(reply) === undefined || parsed['error'] || status === 'error' || status === 'fail') {
+    this.MobNo.set(n);
+    const sent = await firstValueFrom(this.signInApi.generateOtp(n));
+    if (sent.kind === 'failed') return;
+    if (sent.kind !== 'sent') {
       this.common.toast('Something went wrong while sending OTP', 'bottom');
       return;
     }
@@ -372,17 +336,13 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
     this.showStep('number');
   }
 
-  /** A changed but incomplete code: nothing to do. */
-  onCodeChangedOTP(_code: string): void {
-    // The code counts only once every box is filled.
-  }
-
   onCodeCompletedOTP(code: string): void {
     this.form.OTP = code;
   }
 
   chooseRole(role: unknown): void {
     this.form.Role = role === ROLE.customer || role === ROLE.shopVendor ? role : '';
+    this.role.set(this.form.Role);
   }
 
   /** The code step's forward arrow. */
@@ -403,30 +363,26 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   /** One countdown per page: a code sent while it runs lets it run on; after it ran out it restarts at 120. */
   private startCountdown(): void {
     if (this.countdown !== undefined) return;
-    if (this.maxTime <= 0) this.maxTime = LATER_COUNTDOWN;
-    this.enableResendOtp = false;
+    if (this.maxTime() <= 0) this.maxTime.set(LATER_COUNTDOWN);
+    this.enableResendOtp.set(false);
     this.countdown = setTimeout(() => this.countDownTimer(), 1000);
   }
 
   /** One tick of the countdown. */
   countDownTimer(): void {
     this.countdown = undefined;
-    this.maxTime -= 1;
-    if (this.maxTime > 0) {
-      this.enableResendOtp = false;
+    this.maxTime.update((t) => t - 1);
+    if (this.maxTime() > 0) {
+      this.enableResendOtp.set(false);
       this.countdown = setTimeout(() => this.countDownTimer(), 1000);
     } else {
-      this.enableResendOtp = true;
+      this.enableResendOtp.set(true);
     }
   }
 
   // ----- new number: PIN step -----
 
-  /** A changed but incomplete PIN keeps the last complete one. */
-  onCodeChanged(_code: string): void {
-    // The PIN counts only once every box is filled.
-  }
-
+  /** A complete PIN; an entry made incomplete again keeps the last complete one. */
   onCodeCompleted(code: string): void {
     this.signupData.Password = code;
   }
@@ -437,12 +393,12 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
   }
 
   agreeTerms(checked: boolean): void {
-    this.isAgree = checked;
+    this.isAgree.set(checked);
   }
 
   /** Registers the new account; on success the number step again, for the sign-in with the new PIN. */
   async SaveUser(): Promise<void> {
-    if (!this.isAgree) {
+    if (!this.isAgree()) {
       this.common.toast('Click on I Agree Terms and Condition', 'bottom');
       return;
     }
@@ -460,23 +416,18 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
     }
     if (this.registering) return;
     this.registering = true;
-    const { MobileNumber, Password, Role, OTP } = this.signupData;
-    let reply: unknown;
+    let outcome;
     try {
-      reply = await firstValueFrom(
-        this.api.post('RegistrationAllInOne', withoutEmpty({ MobileNumber, Password, Role, OTP })),
-      );
+      outcome = await firstValueFrom(this.signInApi.register(this.signupData));
     } finally {
       this.registering = false;
     }
-    if (isFailure(reply)) return;
-    const first = asList(asRecord(parseReply(reply))['InsertRegistration'])[0];
-    const message = first?.['Message'];
-    if (message === 'Success') {
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'ok') {
       this.common.toast('Registered Successfully....!. Pls wait redirecting to Login Page', 'middle');
       this.showStep('number');
     } else {
-      this.common.toast(typeof message === 'string' && message ? message : 'Something went wrong', 'bottom');
+      this.common.toast(outcome.message ?? 'Something went wrong', 'bottom');
     }
   }
 
@@ -484,11 +435,9 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
 
   /** Whether a number is registered, for the sign-up pages' number fields. */
   checkUserMobileExist(MobileNumber: number | string | undefined): void {
-    this.checkNameExistorNot = false;
-    this.api.post('getUserMobileAvailability', withoutEmpty({ MobileNumber })).subscribe((reply) => {
-      const parsed = parseReply(reply);
-      if (isFailure(reply) || parsed === undefined) return;
-      this.checkNameExistorNot = asRecord(parsed)['msg'] !== 'NotExist';
+    this.checkNameExistorNot.set(false);
+    this.signInApi.mobileAvailability(MobileNumber).subscribe((availability) => {
+      if (availability.kind !== 'failed') this.checkNameExistorNot.set(availability.kind === 'taken');
     });
   }
 
@@ -515,13 +464,31 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
     return this.signInChecks;
   }
 
+  private loadSteps(): void {
+    this.signUpSteps.load().then(
+      (type) => this.stepsType.set(type),
+      (err: unknown) => console.warn('Part of the screen not loaded', err),
+    );
+  }
+
+  /** The steps' outputs lead to the page's handlers. */
+  private wireSteps(ref: ComponentRef<SignUpStepsComponent>): void {
+    const steps = ref.instance;
+    steps.roleChosen.subscribe((role) => this.chooseRole(role));
+    steps.backToNumber.subscribe(() => this.backtoMobileOTP());
+    steps.codeCompleted.subscribe((code) => this.onCodeCompletedOTP(code));
+    steps.codeSubmitted.subscribe(() => this.onSubmitOTP());
+    steps.resend.subscribe(() => void this.onSubmit());
+    steps.backToCode.subscribe(() => this.backtoOTP());
+    steps.pinCompleted.subscribe((code) => this.onCodeCompleted(code));
+    steps.agree.subscribe((checked) => this.agreeTerms(checked));
+    steps.submitted.subscribe(() => void this.SaveUser());
+  }
+
   private showStep(step: 'number' | 'code' | 'pin' | 'signIn'): void {
-    if (step === 'code' || step === 'pin') this.signUpSteps.ensure();
+    if (step === 'code' || step === 'pin') this.loadSteps();
     if (step === 'code') this.form.OTP = '';
-    this.ShowMobile = step === 'number';
-    this.ShowOTP = step === 'code';
-    this.ShowPWD = step === 'pin';
-    this.ShowPWDNew = step === 'signIn';
+    this.step.set(step);
   }
 
   private async onBackButton(): Promise<void> {

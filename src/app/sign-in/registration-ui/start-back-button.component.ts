@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
@@ -10,6 +10,7 @@ import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-ic
 @Component({
   selector: 'app-start-back-button',
   imports: [IonButtons, IonBackButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-buttons><ion-back-button></ion-back-button></ion-buttons>`,
   styles: `
     :host {

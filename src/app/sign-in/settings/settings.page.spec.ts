@@ -31,6 +31,12 @@ describe('SettingsPage', () => {
     return (fixture.nativeElement as HTMLElement).querySelector('ion-toggle');
   }
 
+  /** Lets the reply's handling run to its end. */
+  async function settle(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await fixture.whenStable();
+  }
+
   /** The user moves the toggle; gives the request it sends. */
   async function move(toggle: HTMLIonToggleElement) {
     toggle.checked = !toggle.checked;
@@ -50,6 +56,7 @@ describe('SettingsPage', () => {
     const req = await move(toggle!);
     expect(JSON.parse(req.request.body)).toEqual({ UserID: 'ZT1001', BiomatricStatus: sent });
     req.flush({ d: JSON.stringify({ status: 'success', msg: 'success' }) });
+    await settle();
 
     expect(dismiss).toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('Updated successfully.', 'bottom');
@@ -76,6 +83,7 @@ describe('SettingsPage', () => {
 
       const first = await move(toggle);
       first.flush(reply);
+      await settle();
       expect(toggle.checked).toBe(true);
       if (told) expect(toast).toHaveBeenCalledWith('Server error, please try again!', 'bottom');
       else expect(toast).not.toHaveBeenCalled();
@@ -91,6 +99,7 @@ describe('SettingsPage', () => {
     const toggle = open(JSON.stringify({ FingureLock: 'No' }))!;
     const req = await move(toggle);
     req.flush({ Message: 'down' }, { status: 500, statusText: 'Server Error' });
+    await settle();
     expect(dismiss).toHaveBeenCalled();
     expect(toggle.checked).toBe(false);
     expect(toast).not.toHaveBeenCalled();

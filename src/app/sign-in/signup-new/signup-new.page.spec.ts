@@ -116,7 +116,7 @@ describe('SignupNewPage', () => {
         send();
         http.expectOne(environment.API + 'GenerateOTP').flush({ d });
         expect(toast).toHaveBeenCalledWith('Something went wrong while sending OTP', 'bottom');
-        expect(page.ShowMobile).toBe(true);
+        expect(page.step()).toBe('number');
         expect(sms.starts).toBe(0);
       },
     );
@@ -125,7 +125,7 @@ describe('SignupNewPage', () => {
       send();
       http.expectOne(environment.API + 'GenerateOTP').flush({}, { status: 500, statusText: 'E' });
       expect(toast).not.toHaveBeenCalled();
-      expect(page.ShowMobile).toBe(true);
+      expect(page.step()).toBe('number');
     });
   });
 
@@ -155,7 +155,7 @@ describe('SignupNewPage', () => {
       expect(JSON.parse(again.request.body)).toEqual({ MobileNumber: 9876512345 });
       again.flush(SENT);
       fixture.detectChanges();
-      expect(page.ShowOTP).toBe(true);
+      expect(page.step()).toBe('code');
       expect(el().querySelector('.count')?.textContent).toBe('60');
     });
 
@@ -178,7 +178,7 @@ describe('SignupNewPage', () => {
       http.expectOne(environment.API + 'GenerateOTP').flush(SENT);
       page.onSubmitOTP();
       expect(toast).toHaveBeenCalledWith('Please Enter OTP.', 'bottom');
-      expect(page.ShowOTP).toBe(true);
+      expect(page.step()).toBe('code');
 
       page.form.controls.OTP.setValue('999999');
       page.onSubmitOTP();
@@ -217,7 +217,7 @@ describe('SignupNewPage', () => {
         page.SaveUser();
         http.expectOne(environment.API + 'UserProfileRegistration').flush({ d });
         expect(toast).toHaveBeenCalledWith('Something Went Wrong while Adding Data in UserData..!', 'bottom');
-        expect(page.ShowPWD).toBe(true);
+        expect(page.step()).toBe('pin');
         expect(navigateRoot).not.toHaveBeenCalled();
       },
     );
@@ -228,7 +228,7 @@ describe('SignupNewPage', () => {
       page.SaveUser();
       http.expectOne(environment.API + 'UserProfileRegistration').flush({}, { status: 500, statusText: 'E' });
       expect(toast).not.toHaveBeenCalled();
-      expect(page.ShowPWD).toBe(true);
+      expect(page.step()).toBe('pin');
     });
   });
 
@@ -236,8 +236,12 @@ describe('SignupNewPage', () => {
     vi.useFakeTimers();
     send();
     http.expectOne(environment.API + 'GenerateOTP').flush(SENT);
+    vi.advanceTimersByTime(2000);
+    expect(page.maxTime()).toBe(58);
     fixture.destroy();
     expect(sms.watching).toBe(false);
-    expect(vi.getTimerCount()).toBe(0);
+    // No tick of the countdown after the page has gone (the timers left are the renderer's own).
+    vi.advanceTimersByTime(10_000);
+    expect(page.maxTime()).toBe(58);
   });
 });

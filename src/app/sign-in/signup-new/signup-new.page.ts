@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -6,12 +6,9 @@ import { arrowForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { SmsReceiver } from '../../device/sms-receiver';
-import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
-import { asList, asRecord, parseReply } from '../../shared/reply';
-import { withoutEmpty } from '../../shared/session.service';
-import { isMobileTaken } from '../signup/sign-up-checks';
 import { isValidMobile } from '../mobile-number';
+import { SignInApi } from '../sign-in.api';
 
 /** Seconds of the countdown before "Resend" is offered. */
 export const RESEND_AFTER_SECONDS = 60;
@@ -24,17 +21,16 @@ export const RESEND_AFTER_SECONDS = 60;
   standalone: false,
 })
 export class SignupNewPage implements OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly signInApi = inject(SignInApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly sms = inject(SmsReceiver);
 
-  ShowMobile = true;
-  ShowOTP = false;
-  ShowPWD = false;
-  isAgree = false;
-  checkNameExistorNot = false;
-  MobNo: number | undefined;
+  /** The step on show. */
+  readonly step = signal<'number' | 'code' | 'pin'>('number');
+  readonly isAgree = signal(false);
+  readonly checkNameExistorNot = signal(false);
+  readonly MobNo = signal<number | undefined>(undefined);
   signupData: { MobileNumber: number | null; OTP: string | null; Password: string | null } = {
     MobileNumber: null,
     OTP: null,
@@ -43,9 +39,9 @@ export class SignupNewPage implements OnDestroy {
   /** Kept here, not in the template, so that its two blanks after "OTP" are not collapsed. */
   readonly sentTo = 'Please Enter the OTP  sent to ';
   /** The code read from an SMS, shown above the code field. */
-  OTP = '';
-  maxTime = RESEND_AFTER_SECONDS;
-  enableResendOtp = false;
+  readonly OTP = signal('');
+  readonly maxTime = signal(RESEND_AFTER_SECONDS);
+  readonly enableResendOtp = signal(false);
   timer: ReturnType<typeof setTimeout> | undefined;
 
   readonly form = new FormGroup({
@@ -66,42 +62,39 @@ export class SignupNewPage implements OnDestroy {
   }
 
   agreeTerms(checked: boolean): void {
-    this.isAgree = checked;
+    this.isAgree.set(checked);
   }
 
   /** Leaving the number field: asks whether the number is already registered. */
   checkUserMobileExist(): void {
-    this.checkNameExistorNot = false;
-    isMobileTaken(this.api, this.form.controls.MobileNumber.value).subscribe((taken) => {
-      if (taken !== undefined) this.checkNameExistorNot = taken;
+    this.checkNameExistorNot.set(false);
+    this.signInApi.mobileTaken(this.form.controls.MobileNumber.value).subscribe((taken) => {
+      if (taken !== undefined) this.checkNameExistorNot.set(taken);
     });
   }
 
   /** The arrow of step 1 and "Resend" of step 2: sends a one-time code to the number. */
   sendCode(): void {
-    if (!this.isAgree) {
+    if (!this.isAgree()) {
       this.common.toast('Click on I Agree Terms and Condition', 'bottom');
       return;
     }
     const number = this.form.controls.MobileNumber.value;
-    if (this.checkNameExistorNot || !isValidMobile(number)) {
+    if (this.checkNameExistorNot() || !isValidMobile(number)) {
       this.common.toast('Please Enter Valid Mobile Number.', 'bottom');
       return;
     }
     this.signupData.MobileNumber = number;
-    this.MobNo = number;
-    this.api.post('GenerateOTP', { MobileNumber: number }).subscribe((res) => {
-      const parsed = parseReply(res);
-      // A failed request changes nothing on screen.
-      if (parsed === undefined) return;
-      const reply = asRecord(parsed);
-      if ('error' in reply || reply['status'] === 'error' || reply['status'] === 'fail') {
+    this.MobNo.set(number);
+    this.signInApi.generateOtp(number).subscribe((sent) => {
+      // A failed request (or a reply that is not JSON) changes nothing on screen.
+      if (sent.kind === 'failed' || sent.kind === 'unreadable') return;
+      if (sent.kind === 'refused') {
         this.common.toast('Something went wrong while sending OTP', 'bottom');
         return;
       }
       this.startSmsWatch();
-      this.ShowMobile = false;
-      this.ShowOTP = true;
+      this.step.set('code');
       this.countDownTimer();
     });
   }
@@ -114,8 +107,7 @@ export class SignupNewPage implements OnDestroy {
       return;
     }
     this.signupData.OTP = code;
-    this.ShowOTP = false;
-    this.ShowPWD = true;
+    this.step.set('pin');
   }
 
   /** The PIN boxes are full: the four digits become the password. */
@@ -129,24 +121,24 @@ export class SignupNewPage implements OnDestroy {
    */
   countDownTimer(): void {
     clearTimeout(this.timer);
-    this.maxTime = RESEND_AFTER_SECONDS;
-    this.enableResendOtp = false;
+    this.maxTime.set(RESEND_AFTER_SECONDS);
+    this.enableResendOtp.set(false);
     this.timer = setTimeout(() => this.tick(), 1000);
   }
 
   private tick(): void {
-    this.maxTime -= 1;
-    if (this.maxTime > 0) {
+    this.maxTime.update((t) => t - 1);
+    if (this.maxTime() > 0) {
       this.timer = setTimeout(() => this.tick(), 1000);
     } else {
       this.timer = undefined;
-      this.enableResendOtp = true;
+      this.enableResendOtp.set(true);
     }
   }
 
   /** "Submit" of step 3: creates the account. */
   SaveUser(): void {
-    if (!this.isAgree) {
+    if (!this.isAgree()) {
       this.common.toast('Click on I Agree Terms and Condition', 'bottom');
       return;
     }
@@ -159,17 +151,11 @@ export class SignupNewPage implements OnDestroy {
       this.common.toast(this.common.errorMsg({ Password: { errors: { required: true } } }), 'bottom');
       return;
     }
-    const body = withoutEmpty({
-      MobileNumber: this.signupData.MobileNumber,
-      Password: this.signupData.Password,
-      OTP: this.signupData.OTP,
-    });
-    this.api.post('UserProfileRegistration', body).subscribe((res) => {
-      const parsed = parseReply(res);
+    const { MobileNumber, Password, OTP } = this.signupData;
+    this.signInApi.registerProfile(MobileNumber, Password, OTP).subscribe((outcome) => {
       // A failed request leaves step 3 as it is.
-      if (parsed === undefined) return;
-      const first = asList(asRecord(parsed)['InsertUserProfile'])[0];
-      if (first?.['Message'] === 'Success') {
+      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'ok') {
         this.stopSmsWatch();
         this.common.toast('User Data Inserted Successfully....!', 'bottom');
         void this.nav.navigateRoot('/login');
@@ -186,7 +172,7 @@ export class SignupNewPage implements OnDestroy {
       this.smsWatch = this.sms.start().subscribe({
         // The receiver hands on only the messages that carry the service's marker.
         next: (body) => {
-          this.OTP = body.slice(0, 6);
+          this.OTP.set(body.slice(0, 6));
           this.stopSmsWatch();
         },
         error: (err: unknown) => console.warn('SMS watch failed', err),

@@ -3,9 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { FakeInAppBrowser } from '../../device/in-app-browser';
 import { environment } from '../../../environments/environment';
-import { PageBed, answer, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
-import { PENDING_SIGNUP_PAYMENT_KEY, SIGNUP_NOT_RECORDED, SignupPaymentPage } from './signup-payment.page';
+import { PageBed, answer, awaitPost, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
+import { SignupPaymentPage } from './signup-payment.page';
 import { SignupPaymentPageModule } from './signup-payment.module';
+
+const NOT_RECORDED =
+  'Your payment was received, but the sign-up could not be completed. Please tap "Complete Sign-up" to try again.';
 
 describe('SignupPaymentPage', () => {
   let fixture: ComponentFixture<SignupPaymentPage>;
@@ -33,7 +36,11 @@ describe('SignupPaymentPage', () => {
     ({ fixture, page } = openPage(SignupPaymentPage));
   }
 
+  /** The latest payment or report, until its reply has been handled. */
+  let running: Promise<void> = Promise.resolve();
+
   async function settle(): Promise<void> {
+    await running;
     await fixture.whenStable();
     fixture.detectChanges();
   }
@@ -57,9 +64,15 @@ describe('SignupPaymentPage', () => {
     await openWithAmount();
     page.form.controls.PayoutMode.setValue('wallet');
     page.onSubmit();
-    page.fromMobileNo = mobile;
-    page.enteredOtp = pin;
+    page.fromMobileNo.set(mobile);
+    page.enteredOtp.set(pin);
     await settle();
+  }
+
+  /** "Submit" of the wallet panel: gives the debit it sends. */
+  async function debit(): Promise<TestRequest> {
+    running = page.payFromWallet();
+    return awaitPost('withdrawWalletBalanceSignupNew');
   }
 
   async function payOnPage(): Promise<void> {
@@ -94,7 +107,7 @@ describe('SignupPaymentPage', () => {
       expect(browser.opened).toEqual([]);
       page.form.controls.PayoutMode.setValue('wallet');
       page.onSubmit();
-      expect(page.showOtpPage).toBe(false);
+      expect(page.showOtpPage()).toBe(false);
     });
   });
 
@@ -132,7 +145,7 @@ describe('SignupPaymentPage', () => {
       await openWithAmount();
       await payOnPage();
       browser.closeByHand();
-      await vi.waitFor(() => expect(page.busy).toBe(false));
+      await vi.waitFor(() => expect(page.busy()).toBe(false));
       expect(toast).not.toHaveBeenCalled();
       expect(navigateRoot).not.toHaveBeenCalled();
     });
@@ -156,7 +169,7 @@ describe('SignupPaymentPage', () => {
       await settle();
       expect(text()).not.toContain('Rs. ');
       expect(button('wallet-submit')?.disabled).toBe(true);
-      page.enteredOtp = '222222';
+      page.enteredOtp.set('222222');
       await settle();
       expect(button('wallet-submit')?.disabled).toBe(false);
     });
@@ -165,15 +178,15 @@ describe('SignupPaymentPage', () => {
       await openWallet(mobile);
       await page.payFromWallet();
       expect(toast).toHaveBeenCalledWith('Mobile Number should be 10 Digit !', 'middle');
-      expect(page.showOtpPage).toBe(true);
+      expect(page.showOtpPage()).toBe(true);
     });
 
     it('debits with the exact body, then reports the sign-up paid by wallet', async () => {
       await openWallet();
       const before = Date.now();
-      await page.payFromWallet();
-      const debit = answer('withdrawWalletBalanceSignupNew', 'Success');
-      expect(bodyOf(debit)).toEqual({
+      const sent = await debit();
+      sent.flush({ d: 'Success' });
+      expect(bodyOf(sent)).toEqual({
         FromMobileNo: '9876500002',
         Amount: 499,
         PaymentType: 'wallet',
@@ -181,7 +194,7 @@ describe('SignupPaymentPage', () => {
         OTP: '222222',
         PaymentFor: 'UserSignup_ZT1003',
       });
-      expect(bodyOf(debit).TransactionID).toBeGreaterThanOrEqual(before);
+      expect(bodyOf(sent).TransactionID).toBeGreaterThanOrEqual(before);
       const report = await vi.waitFor(() => expectPost('SignupPayment'));
       expect(bodyOf(report)).toEqual({ UserID: 'ZT1003', PaymentMode: 'wallet', AmountPaid: 499 });
       report.flush({ d: '{"status":"success"}' });
@@ -196,12 +209,11 @@ describe('SignupPaymentPage', () => {
       ['Pending', 'Server error, please try again!'],
     ])('answers "%s" with "%s" and shows the choice again', async (word, message) => {
       await openWallet();
-      await page.payFromWallet();
-      answer('withdrawWalletBalanceSignupNew', word);
+      (await debit()).flush({ d: word });
       await settle();
       expect(toast).toHaveBeenCalledWith(message, 'middle');
-      expect(page.showOtpPage).toBe(false);
-      expect(page.fromMobileNo).toBe('9876500002');
+      expect(page.showOtpPage()).toBe(false);
+      expect(page.fromMobileNo()).toBe('9876500002');
     });
 
     it('sends one debit for a double tap', async () => {
@@ -215,29 +227,29 @@ describe('SignupPaymentPage', () => {
 
     it('repeats the transaction of a debit whose reply was lost, and starts a new one after a clear answer', async () => {
       await openWallet();
-      await page.payFromWallet();
-      const lost = expectPost('withdrawWalletBalanceSignupNew');
+      const lost = await debit();
       lost.flush('gateway timeout', { status: 504, statusText: 'Gateway Timeout' });
+      await settle();
       expect(toast).toHaveBeenCalledWith('Server error, please try again!', 'middle');
       page.onSubmit();
-      await page.payFromWallet();
-      const again = expectPost('withdrawWalletBalanceSignupNew');
+      const again = await debit();
       expect(bodyOf(again).TransactionID).toBe(bodyOf(lost).TransactionID);
       again.flush({ d: 'OTPFail' });
+      await settle();
       page.onSubmit();
       const now = vi.spyOn(Date, 'now').mockReturnValue(bodyOf(lost).TransactionID + 5);
-      await page.payFromWallet();
+      const fresh = await debit();
       now.mockRestore();
-      const fresh = expectPost('withdrawWalletBalanceSignupNew');
       expect(bodyOf(fresh).TransactionID).toBe(bodyOf(lost).TransactionID + 5);
       fresh.flush({ d: 'Fail' });
+      await settle();
     });
 
     it('applies a name only while the field still holds the number it was asked for', async () => {
       await openWallet('98765');
       page.getUserNamefromMobileNo();
       const early = expectPost('getUserNamefromMobileNo');
-      page.fromMobileNo = '9876500002';
+      page.fromMobileNo.set('9876500002');
       page.getUserNamefromMobileNo();
       const latest = expectPost('getUserNamefromMobileNo');
       expect(bodyOf(latest)).toEqual({ MobileNumber: '9876500002' });
@@ -247,7 +259,7 @@ describe('SignupPaymentPage', () => {
       expect(text()).toContain('UserName is Ravi Paid');
       expect(text()).not.toContain('Somebody Else');
 
-      page.fromMobileNo = '9876500009';
+      page.fromMobileNo.set('9876500009');
       page.getUserNamefromMobileNo();
       answer('getUserNamefromMobileNo', '{"UserName":"nodata"}');
       await settle();
@@ -258,8 +270,7 @@ describe('SignupPaymentPage', () => {
   describe('a payment made but not recorded', () => {
     async function paidButNotRecorded(): Promise<void> {
       await openWallet();
-      await page.payFromWallet();
-      answer('withdrawWalletBalanceSignupNew', 'Success');
+      (await debit()).flush({ d: 'Success' });
       const report = await vi.waitFor(() => expectPost('SignupPayment'));
       report.flush({ d: '{"status":"error"}' });
       await settle();
@@ -267,9 +278,9 @@ describe('SignupPaymentPage', () => {
 
     it('says so, keeps the payment, and sends only "SignupPayment" again', async () => {
       await paidButNotRecorded();
-      expect(text()).toContain(SIGNUP_NOT_RECORDED);
+      expect(text()).toContain(NOT_RECORDED);
       expect(button('submit')).toBeNull();
-      expect(JSON.parse(localStorage.getItem(PENDING_SIGNUP_PAYMENT_KEY) ?? '{}')['ZT1003']).toMatchObject({
+      expect(JSON.parse(localStorage.getItem('signUpPaymentPending') ?? '{}')['ZT1003']).toMatchObject({
         UserID: 'ZT1003',
         PaymentMode: 'wallet',
         AmountPaid: 499,
@@ -278,8 +289,8 @@ describe('SignupPaymentPage', () => {
       page.onSubmit();
       await page.payFromWallet();
 
-      await page.makeSignupPayment();
-      const retry = expectPost('SignupPayment');
+      running = page.makeSignupPayment();
+      const retry = await awaitPost('SignupPayment');
       expect(bodyOf(retry)).toEqual({ UserID: 'ZT1003', PaymentMode: 'wallet', AmountPaid: 499 });
       retry.flush({ d: '{"status":"success"}' });
       await settle();
@@ -292,19 +303,41 @@ describe('SignupPaymentPage', () => {
       page.logout();
       expect(navigateRoot).toHaveBeenCalledWith('/registration-ui');
       expect(localStorage.getItem('zentaro')).toBeNull();
-      expect(localStorage.getItem(PENDING_SIGNUP_PAYMENT_KEY)).not.toBeNull();
+      expect(localStorage.getItem('signUpPaymentPending')).not.toBeNull();
 
       fixture.destroy();
       localStorage.setItem('signUpInfo', JSON.stringify({ UserID: 'ZT1003', CardTypeID: '3', OTP: '' }));
       await openWithAmount();
-      expect(text()).toContain(SIGNUP_NOT_RECORDED);
+      expect(text()).toContain(NOT_RECORDED);
       expect(button('submit')).toBeNull();
-      expect(page.canPay).toBe(false);
+      expect(page.canPay()).toBe(false);
+    });
+
+    it('offers a payment kept before in the stored form and records it with its own amount', async () => {
+      localStorage.setItem(
+        'signUpPaymentPending',
+        JSON.stringify({
+          ZT1003: { UserID: 'ZT1003', PaymentMode: 'paymentGateway', AmountPaid: '499' },
+          ZT9: { UserID: 'ZT9', PaymentMode: 'wallet', AmountPaid: 10 },
+        }),
+      );
+      await openWithAmount();
+      expect(text()).toContain(NOT_RECORDED);
+      running = page.makeSignupPayment();
+      const report = await awaitPost('SignupPayment');
+      expect(bodyOf(report)).toEqual({ UserID: 'ZT1003', PaymentMode: 'paymentGateway', AmountPaid: '499' });
+      report.flush({ d: '{"status":"success"}' });
+      await settle();
+      // The other sign-up's payment is still kept, in the same form.
+      expect(JSON.parse(localStorage.getItem('signUpPaymentPending') ?? '')).toEqual({
+        ZT9: { UserID: 'ZT9', PaymentMode: 'wallet', AmountPaid: 10 },
+      });
+      expect(navigateRoot).toHaveBeenCalledWith('/login');
     });
 
     it('is not offered to another sign-up', async () => {
       localStorage.setItem(
-        PENDING_SIGNUP_PAYMENT_KEY,
+        'signUpPaymentPending',
         JSON.stringify({ ZT9: { UserID: 'ZT9', PaymentMode: 'wallet', AmountPaid: 10 } }),
       );
       await openWithAmount();

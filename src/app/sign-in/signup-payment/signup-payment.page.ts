@@ -1,13 +1,14 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
-import { asRecord, isFailure, parseReply, replyText } from '../../shared/reply';
+import { KeptPayments, KeptSignupPayment, paymentKey } from '../../shared/kept-payments';
 import { SessionService } from '../../shared/session.service';
-import { PENDING_SIGNUP_PAYMENT_KEY, SIGN_UP_INFO_KEY } from '../../shared/stored-keys';
+import { SIGN_UP_INFO_KEY } from '../../shared/stored-keys';
+import { underOverlay } from '../../shared/under-overlay';
 import { WebPaymentOutcome, WebPaymentService } from '../../wallet/web-payment.service';
+import { SignInApi, signupWalletDebitBody } from '../sign-in.api';
 
 /** The record the sign-in pages and the plan choice leave for this page. */
 interface SignUpInfo {
@@ -15,26 +16,15 @@ interface SignUpInfo {
   CardTypeID?: string | number;
 }
 
-/** The `SignupPayment` report of a payment that went through but is not yet recorded by the service. */
-export interface PendingSignupPayment {
-  UserID: string | number;
-  PaymentMode: 'paymentGateway' | 'wallet';
-  AmountPaid: string | number;
-  /** The wallet debit's transaction, kept for the user's and support's reference. */
-  TransactionID?: number;
-  FromMobileNo?: string;
-}
-
-/**
- * Where paid but unrecorded sign-ups are kept, by `UserID`, until the service has recorded them. The key
- * survives the emptying of local storage by "Cancel" and by a recorded payment of another sign-up.
- */
-export { PENDING_SIGNUP_PAYMENT_KEY } from '../../shared/stored-keys';
-
 export const SERVER_ERROR = 'Server error, please try again!';
 export const SIGNUP_NOT_RECORDED =
   'Your payment was received, but the sign-up could not be completed. Please tap "Complete Sign-up" to try again.';
 
+/**
+ * The payment of a new sign-up's card type, on the payment page or from an existing user's wallet. A
+ * payment that went through is kept (`KeptPayments`) until the service has recorded the sign-up, and is
+ * offered again ("Complete Sign-up") whenever this sign-up comes back here.
+ */
 @Component({
   selector: 'app-signup-payment',
   templateUrl: './signup-payment.page.html',
@@ -42,43 +32,46 @@ export const SIGNUP_NOT_RECORDED =
   standalone: false,
 })
 export class SignupPaymentPage implements OnInit, OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly signInApi = inject(SignInApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly webPayment = inject(WebPaymentService);
+  private readonly kept = inject(KeptPayments);
 
   readonly form = inject(FormBuilder).nonNullable.group({ PayoutMode: 'paymentGateway' });
-
-  signUpInfo: SignUpInfo = {};
+  readonly signUpInfo = signal<SignUpInfo>({});
   /** The price of the card type, as the service gives it. */
-  cardTypeAmount: string | number = 0;
+  readonly cardTypeAmount = signal<string | number>(0);
   /** True once a positive amount has arrived: nothing can be paid before. */
-  amountReady = false;
-
-  showOtpPage = false;
-  fromMobileNo = '';
-  enteredOtp = '';
+  readonly amountReady = signal(false);
+  readonly showOtpPage = signal(false);
+  /** The wallet panel's two fields, bound to what the user types. */
+  readonly fromMobileNo = signal('');
+  readonly enteredOtp = signal('');
   /** The user that the latest applicable name lookup named. */
-  lookedUpName: string | undefined;
-
+  readonly lookedUpName = signal<string | undefined>(undefined);
   /** A payment that went through and still waits to be recorded with `SignupPayment`. */
-  pending: PendingSignupPayment | undefined;
+  readonly pending = computed<KeptSignupPayment | undefined>(() => this.kept.signupFor(this.signUpInfo().UserID));
   /** The failure text shown while a pending payment could not be recorded. */
-  pendingMessage = '';
-
+  readonly pendingMessage = signal('');
   /** A request or the payment page is running: a second tap does nothing. */
-  busy = false;
-
-  /** The transaction of a wallet debit whose outcome is unknown (the reply was lost): a retry reuses it. */
-  private unsettledTransactionID: number | undefined;
+  readonly busy = signal(false);
   private left = false;
 
   ngOnInit(): void {
-    this.signUpInfo = asRecord(this.common.getLocalData(SIGN_UP_INFO_KEY));
-    this.pending = this.readPending();
-    if (this.pending) this.pendingMessage = SIGNUP_NOT_RECORDED;
-    this.loadAmount();
+    this.kept.reload();
+    const info: unknown = this.common.getLocalData(SIGN_UP_INFO_KEY);
+    this.signUpInfo.set(typeof info === 'object' && info !== null && !Array.isArray(info) ? (info as SignUpInfo) : {});
+    if (this.kept.signupFor(this.signUpInfo().UserID)) this.pendingMessage.set(SIGNUP_NOT_RECORDED);
+    this.signInApi.cardTypeAmount(this.signUpInfo().CardTypeID).subscribe((amount) => {
+      if (amount.kind === 'ok') {
+        this.cardTypeAmount.set(amount.amount);
+        this.amountReady.set(true);
+      } else {
+        this.common.toast(SERVER_ERROR);
+      }
+    });
   }
 
   ngOnDestroy(): void {
@@ -86,53 +79,45 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
   }
 
   /** True while "Submit" of the choice may start a payment. */
-  get canPay(): boolean {
-    return this.amountReady && !this.pending && !this.busy;
+  canPay(): boolean {
+    return this.amountReady() && !this.pending() && !this.busy();
   }
 
   /** True while "Submit" of the wallet panel may debit the wallet. */
-  get canDebit(): boolean {
-    return this.canPay && this.enteredOtp !== '';
-  }
-
-  private loadAmount(): void {
-    this.api.post('getCardTypeAmountFromID', { CardType_ID: this.signUpInfo.CardTypeID }).subscribe((res) => {
-      const amount = asRecord(asRecord(parseReply(res))['CardDetails'])['CardTypeAmount'];
-      if ((typeof amount === 'number' || typeof amount === 'string') && isPositiveAmount(amount)) {
-        this.cardTypeAmount = amount;
-        this.amountReady = true;
-      } else {
-        this.common.toast(SERVER_ERROR);
-      }
-    });
+  canDebit(): boolean {
+    return this.canPay() && this.enteredOtp() !== '';
   }
 
   /** "Submit" of the choice. */
   onSubmit(): void {
-    if (!this.canPay) return;
+    if (!this.canPay()) return;
     if (this.form.controls.PayoutMode.value === 'wallet') {
-      this.showOtpPage = true;
+      this.showOtpPage.set(true);
       return;
     }
     void this.payOnPaymentPage();
   }
 
   private async payOnPaymentPage(): Promise<void> {
-    this.busy = true;
-    const amount = this.cardTypeAmount;
+    this.busy.set(true);
+    const amount = this.cardTypeAmount();
     let outcome: WebPaymentOutcome;
     try {
       outcome = await this.webPayment.pay({
         page: 'TranReqNew',
-        UserID: this.signUpInfo.UserID ?? '',
+        UserID: this.signUpInfo().UserID ?? '',
         Amount: amount,
         PaymentFor: 'UserSignup',
       });
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
     if (outcome === 'paid') {
-      this.recordPaid({ UserID: this.signUpInfo.UserID ?? '', PaymentMode: 'paymentGateway', AmountPaid: amount });
+      await this.recordPaid({
+        UserID: this.signUpInfo().UserID ?? '',
+        PaymentMode: 'paymentGateway',
+        AmountPaid: amount,
+      });
     } else if (outcome === 'failed') {
       this.common.toast('Payment Failed..!', 'bottom');
     }
@@ -140,133 +125,88 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
 
   /** A key release in the mobile-number field: names the wallet's owner. */
   getUserNamefromMobileNo(): void {
-    this.lookedUpName = undefined;
-    const asked = this.fromMobileNo;
-    this.api.post('getUserNamefromMobileNo', { MobileNumber: asked }).subscribe((res) => {
+    this.lookedUpName.set(undefined);
+    const asked = this.fromMobileNo();
+    this.signInApi.nameFromMobile(asked).subscribe((name) => {
       // A reply for a number the field no longer holds would name the wrong payer.
-      if (this.fromMobileNo !== asked) return;
-      const name = asRecord(asRecord(parseReply(res))['UserName'])['UserName'];
-      this.lookedUpName = typeof name === 'string' || typeof name === 'number' ? String(name) : undefined;
+      if (this.fromMobileNo() !== asked) return;
+      this.lookedUpName.set(name);
     });
   }
 
   /** "Submit" of the wallet panel. */
   async payFromWallet(): Promise<void> {
-    if (!this.canDebit) return;
-    const FromMobileNo = this.fromMobileNo;
+    if (!this.canDebit()) return;
+    const FromMobileNo = this.fromMobileNo();
     if (FromMobileNo.length !== 10) {
       this.common.toast('Mobile Number should be 10 Digit !', 'middle');
       return;
     }
-    this.busy = true;
-    const TransactionID = this.unsettledTransactionID ?? Date.now();
-    const Amount = this.cardTypeAmount;
-    const body = {
-      FromMobileNo,
-      Amount,
-      PaymentType: 'wallet',
-      TransactionID,
-      OTP: this.enteredOtp,
-      PaymentFor: 'UserSignup_' + String(this.signUpInfo.UserID ?? ''),
-    };
-    const loading = await this.common.loading();
-    await loading.present();
-    this.api.post('withdrawWalletBalanceSignupNew', body).subscribe((res) => {
-      void loading.dismiss();
-      this.busy = false;
-      this.showOtpPage = false;
-      const word = replyText(res);
-      this.unsettledTransactionID =
-        word === 'Fail' || word === 'OTPFail' || word === 'Success' ? undefined : TransactionID;
-      switch (word) {
-        case 'Success':
-          this.recordPaid({
-            UserID: this.signUpInfo.UserID ?? '',
-            PaymentMode: 'wallet',
-            AmountPaid: Amount,
-            TransactionID,
-            FromMobileNo,
-          });
-          break;
-        case 'Fail':
-          this.common.toast('Balance Withdrawal Failed', 'middle');
-          break;
-        case 'OTPFail':
-          this.common.toast('OTP Mismatch...!', 'middle');
-          break;
-        default:
-          this.common.toast(SERVER_ERROR, 'middle');
-      }
-    });
+    this.busy.set(true);
+    const Amount = this.cardTypeAmount();
+    const UserID = this.signUpInfo().UserID ?? '';
+    // While an earlier debit of this payment has no known outcome, a retry goes out under its id.
+    const key = paymentKey('signup', UserID, FromMobileNo, Number(Amount));
+    const TransactionID = this.kept.transactionId(key);
+    const body = signupWalletDebitBody(FromMobileNo, Amount, TransactionID, this.enteredOtp(), UserID);
+    let debit;
+    try {
+      debit = await underOverlay(this.common, () => this.signInApi.signupWalletDebit(body));
+    } finally {
+      this.busy.set(false);
+    }
+    this.showOtpPage.set(false);
+    if (debit.kind === 'unknown') {
+      this.common.toast(SERVER_ERROR, 'middle');
+      return;
+    }
+    this.kept.settle(key);
+    switch (debit.word) {
+      case 'Success':
+        await this.recordPaid({ UserID, PaymentMode: 'wallet', AmountPaid: Amount, TransactionID, FromMobileNo });
+        break;
+      case 'Fail':
+        this.common.toast('Balance Withdrawal Failed', 'middle');
+        break;
+      case 'OTPFail':
+        this.common.toast('OTP Mismatch...!', 'middle');
+        break;
+    }
   }
 
   /** Keeps the paid sign-up until the service has recorded it, then reports it. */
-  private recordPaid(payment: PendingSignupPayment): void {
-    this.pending = payment;
-    writePending({ ...readAllPending(), [String(payment.UserID)]: payment });
-    void this.makeSignupPayment();
+  private recordPaid(payment: KeptSignupPayment): Promise<void> {
+    this.kept.keepSignup(payment);
+    return this.makeSignupPayment();
   }
 
   /** Reports the payment already made with `SignupPayment` (also the "Complete Sign-up" button). */
   async makeSignupPayment(): Promise<void> {
-    const payment = this.pending;
-    if (!payment || this.busy) return;
-    this.busy = true;
-    const loading = await this.common.loading();
-    await loading.present();
-    const body = { UserID: payment.UserID, PaymentMode: payment.PaymentMode, AmountPaid: payment.AmountPaid };
-    this.api.post('SignupPayment', body).subscribe((res) => {
-      void loading.dismiss();
-      this.busy = false;
-      const reply = parseReply(res);
-      if (isFailure(res) || typeof reply !== 'object' || reply === null || asRecord(reply)['status'] === 'error') {
-        this.pendingMessage = SIGNUP_NOT_RECORDED;
-        return;
-      }
-      this.pending = undefined;
-      this.pendingMessage = '';
-      this.common.toast('Signup done successfully..!', 'bottom');
-      const others = readAllPending();
-      delete others[String(payment.UserID)];
-      this.session.endLocally();
-      writePending(others);
-      if (!this.left) void this.nav.navigateRoot('/login');
-    });
+    const payment = this.pending();
+    if (!payment || this.busy()) return;
+    this.busy.set(true);
+    let outcome;
+    try {
+      outcome = await underOverlay(this.common, () => this.signInApi.signupPayment(payment));
+    } finally {
+      this.busy.set(false);
+    }
+    if (outcome.kind !== 'ok') {
+      this.pendingMessage.set(SIGNUP_NOT_RECORDED);
+      return;
+    }
+    this.pendingMessage.set('');
+    this.common.toast('Signup done successfully..!', 'bottom');
+    // The sign-out keeps every kept payment; this one is recorded now.
+    this.session.endLocally();
+    this.kept.reload();
+    this.kept.dropSignup(payment.UserID);
+    if (!this.left) void this.nav.navigateRoot('/login');
   }
 
   /** "Cancel": abandons the sign-up. A payment that went through stays on record for this user. */
   logout(): void {
-    const pending = readAllPending();
     this.session.endLocally();
-    writePending(pending);
     void this.nav.navigateRoot('/registration-ui');
   }
-
-  /** The stored unrecorded payment of this sign-up's user, if any. */
-  private readPending(): PendingSignupPayment | undefined {
-    if (this.signUpInfo.UserID === undefined) return undefined;
-    const stored = asRecord(readAllPending()[String(this.signUpInfo.UserID)]);
-    const mode = stored['PaymentMode'];
-    if (stored['UserID'] === undefined || (mode !== 'wallet' && mode !== 'paymentGateway')) return undefined;
-    return stored as unknown as PendingSignupPayment;
-  }
-}
-
-function readAllPending(): Record<string, unknown> {
-  try {
-    return asRecord(JSON.parse(localStorage.getItem(PENDING_SIGNUP_PAYMENT_KEY) ?? '{}'));
-  } catch {
-    return {};
-  }
-}
-
-function writePending(all: Record<string, unknown>): void {
-  if (Object.keys(all).length === 0) localStorage.removeItem(PENDING_SIGNUP_PAYMENT_KEY);
-  else localStorage.setItem(PENDING_SIGNUP_PAYMENT_KEY, JSON.stringify(all));
-}
-
-/** An amount the service gave (a number or its text) that is a finite number above 0. */
-export function isPositiveAmount(amount: string | number): boolean {
-  const value = typeof amount === 'number' ? amount : amount.trim() === '' ? NaN : Number(amount);
-  return Number.isFinite(value) && value > 0;
 }

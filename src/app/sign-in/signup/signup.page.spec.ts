@@ -98,8 +98,11 @@ describe('SignupPage', () => {
       ['an empty name and e-mail', { Name: '', Email: '' }],
     ])('%s passes', async (_case, changes) => {
       fillIn(changes);
-      await page.signUp();
-      http.expectOne(environment.API + 'saveUserRegisterFreeNew').flush({ d: '{"status":"success","data":{}}' });
+      const done = page.signUp();
+      (await vi.waitFor(() => http.expectOne(environment.API + 'saveUserRegisterFreeNew'))).flush({
+        d: '{"status":"success","data":{}}',
+      });
+      await done;
       expect(toast).toHaveBeenCalledWith('Registered successfully.', 'bottom');
     });
 
@@ -111,7 +114,7 @@ describe('SignupPage', () => {
   it('compares the passwords again when either changes and shows the notice meanwhile', () => {
     page.form.patchValue({ Password: '123456', CnfPassword: '123456' });
     fixture.detectChanges();
-    expect(page.MatchPassword).toBe(false);
+    expect(page.MatchPassword()).toBe(false);
     page.form.patchValue({ Password: '123457' });
     fixture.detectChanges();
     expect(text()).toContain('Password and Confirm password did not match');
@@ -119,13 +122,13 @@ describe('SignupPage', () => {
     fixture.detectChanges();
     expect(text()).not.toContain('Password and Confirm password did not match');
     page.form.patchValue({ CnfPassword: '' });
-    expect(page.MatchPassword).toBe(false);
+    expect(page.MatchPassword()).toBe(false);
   });
 
   it('sends the whole record, stores the sign-up info and goes to the login page', async () => {
     fillIn({ Name: '', Email: '' });
-    await page.signUp();
-    const req = http.expectOne(environment.API + 'saveUserRegisterFreeNew');
+    const done = page.signUp();
+    const req = await vi.waitFor(() => http.expectOne(environment.API + 'saveUserRegisterFreeNew'));
     const body = JSON.parse(req.request.body);
     expect(Object.keys(body)).toEqual([
       'UserID',
@@ -161,6 +164,7 @@ describe('SignupPage', () => {
       Name: '',
     });
     req.flush({ d: JSON.stringify({ status: 'success', data: { UserID: 'ZT1101', MobileNumber: '9876512345' } }) });
+    await done;
 
     expect(dismiss).toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('Registered successfully.', 'bottom');
@@ -178,8 +182,9 @@ describe('SignupPage', () => {
     ['an unreadable reply', { d: '<html>' }, 'Server error, please try again!'],
   ])('%s: "%s" and the form stays', async (_case, reply, message) => {
     fillIn();
-    await page.signUp();
-    http.expectOne(environment.API + 'saveUserRegisterFreeNew').flush(reply);
+    const done = page.signUp();
+    (await vi.waitFor(() => http.expectOne(environment.API + 'saveUserRegisterFreeNew'))).flush(reply);
+    await done;
     expect(toast).toHaveBeenCalledWith(message, 'bottom');
     expect(navigateRoot).not.toHaveBeenCalled();
     expect(localStorage.getItem('signUpInfo')).toBeNull();
@@ -195,8 +200,9 @@ describe('SignupPage', () => {
     ['the fallback when offline', (r) => r.error(new ProgressEvent('error'), { status: 0 }), 'Something went wrong'],
   ])('a failed request shows %s', async (_case, answer, message) => {
     fillIn();
-    await page.signUp();
-    answer(http.expectOne(environment.API + 'saveUserRegisterFreeNew'));
+    const done = page.signUp();
+    answer(await vi.waitFor(() => http.expectOne(environment.API + 'saveUserRegisterFreeNew')));
+    await done;
     expect(dismiss).toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(message, 'bottom');
   });
@@ -223,13 +229,15 @@ describe('SignupPage', () => {
       page.checkReferral();
       const req = http.expectOne(environment.API + 'getUsernamefromReferalNew');
       expect(JSON.parse(req.request.body)).toEqual({ OwnReferralCode: 'ZTPAID1002' });
-      req.flush({ d: JSON.stringify({ UserName: 'Ravi Paid' }) });
+      // The sponsor comes as a record under UserName; its UserName is shown.
+      req.flush({ d: '{"UserName":{"UserName":"Ravi Paid","Name":"Ravi"}}' });
       fixture.detectChanges();
       expect(text()).toContain('Referral UserName is Ravi Paid');
+      expect(text()).not.toContain('[object Object]');
 
       page.form.patchValue({ ReferralCode: 'NOPE' });
       page.checkReferral();
-      http.expectOne(environment.API + 'getUsernamefromReferalNew').flush({ d: '"nodata"' });
+      http.expectOne(environment.API + 'getUsernamefromReferalNew').flush({ d: '{"UserName":"nodata"}' });
       fixture.detectChanges();
       expect(text()).toContain('Referral Code is Invalid.');
       expect(text()).not.toContain('Referral UserName is');
@@ -240,10 +248,11 @@ describe('SignupPage', () => {
       page.checkReferral();
       http.expectNone(environment.API + 'getUsernamefromReferalNew');
       fillIn({ ReferralCode: null });
-      await page.signUp();
-      const req = http.expectOne(environment.API + 'saveUserRegisterFreeNew');
+      const done = page.signUp();
+      const req = await vi.waitFor(() => http.expectOne(environment.API + 'saveUserRegisterFreeNew'));
       expect(JSON.parse(req.request.body).ReferralCode).toBeNull();
       req.flush({ d: '{"status":"success","data":{}}' });
+      await done;
     });
   });
 });

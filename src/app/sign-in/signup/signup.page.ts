@@ -1,13 +1,12 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, merge } from 'rxjs';
 
-import { ApiService } from '../../shared/api.service';
 import { CommonService } from '../../shared/common.service';
-import { asRecord, failureMessage, isFailure, isNoData, parseReply } from '../../shared/reply';
 import { SIGN_UP_INFO_KEY } from '../../shared/stored-keys';
-import { isMobileTaken } from './sign-up-checks';
+import { underOverlay } from '../../shared/under-overlay';
+import { SignInApi } from '../sign-in.api';
 
 /** Six characters forming a whole number without a leading zero (a minus sign allowed in front). */
 export const PASSWORD_RULES: ValidatorFn[] = [
@@ -33,17 +32,17 @@ export const MOBILE_RULES: ValidatorFn[] = [
   standalone: false,
 })
 export class SignupPage implements OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly signInApi = inject(SignInApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
 
-  isAgree = false;
-  checkNameExistorNot = false;
-  MatchPassword = false;
-  checkReferralUserName = false;
-  checkReferralUserID = false;
-  referralUserName: Record<string, unknown> = { UserName: null };
-  signupData: Record<string, unknown> | null = null;
+  readonly isAgree = signal(false);
+  readonly checkNameExistorNot = signal(false);
+  readonly MatchPassword = signal(false);
+  readonly checkReferralUserName = signal(false);
+  readonly checkReferralUserID = signal(false);
+  /** The sponsor of the referral code, as the service named it. */
+  readonly referralUserName = signal<{ UserName: string | null; Name?: string }>({ UserName: null });
 
   /** Controls in the order their errors are reported (the screen shows them in another order). */
   readonly form = new FormGroup({
@@ -69,52 +68,50 @@ export class SignupPage implements OnDestroy {
   }
 
   agreeTerms(checked: boolean): void {
-    this.isAgree = checked;
+    this.isAgree.set(checked);
   }
 
   /** Leaving the mobile field: asks whether the number is already registered. */
   checkUserMobileExist(): void {
-    this.checkNameExistorNot = false;
-    isMobileTaken(this.api, this.form.controls.MobileNumber.value).subscribe((taken) => {
-      if (taken !== undefined) this.checkNameExistorNot = taken;
+    this.checkNameExistorNot.set(false);
+    this.signInApi.mobileTaken(this.form.controls.MobileNumber.value).subscribe((taken) => {
+      if (taken !== undefined) this.checkNameExistorNot.set(taken);
     });
   }
 
   /** Set while both password fields hold text and the texts differ. */
   isMatching(): void {
     const { Password, CnfPassword } = this.form.getRawValue();
-    this.MatchPassword = !!Password && !!CnfPassword && Password !== CnfPassword;
+    this.MatchPassword.set(!!Password && !!CnfPassword && Password !== CnfPassword);
   }
 
   /** Leaving the referral field with a code in it: resolves the code to the sponsor's user name. */
   checkReferral(): void {
     const code = this.form.controls.ReferralCode.value;
     if (!code) return;
-    this.checkReferralUserName = false;
-    this.api.post('getUsernamefromReferalNew', { OwnReferralCode: code }).subscribe((res) => {
-      const reply = parseReply(res);
-      if (reply === undefined) return;
-      if (isNoData(reply)) {
-        this.checkReferralUserID = true;
-        this.checkReferralUserName = false;
+    this.checkReferralUserName.set(false);
+    this.signInApi.sponsor(code, 'sponsorNew').subscribe((sponsor) => {
+      // A reply for a code the field no longer holds names nobody.
+      if (this.form.controls.ReferralCode.value !== code) return;
+      if (sponsor.kind === 'nodata') {
+        this.checkReferralUserID.set(true);
+        this.checkReferralUserName.set(false);
         this.form.controls.ReferralCode.setValue(null);
-        return;
+      } else if (sponsor.kind === 'ok') {
+        this.checkReferralUserID.set(false);
+        this.checkReferralUserName.set(true);
+        this.referralUserName.set({ UserName: sponsor.UserName, Name: sponsor.Name });
       }
-      const sponsor = asRecord(reply);
-      if (Object.keys(sponsor).length === 0) return;
-      this.checkReferralUserID = false;
-      this.checkReferralUserName = true;
-      this.referralUserName = sponsor;
     });
   }
 
   /** The message that stops "Sign Up", or '' when the form may be sent. */
   formProblem(): string {
-    if (!this.isAgree) return 'Click on I Agree Terms and Condition';
+    if (!this.isAgree()) return 'Click on I Agree Terms and Condition';
     const rule = this.common.errorMsg(this.form.controls);
     if (rule) return rule;
     this.isMatching();
-    if (this.MatchPassword) return 'Password and Confirm password did not match';
+    if (this.MatchPassword()) return 'Password and Confirm password did not match';
     return '';
   }
 
@@ -125,48 +122,21 @@ export class SignupPage implements OnDestroy {
       return;
     }
     const v = this.form.getRawValue();
-    this.signupData = {
-      UserID: 'null',
-      UserName: v.MobileNumber,
-      Password: v.Password,
-      CnfPassword: null,
-      DOB: 'null',
-      AadharNumber: 'null',
-      ZtVacationID: 'null',
-      Sex: 'null',
-      Email: v.Email ?? '',
-      MobileNumber: v.MobileNumber,
-      Addr: 'null',
-      City: 'null',
-      State: 'null',
-      ReferralCode: v.ReferralCode,
-      PinCode: v.PinCode,
-      BankAccountNo: 'null',
-      BankAccountName: 'null',
-      IFSCode: 'null',
-      Name: v.Name ?? '',
-    };
-    const loading = await this.common.loading();
-    await loading.present();
-    this.api.post('saveUserRegisterFreeNew', this.signupData).subscribe((res) => {
-      void loading.dismiss();
-      if (isFailure(res)) {
-        this.common.toast(failureMessage(res, 'Something went wrong'), 'bottom');
+    const outcome = await underOverlay(this.common, () => this.signInApi.registerFree(v));
+    switch (outcome.kind) {
+      case 'failed':
+        this.common.toast(outcome.message, 'bottom');
         return;
-      }
-      const parsed = parseReply(res);
-      const reply = asRecord(parsed);
-      // Only a readable record that is not a refusal counts as registered.
-      if (Object.keys(reply).length > 0 && reply['status'] !== 'error') {
-        const data = asRecord(reply['data']);
+      case 'ok':
         this.common.toast('Registered successfully.', 'bottom');
-        this.common.storeLocalData(SIGN_UP_INFO_KEY, { UserID: data['UserID'], MobileNumber: data['MobileNumber'] });
+        this.common.storeLocalData(SIGN_UP_INFO_KEY, { UserID: outcome.UserID, MobileNumber: outcome.MobileNumber });
         void this.nav.navigateRoot('/login');
         return;
-      }
-      const unique = asRecord(reply['fields'])['Unique'];
-      const taken = Array.isArray(unique) ? unique.join(',') : typeof unique === 'string' ? unique : '';
-      this.common.toast(taken ? `${taken} already exists` : 'Server error, please try again!', 'bottom');
-    });
+      case 'taken':
+        this.common.toast(`${outcome.fields} already exists`, 'bottom');
+        return;
+      default:
+        this.common.toast('Server error, please try again!', 'bottom');
+    }
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
-import { InAppBrowser } from '../../device/in-app-browser';
+import { InAppBrowser } from '../device/in-app-browser';
 import { termsUrl } from './sign-up-checks';
 
 /** The sign-up pages' terms box: "I agree to", the link to the terms document, "of Zentaro". */

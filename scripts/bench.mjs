@@ -1,0 +1,277 @@
+// The benchmark (a script, not a test): `npm run bench`.
+//
+// 1. The start page beside the blank zoneless Ionic app: builds the production app, copies the shared
+//    measuring tool (PERF_DIR, default ../../shared/perf) to a temporary folder, sets it up and builds its
+//    blank app there, then measures both, alternated, in one run: gzip JavaScript and ready time of the
+//    start page as ratios to the blank.
+// 2. A long list beside a short one: builds the app for the stand-in, scripts the stand-in to answer the
+//    wallet top-up history (`WalletPaymentHistory`, page /wallet-payment-history) with 5,000 rows or with
+//    50, and times opening the page until its first row shows and scrolling its windowed list to the last
+//    row, alternated, in one run: the ratio of 5,000 to 50.
+//
+// Settings: BENCH_RUNS (start page, 30), BENCH_LIST_RUNS (list, 10), BENCH_SKIP=start|list, PERF_DIR,
+// CHROMIUM_BIN. Prints the figures and exits 0; exits 1 when something could not be measured.
+/* global fetch, setTimeout, localStorage, document -- Node 20's fetch and timers; the page's own in evaluated code */
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { BIN, BUILD_ENV, CHROMIUM_MISSING, ROOT, childEnv, findChromium, freePort, runNode } from './lib.mjs';
+
+const START_RUNS = Number(process.env.BENCH_RUNS || 30);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 10);
+const SKIP = process.env.BENCH_SKIP || '';
+const PERF_DIR = process.env.PERF_DIR || path.resolve(ROOT, '..', '..', 'shared', 'perf');
+const chromiumBin = findChromium();
+if (!chromiumBin) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+
+const work = mkdtempSync(path.join(os.tmpdir(), 'zentaro-bench-'));
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+/** Fails the step unless the command (an exit code, or `run`'s `{ code }`) ended well. */
+async function must(step, result) {
+  const outcome = await result;
+  if ((typeof outcome === 'object' ? outcome.code : outcome) !== 0) throw new Error(`${step} failed`);
+}
+
+const round = (n, d = 2) => (n === null || n === undefined ? 'n/a' : Number(n).toFixed(d));
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+async function startPage() {
+  const app = path.join(work, 'app');
+  await must(
+    'the production build',
+    runNode(BIN.ng, ['build', '--configuration', 'production', '--output-path', app], {
+      env: childEnv(BUILD_ENV),
+    }),
+  );
+  const perf = path.join(work, 'perf');
+  cpSync(PERF_DIR, perf, {
+    recursive: true,
+    filter: (src) => !/[/\\](node_modules|dist|\.angular)([/\\]|$)/.test(src),
+  });
+  const quiet = ['ci', '--no-audit', '--no-fund', '--prefer-offline'];
+  await must('setting up the measuring tool', inDir(perf, npm, quiet));
+  const blank = path.join(perf, 'blank-ionic-zoneless');
+  await must('setting up the blank app', inDir(blank, npm, quiet));
+  await must('building the blank app', inDir(blank, npm, ['run', 'build']));
+
+  const output = await inDir(
+    perf,
+    process.execPath,
+    [
+      'measure.mjs',
+      '--json',
+      '--runs',
+      String(START_RUNS),
+      '--chromium',
+      chromiumBin,
+      '--a',
+      path.join(app, 'browser'),
+      '/registration-ui',
+      'ion-input',
+      '--b',
+      path.join(blank, 'dist', 'blank-ionic', 'browser'),
+      '/start',
+      'ion-button',
+    ],
+    true,
+  );
+  if (typeof output !== 'string') throw new Error('the measuring tool failed');
+  const result = JSON.parse(output.slice(output.indexOf('{')));
+  const [a, b] = [result.apps.A.median, result.apps.B.median];
+  console.log(
+    `\nStart page (/registration-ui) beside the blank zoneless Ionic app, ${START_RUNS} cold loads each, alternated:`,
+  );
+  console.table({
+    'JavaScript, gzip': {
+      'start page': `${kB(a.jsGzip)} (${a.scripts} scripts)`,
+      blank: `${kB(b.jsGzip)} (${b.scripts} scripts)`,
+      ratio: round(result.ratio.jsGzip),
+      aim: '≤ 1.10',
+    },
+    'ready time, median': {
+      'start page': `${round(a.ready, 0)} ms`,
+      blank: `${round(b.ready, 0)} ms`,
+      ratio: round(result.ratio.ready),
+      aim: '',
+    },
+    'ready time, ratio of geometric means': {
+      'start page': '',
+      blank: '',
+      ratio: round(result.ratioGeomean.ready),
+      aim: '≤ 1.15',
+    },
+  });
+  for (const [label, app] of Object.entries(result.apps)) {
+    if (app.problems.length) console.log(`problems of ${label}: ${app.problems.join('; ')}`);
+  }
+  return result;
+}
+
+/** Runs a command in `dir`; with `capture`, resolves with its standard output (or the exit code on failure). */
+function inDir(dir, command, args, capture = false) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: dir,
+      env: childEnv({ CHROMIUM_BIN: chromiumBin }),
+      stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'],
+    });
+    let out = '';
+    child.stdout?.on('data', (chunk) => (out += chunk));
+    child.on('error', () => resolve(1));
+    child.on('close', (code) => resolve(capture ? (code === 0 ? out : code || 1) : (code ?? 1)));
+  });
+}
+
+/** The TransactionID of the first history row; the rows count up from it. */
+const FIRST_ID = 1766000000000;
+
+/** `count` rows of the wallet top-up history, as the service gives them. */
+function historyReply(count) {
+  const rows = Array.from({ length: count }, (_, i) => ({
+    TransactionID: FIRST_ID + i,
+    TransDateTime: `28-12-2026 ${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
+    PaymentMode: i % 2 ? 'UPI' : 'Card',
+    Mode: '',
+    Purpose: 'WalletAdd',
+    AmountAdded: 100 + (i % 900),
+  }));
+  return { d: JSON.stringify({ WalletPaymentHistory: rows }) };
+}
+
+async function longList() {
+  const app = path.join(work, 'standin');
+  await must(
+    'the stand-in build',
+    runNode(BIN.ng, ['build', '--configuration', 'standin', '--output-path', app], { env: childEnv(BUILD_ENV) }),
+  );
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const server = spawn(process.execPath, [BIN.tsx, path.join(ROOT, 'stand-in', 'server.ts')], {
+    cwd: ROOT,
+    env: childEnv({ PORT: String(port), STATIC_DIR: path.join(app, 'browser') }),
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  try {
+    await waitFor(async () => (await fetch(`${origin}/__stand-in/health`)).ok, 30_000);
+    const { chromium } = await import('playwright-core');
+    const browser = await chromium.launch({
+      executablePath: chromiumBin,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost',
+      ],
+    });
+    // The paid demo customer (stand-in/demo.ts), as the sign-in stores it.
+    const record = {
+      UserID: 'ZT1002',
+      UserName: 'Ravi Paid',
+      MobileNumber: '9876500002',
+      Role: '2',
+      OTPVerify: '1',
+      CardType: '2',
+    };
+    const times = { 5000: [], 50: [] };
+    try {
+      for (let i = 0; i < LIST_RUNS + 1; i++) {
+        for (const count of [5000, 50]) {
+          const ms = await timeList(browser, origin, record, count, `bench-${i}-${count}`);
+          if (i > 0) times[count].push(ms);
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+    const geo = (list) => Math.exp(list.reduce((s, v) => s + Math.log(v), 0) / list.length);
+    const median = (list) => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
+    console.log(
+      `\nWallet top-up history (/wallet-payment-history), opened and scrolled to its last row, ${LIST_RUNS} loads each, alternated:`,
+    );
+    console.table({
+      '5,000 rows': { median: `${round(median(times[5000]), 0)} ms` },
+      '50 rows': { median: `${round(median(times[50]), 0)} ms` },
+      ratio: {
+        median: round(median(times[5000]) / median(times[50])),
+        'ratio of geometric means': round(geo(times[5000]) / geo(times[50])),
+      },
+    });
+  } finally {
+    server.kill();
+  }
+}
+
+async function waitFor(check, timeout) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      if (await check()) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error('the stand-in did not start');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** One cold load of the history page with `count` rows: ms until its first row shows and its last row is in view. */
+async function timeList(browser, origin, record, count, scope) {
+  const headers = { 'content-type': 'application/json', 'x-stand-in-scope': scope };
+  await fetch(`${origin}/__stand-in/reset`, { method: 'POST', headers });
+  const script = await fetch(`${origin}/__stand-in/replies`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ service: 'main', operation: 'WalletPaymentHistory', replies: [historyReply(count)] }),
+  });
+  if (!script.ok) throw new Error(`the stand-in refused the script: ${await script.text()}`);
+  const context = await browser.newContext({
+    baseURL: origin,
+    viewport: { width: 390, height: 844 },
+    extraHTTPHeaders: { 'x-stand-in-scope': scope },
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.addInitScript((user) => localStorage.setItem('zentaro', JSON.stringify(user)), record);
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto('/wallet-payment-history');
+    const viewport = page.locator('app-windowed-list cdk-virtual-scroll-viewport');
+    await viewport.locator('.cdk-virtual-scroll-content-wrapper > *').first().waitFor({ timeout: 30_000 });
+    // Scroll to the bottom until the viewport stays there with the last row drawn (its TransactionID shows).
+    await page.waitForFunction(
+      (lastId) => {
+        const el = document.querySelector('app-windowed-list cdk-virtual-scroll-viewport');
+        if (!el) return false;
+        const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+        if (!atEnd) el.scrollTop = el.scrollHeight;
+        return atEnd && (el.querySelector('.cdk-virtual-scroll-content-wrapper')?.textContent ?? '').includes(lastId);
+      },
+      String(FIRST_ID + count - 1),
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return Date.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
+let failed = false;
+try {
+  if (SKIP !== 'start') await startPage();
+} catch (err) {
+  failed = true;
+  console.error(`Start page not measured: ${err.message}`);
+}
+try {
+  if (SKIP !== 'list') await longList();
+} catch (err) {
+  failed = true;
+  console.error(`History list not measured: ${err.message} (the page must draw its rows in <app-windowed-list>)`);
+}
+rmSync(work, { recursive: true, force: true });
+process.exit(failed ? 1 : 0);
