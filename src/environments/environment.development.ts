@@ -18,6 +18,7 @@ export const environment: Environment = {
   URL: origin,
   MainURL: origin,
   SITEURL: `${origin}/site/`,
+  SchoolSiteURL: `${origin}/site/school/`,
   ProfileURL: `${origin}/uploads/Upload/`,
   UploadURL: `${origin}/uploads/upload2`,
   AWSURL: `${origin}/bucket/`,

@@ -16,6 +16,7 @@ export const environment: Environment = {
   URL: 'https://api.zentaro.in',
   MainURL: 'https://api.zentaro.in',
   SITEURL: 'https://www.zentaro.in/',
+  SchoolSiteURL: 'https://school.zentaro.in/',
   ProfileURL: 'https://uploads.zentaro.in/Upload/',
   UploadURL: 'https://uploads.zentaro.in/upload2',
   AWSURL: 'https://zentaro-media.s3.ap-south-1.amazonaws.com/',

@@ -18,6 +18,8 @@ export interface Environment {
   MainURL: string;
   /** Public web site root, with trailing "/": payment pages, terms, information images. */
   SITEURL: string;
+  /** Root of the school fee system's web site, with trailing "/": its `Admin/Index` page shows fee receipts. */
+  SchoolSiteURL: string;
   /** `Upload/` folder of the host of uploaded files, with trailing "/". */
   ProfileURL: string;
   /** The photo upload endpoint on the host of uploaded files. */
