@@ -287,7 +287,12 @@ export interface SecurePinBody {
 }
 
 /** The body in the order the service takes it; the PIN and the number go as the digits typed. */
-export function securePinBody(SecurePin: string, MobileNumber: string, Password: string, UserID: unknown): SecurePinBody {
+export function securePinBody(
+  SecurePin: string,
+  MobileNumber: string,
+  Password: string,
+  UserID: unknown,
+): SecurePinBody {
   return { SecurePin, MobileNumber, Password, UserID };
 }
 

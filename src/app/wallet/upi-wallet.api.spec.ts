@@ -147,8 +147,14 @@ describe('the UPI payout', () => {
 
   it.each([
     [{ status: true, message: 'done' }, { kind: 'paid' }],
-    [{ status: false, message: 'Insufficient' }, { kind: 'refused', message: 'Insufficient' }],
-    [{ status: 'true', message: 'odd' }, { kind: 'refused', message: 'odd' }],
+    [
+      { status: false, message: 'Insufficient' },
+      { kind: 'refused', message: 'Insufficient' },
+    ],
+    [
+      { status: 'true', message: 'odd' },
+      { kind: 'refused', message: 'odd' },
+    ],
     [{ status: 1 }, { kind: 'refused', message: '' }],
     [failure(500), { kind: 'unknown', message: 'Server down' }],
     [failure(200, 'text'), { kind: 'unknown', message: 'Something went wrong' }],

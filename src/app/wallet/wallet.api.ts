@@ -878,7 +878,10 @@ export function readUpiPayout(reply: unknown): UpiPayoutOutcome {
   const record = reply as Record<string, unknown>;
   if (record['status'] === true) return { kind: 'paid' };
   const message = record['message'];
-  return { kind: 'refused', message: typeof message === 'string' || typeof message === 'number' ? String(message) : '' };
+  return {
+    kind: 'refused',
+    message: typeof message === 'string' || typeof message === 'number' ? String(message) : '',
+  };
 }
 
 /** The list of gateways the add-money page asks for; it reads nothing of the answer. */

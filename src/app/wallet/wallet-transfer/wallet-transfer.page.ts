@@ -99,7 +99,10 @@ export class WalletTransferPage implements OnInit {
         await this.nav.navigateRoot('/dashboard-ui');
         return;
       }
-      this.common.toast(outcome.kind === 'refused' && outcome.message ? outcome.message : 'Something went wrong', 'bottom');
+      this.common.toast(
+        outcome.kind === 'refused' && outcome.message ? outcome.message : 'Something went wrong',
+        'bottom',
+      );
     } finally {
       this.sending.set(false);
     }

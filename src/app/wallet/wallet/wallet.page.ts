@@ -112,7 +112,8 @@ export class WalletPage implements OnInit {
     this.busy.set(true);
     let ended = true;
     try {
-      ended = this.Gateway() === GATEWAY.upi ? await this.payOnPage(check.amount) : await this.payWithRazor(check.amount);
+      ended =
+        this.Gateway() === GATEWAY.upi ? await this.payOnPage(check.amount) : await this.payWithRazor(check.amount);
     } finally {
       if (ended) this.busy.set(false);
     }
