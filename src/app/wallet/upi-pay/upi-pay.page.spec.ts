@@ -3,12 +3,15 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { UrlSerializer, UrlTree } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
-import { PageBed, awaitPost, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
+import { PageBed, bodyOf, configurePage, openPage, expectPost } from '../../../testing/page-bed';
 import { FakeBackButton } from '../../device/back-button';
 import { FakeQrScanner } from '../../device/scanner';
 import { SCANNER_MODE_CLASS } from '../../shared/scanner-mode';
 import { UPIPayPageModule } from './upi-pay.module';
 import { UPIPayPage } from './upi-pay.page';
+
+/** Waits (up to 5 s: the overlays load on first use) for the one request to `operation`. */
+const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: 5000 });
 
 describe('UPIPayPage', () => {
   let fixture: ComponentFixture<UPIPayPage>;

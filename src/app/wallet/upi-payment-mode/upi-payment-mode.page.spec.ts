@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { UrlSerializer, UrlTree } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
-import { PageBed, awaitPost, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
+import { PageBed, bodyOf, configurePage, openPage, expectPost } from '../../../testing/page-bed';
 import { FakeGatewayCheckout } from '../../device/checkout';
 import { CommonService } from '../../shared/common.service';
 import { UPIPaymentModePageModule } from './upi-payment-mode.module';
@@ -18,6 +18,9 @@ interface Start {
   address?: string;
   username?: string;
 }
+
+/** Waits (up to 5 s: the overlays load on first use) for the one request to `operation`. */
+const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: 5000 });
 
 describe('UPIPaymentModePage', () => {
   let fixture: ComponentFixture<UPIPaymentModePage>;
@@ -50,13 +53,13 @@ describe('UPIPaymentModePage', () => {
     (await awaitPost('getUserProfileNew')).flush({
       d: JSON.stringify({ UserProfile: { UserName: 'Ravi', MobileNumber: '9876500002', Email: 'ravi@example.in' } }),
     });
-    await vi.waitFor(() => expect(page.prefill.UserName).toBe('Ravi'));
+    await vi.waitFor(() => expect(page.prefill.UserName).toBe('Ravi'), { timeout: 5000 });
     fixture.detectChanges();
   }
 
   async function answerCoinList(price: number, times = 1): Promise<void> {
     for (let i = 0; i < times; i++) {
-      const req = await vi.waitFor(() => http.expectOne(environment.TOKVANEAPI + 'get-coin-list'));
+      const req = await vi.waitFor(() => http.expectOne(environment.TOKVANEAPI + 'get-coin-list'), { timeout: 5000 });
       req.flush({ status: 200, data: [{ coinShortName: 'TKV', marketPriceInUsd: 0.03, marketPriceInInr: price }] });
     }
     await vi.waitFor(() => expect(page.TokvaneTokenINRPrice()).toBe(price));

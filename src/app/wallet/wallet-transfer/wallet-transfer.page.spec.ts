@@ -2,9 +2,12 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { PageBed, awaitPost, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
+import { PageBed, bodyOf, configurePage, openPage, expectPost } from '../../../testing/page-bed';
 import { WalletTransferPageModule } from './wallet-transfer.module';
 import { WalletTransferPage, transferPin, transferStepMessage } from './wallet-transfer.page';
+
+/** Waits (up to 5 s: the overlays load on first use) for the one request to `operation`. */
+const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: 5000 });
 
 describe('the transfer checks', () => {
   it.each([

@@ -2,13 +2,16 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { PageBed, awaitPost, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
+import { PageBed, bodyOf, configurePage, openPage, expectPost } from '../../../testing/page-bed';
 import { FakeGatewayCheckout } from '../../device/checkout';
 import { FakeInAppBrowser } from '../../device/in-app-browser';
 import { CommonService } from '../../shared/common.service';
 import { PENDING_CREDIT_KEY } from '../gateway-top-up.service';
 import { WalletPageModule } from './wallet.module';
 import { WalletPage, checkAddMoney, prefillEmail } from './wallet.page';
+
+/** Waits (up to 5 s: the overlays load on first use) for the one request to `operation`. */
+const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: 5000 });
 
 describe('checkAddMoney', () => {
   it.each([
@@ -73,7 +76,7 @@ describe('WalletPage', () => {
     (await awaitPost('getUserProfileNew')).flush({
       d: JSON.stringify({ UserProfile: { UserName: 'Ravi', MobileNumber: '9876500002', Email: email } }),
     });
-    await vi.waitFor(() => expect(page.prefill.UserName).toBe('Ravi'));
+    await vi.waitFor(() => expect(page.prefill.UserName).toBe('Ravi'), { timeout: 5000 });
   }
 
   const balance = async (value: unknown) =>
