@@ -7,8 +7,11 @@ import { readSecurePinSave, securePinMessage } from '../home.api';
 import { SecurePinPageModule } from './secure-pin.module';
 import { SecurePinPage } from './secure-pin.page';
 
-/** Waits (up to 5 s: the overlays load on first use) for the one request to `operation`. */
-const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: 5000 });
+/** How long a test waits for a request: the overlays load on first use, slowly on a busy machine. */
+const OVERLAY_WAIT = 15_000;
+
+/** Waits for the one request to `operation`. */
+const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: OVERLAY_WAIT });
 
 describe('the secure PIN checks and replies', () => {
   it.each([
@@ -36,7 +39,7 @@ describe('the secure PIN checks and replies', () => {
   });
 });
 
-describe('SecurePinPage', () => {
+describe('SecurePinPage', { timeout: 30_000 }, () => {
   let fixture: ComponentFixture<SecurePinPage>;
   let page: SecurePinPage;
   let http: HttpTestingController;

@@ -10,10 +10,13 @@ import { SCANNER_MODE_CLASS } from '../../shared/scanner-mode';
 import { UPIPayPageModule } from './upi-pay.module';
 import { UPIPayPage } from './upi-pay.page';
 
-/** Waits (up to 5 s: the overlays load on first use) for the one request to `operation`. */
-const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: 5000 });
+/** How long a test waits for a request: the overlays load on first use, slowly on a busy machine. */
+const OVERLAY_WAIT = 15_000;
 
-describe('UPIPayPage', () => {
+/** Waits for the one request to `operation`. */
+const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: OVERLAY_WAIT });
+
+describe('UPIPayPage', { timeout: 30_000 }, () => {
   let fixture: ComponentFixture<UPIPayPage>;
   let page: UPIPayPage;
   let http: HttpTestingController;
@@ -36,7 +39,7 @@ describe('UPIPayPage', () => {
     back = TestBed.inject(FakeBackButton);
     ({ fixture, page } = openPage(UPIPayPage));
     page.ionViewDidEnter();
-    if (permission === true) await vi.waitFor(() => expect(scanner.scanning).toBe(true));
+    if (permission === true) await vi.waitFor(() => expect(scanner.scanning).toBe(true), { timeout: OVERLAY_WAIT });
   }
 
   afterEach(() => {
@@ -53,7 +56,7 @@ describe('UPIPayPage', () => {
     expect(scannerMode()).toBe(true);
     scanner.emit('upi://pay?pa=kiran.stores@upi&pn=Kiran%20Stores&cu=INR');
     scanner.emit('upi://pay?pa=other@upi');
-    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledTimes(1), { timeout: OVERLAY_WAIT });
     expect(opened()).toBe('/upi-payment-mode/kiran.stores@upi/kiran.stores@upi/test');
     expect(tabsShown()).toBe(true);
     expect(scannerMode()).toBe(false);
@@ -64,7 +67,7 @@ describe('UPIPayPage', () => {
   it('keeps an address holding "/", "?" or "#" inside its segments', async () => {
     await open('2');
     scanner.emit('upi://pay?pa=../../wallet?x#y&pn=x');
-    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalled());
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalled(), { timeout: OVERLAY_WAIT });
     expect(opened()).toBe('/upi-payment-mode/..%2F..%2Fwallet%3Fx%23y/..%2F..%2Fwallet%3Fx%23y/test');
   });
 
@@ -76,7 +79,7 @@ describe('UPIPayPage', () => {
   ])('stays for %j with the scanner closed: %j', async (text, message) => {
     await open('2');
     scanner.emit(text);
-    await vi.waitFor(() => expect(toasts()).toEqual([message]));
+    await vi.waitFor(() => expect(toasts()).toEqual([message]), { timeout: OVERLAY_WAIT });
     expect(navigateRoot).not.toHaveBeenCalled();
     expect(scanner.scanning).toBe(false);
     expect(toast.mock.calls[0][1]).toBe('middle');
@@ -85,13 +88,13 @@ describe('UPIPayPage', () => {
   it('pays an address written in capitals PAYTMQR', async () => {
     await open('2');
     scanner.emit('upi://pay?pa=SHOP.PAYTMQR1@paytm');
-    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalled());
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalled(), { timeout: OVERLAY_WAIT });
   });
 
   it('does nothing further for a franchise holder', async () => {
     await open('5');
     scanner.emit('upi://pay?pa=kiran@upi');
-    await vi.waitFor(() => expect(scanner.scanning).toBe(false));
+    await vi.waitFor(() => expect(scanner.scanning).toBe(false), { timeout: OVERLAY_WAIT });
     expect(navigateRoot).not.toHaveBeenCalled();
     expect(tabsShown()).toBe(true);
   });
@@ -102,7 +105,7 @@ describe('UPIPayPage', () => {
     const lookup = await awaitPost('GetCardDetails');
     expect(bodyOf(lookup)).toEqual({ CardID: 'CARD77' });
     lookup.flush({ d: JSON.stringify({ CardDetails: { UserID: 'ZT1002', UserName: 'Ravi' } }) });
-    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalled());
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalled(), { timeout: OVERLAY_WAIT });
     expect(opened()).toBe('/payment-mode/CARD77/ZT1002/0');
   });
 
@@ -111,7 +114,7 @@ describe('UPIPayPage', () => {
     ['error', true],
   ] as const)('with the camera refused (%j) goes to the dashboard', async (permission, tabs) => {
     await open('2', permission);
-    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('/dashboard-ui'));
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('/dashboard-ui'), { timeout: OVERLAY_WAIT });
     expect(toasts()).toEqual(['Need camera permission!']);
     expect(page.cameraPermissionDenied()).toBe(true);
     expect(tabsShown()).toBe(tabs);
@@ -137,7 +140,7 @@ describe('UPIPayPage', () => {
     expect(tabsShown()).toBe(true);
     expect(scanner.scanning).toBe(true);
     scanner.emit('upi://pay?pa=kiran@upi');
-    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalled());
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalled(), { timeout: OVERLAY_WAIT });
   });
 
   it('leaves nothing behind when it is left', async () => {

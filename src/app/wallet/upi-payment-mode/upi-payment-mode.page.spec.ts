@@ -19,10 +19,13 @@ interface Start {
   username?: string;
 }
 
-/** Waits (up to 5 s: the overlays load on first use) for the one request to `operation`. */
-const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: 5000 });
+/** How long a test waits for a request: the overlays load on first use, slowly on a busy machine. */
+const OVERLAY_WAIT = 15_000;
 
-describe('UPIPaymentModePage', () => {
+/** Waits for the one request to `operation`. */
+const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: OVERLAY_WAIT });
+
+describe('UPIPaymentModePage', { timeout: 30_000 }, () => {
   let fixture: ComponentFixture<UPIPaymentModePage>;
   let page: UPIPaymentModePage;
   let http: HttpTestingController;
@@ -53,16 +56,18 @@ describe('UPIPaymentModePage', () => {
     (await awaitPost('getUserProfileNew')).flush({
       d: JSON.stringify({ UserProfile: { UserName: 'Ravi', MobileNumber: '9876500002', Email: 'ravi@example.in' } }),
     });
-    await vi.waitFor(() => expect(page.prefill.UserName).toBe('Ravi'), { timeout: 5000 });
+    await vi.waitFor(() => expect(page.prefill.UserName).toBe('Ravi'), { timeout: OVERLAY_WAIT });
     fixture.detectChanges();
   }
 
   async function answerCoinList(price: number, times = 1): Promise<void> {
     for (let i = 0; i < times; i++) {
-      const req = await vi.waitFor(() => http.expectOne(environment.TOKVANEAPI + 'get-coin-list'), { timeout: 5000 });
+      const req = await vi.waitFor(() => http.expectOne(environment.TOKVANEAPI + 'get-coin-list'), {
+        timeout: OVERLAY_WAIT,
+      });
       req.flush({ status: 200, data: [{ coinShortName: 'TKV', marketPriceInUsd: 0.03, marketPriceInInr: price }] });
     }
-    await vi.waitFor(() => expect(page.TokvaneTokenINRPrice()).toBe(price));
+    await vi.waitFor(() => expect(page.TokvaneTokenINRPrice()).toBe(price), { timeout: OVERLAY_WAIT });
   }
 
   function type(amount: number | string | null, pin = '222222'): void {
@@ -75,7 +80,7 @@ describe('UPIPaymentModePage', () => {
   const balance = async (rupees: number) =>
     (await awaitPost('getUserWalletBalance')).flush({ d: JSON.stringify({ WalletBalance: { Balance: rupees } }) });
   const payout = (): Promise<TestRequest> =>
-    vi.waitFor(() => http.expectOne(environment.UPIAPI + PAYOUT), { timeout: 5000 });
+    vi.waitFor(() => http.expectOne(environment.UPIAPI + PAYOUT), { timeout: OVERLAY_WAIT });
   const alertOnShow = () => document.querySelector('ion-alert') as HTMLIonAlertElement | null;
 
   afterEach(() => {

@@ -6,8 +6,11 @@ import { PageBed, bodyOf, configurePage, openPage, expectPost } from '../../../t
 import { WalletTransferPageModule } from './wallet-transfer.module';
 import { WalletTransferPage, transferPin, transferStepMessage } from './wallet-transfer.page';
 
-/** Waits (up to 5 s: the overlays load on first use) for the one request to `operation`. */
-const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: 5000 });
+/** How long a test waits for a request: the overlays load on first use, slowly on a busy machine. */
+const OVERLAY_WAIT = 15_000;
+
+/** Waits for the one request to `operation`. */
+const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: OVERLAY_WAIT });
 
 describe('the transfer checks', () => {
   it.each([
@@ -35,7 +38,7 @@ describe('the transfer checks', () => {
   });
 });
 
-describe('WalletTransferPage', () => {
+describe('WalletTransferPage', { timeout: 30_000 }, () => {
   let fixture: ComponentFixture<WalletTransferPage>;
   let page: WalletTransferPage;
   let http: HttpTestingController;

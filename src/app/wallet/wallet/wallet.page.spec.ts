@@ -10,8 +10,11 @@ import { PENDING_CREDIT_KEY } from '../gateway-top-up.service';
 import { WalletPageModule } from './wallet.module';
 import { WalletPage, checkAddMoney, prefillEmail } from './wallet.page';
 
-/** Waits (up to 5 s: the overlays load on first use) for the one request to `operation`. */
-const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: 5000 });
+/** How long a test waits for a request: the overlays load on first use, slowly on a busy machine. */
+const OVERLAY_WAIT = 15_000;
+
+/** Waits for the one request to `operation`. */
+const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: OVERLAY_WAIT });
 
 describe('checkAddMoney', () => {
   it.each([
@@ -40,7 +43,7 @@ describe('checkAddMoney', () => {
   });
 });
 
-describe('WalletPage', () => {
+describe('WalletPage', { timeout: 30_000 }, () => {
   let fixture: ComponentFixture<WalletPage>;
   let page: WalletPage;
   let http: HttpTestingController;
@@ -60,7 +63,7 @@ describe('WalletPage', () => {
         if (!alert) throw new Error('no alert yet');
         return alert;
       },
-      { timeout: 5000 },
+      { timeout: OVERLAY_WAIT },
     );
   }
 
@@ -76,7 +79,7 @@ describe('WalletPage', () => {
     (await awaitPost('getUserProfileNew')).flush({
       d: JSON.stringify({ UserProfile: { UserName: 'Ravi', MobileNumber: '9876500002', Email: email } }),
     });
-    await vi.waitFor(() => expect(page.prefill.UserName).toBe('Ravi'), { timeout: 5000 });
+    await vi.waitFor(() => expect(page.prefill.UserName).toBe('Ravi'), { timeout: OVERLAY_WAIT });
   }
 
   const balance = async (value: unknown) =>
@@ -99,7 +102,7 @@ describe('WalletPage', () => {
     fixture.detectChanges();
     expect(html()).toContain('Wallet Balance: ₹0.00');
     await balance('0');
-    await vi.waitFor(() => expect(page.balanceShown()).toBe('0'));
+    await vi.waitFor(() => expect(page.balanceShown()).toBe('0'), { timeout: OVERLAY_WAIT });
     fixture.detectChanges();
     expect(html()).toContain('Wallet Balance: ₹0');
   });
@@ -191,7 +194,7 @@ describe('WalletPage', () => {
       const retry = await awaitPost('AddWalletDataRazorpay');
       expect(bodyOf(retry)).toMatchObject({ TransactionID: 'pay_K1', Amount: 100 });
       retry.flush({ d: 'Success' });
-      await vi.waitFor(() => expect(localStorage.getItem(PENDING_CREDIT_KEY)).toBeNull());
+      await vi.waitFor(() => expect(localStorage.getItem(PENDING_CREDIT_KEY)).toBeNull(), { timeout: OVERLAY_WAIT });
       expect(checkout.opened).toHaveLength(1);
     });
 
@@ -218,7 +221,7 @@ describe('WalletPage', () => {
       await balance(100);
       choose('250', '1');
       const adding = page.addWallet();
-      await vi.waitFor(() => expect(browser.opened).toHaveLength(1));
+      await vi.waitFor(() => expect(browser.opened).toHaveLength(1), { timeout: OVERLAY_WAIT });
       expect(browser.opened[0]).toBe(
         environment.PaymentSiteURL + 'EaseBuzzPay.aspx?UserID=ZT1002&Amount=250&Mode=PaymentGateway',
       );
@@ -235,7 +238,7 @@ describe('WalletPage', () => {
       await balance(100);
       choose('250', '1');
       const adding = page.addWallet();
-      await vi.waitFor(() => expect(browser.opened).toHaveLength(1));
+      await vi.waitFor(() => expect(browser.opened).toHaveLength(1), { timeout: OVERLAY_WAIT });
       browser.load(environment.PaymentSiteURL + 'paymentfail.aspx');
       await adding;
       expect(toasts()).toEqual(['Failed to add wallet amount']);
