@@ -51,9 +51,25 @@ test.describe('a UPI code on the camera', () => {
     const transId = String(payout.body.TransactionID);
     expect(transId).toMatch(/^\d{13}$/);
     await expectPath(page, `/success/100/${transId}/${ADDRESS}/${ADDRESS}/upi/0`);
-    await expect(page.locator('ion-title')).toHaveText('Transaction Success');
+    await expect(page.locator('app-success ion-title')).toHaveText('Transaction Success');
     expect(await standIn.requests(PAYOUT, { service: 'upi' })).toHaveLength(1);
     expect((await standIn.account('paid')).WalletBalance).toBe(PAID.WalletBalance - 100);
+  });
+});
+
+test.describe('a UPI code whose address holds "/", "?", "#" and ".."', () => {
+  const address = '../../wallet?x=1#top@upi';
+  test.use({ cameraQr: `upi://pay?pa=${address}&pn=Odd` });
+
+  test('opens the UPI payment page for that address, also after a reload', async ({ page, standIn }) => {
+    await standIn.signIn(page, 'paid');
+    await openApp(page, '/upi-pay');
+    const encoded = encodeURIComponent(address).replace(/%40/g, '@');
+    await expectPath(page, `/upi-payment-mode/${encoded}/${encoded}/test`);
+    await expect(page.locator('h2.title-line')).toHaveText(address);
+    await page.reload();
+    await expect(page.locator('h2.title-line')).toHaveText(address);
+    await expectPath(page, `/upi-payment-mode/${encoded}/${encoded}/test`);
   });
 });
 
