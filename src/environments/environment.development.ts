@@ -31,6 +31,7 @@ export const environment: Environment = {
   AddWalletKey: 'DEVWALLETKEY00017',
   AddWalletDataKey: 'DEVKEY0010',
   SecureKey: 'DEVWALLETKEY00017',
+  ServiceMailDomain: '@zentaro.in',
   GatewayKeyId: 'rzp_test_standin',
   GatewayCheckoutScript: '',
   LogoURL: `${origin}/Upload/Zentaro_Final_Logo_128.png`,

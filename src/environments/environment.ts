@@ -29,6 +29,7 @@ export const environment: Environment = {
   AddWalletKey: 'ZTAPPWALLETKEY017',
   AddWalletDataKey: 'ZTAPPKEY10',
   SecureKey: 'ZTAPPWALLETKEY017',
+  ServiceMailDomain: '@zentaro.in',
   GatewayKeyId: 'rzp_live_zentaroapp',
   GatewayCheckoutScript: 'https://checkout.razorpay.com/v1/checkout.js',
   LogoURL: 'https://api.zentaro.in/Upload/Zentaro_Final_Logo_128.png',
