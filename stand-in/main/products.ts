@@ -14,19 +14,6 @@ import { amountOf, money } from '../money';
 import { scoped } from '../scope';
 import { Handlers, d, dJson } from '../types';
 
-const SHOP_CATEGORIES = [
-  { CatID: '1', CategoryName: 'Grocery' },
-  { CatID: '2', CategoryName: 'Electronics' },
-  { CatID: '3', CategoryName: 'Clothing' },
-];
-
-const SERVICE_CATEGORIES = [
-  { ID: '11', Service: 'Plumbing' },
-  { ID: '12', Service: 'Electrical' },
-  // No sub-categories: its look-up answers "nodata".
-  { ID: '13', Service: 'Salon' },
-];
-
 const SUB_CATEGORIES: Readonly<Record<string, { ID: string; SubCategoryName: string; Image: string }[]>> = {
   '11': [
     { ID: '111', SubCategoryName: 'Tap and pipe repair', Image: 'sub-tap.png' },
@@ -315,10 +302,16 @@ function recordPhoto(field: 'PhotoName' | 'Photo1' | 'Photo2') {
   };
 }
 
-export const handlers: Handlers = {
-  VendorCategoryList: () => dJson({ CategoryList: SHOP_CATEGORIES }),
+/** The product share template (site 2, template 2); home.ts answers `getMSGTemplate` and asks here. */
+export function productShareTemplate(body: { SiteID?: unknown; TemplateID?: unknown } | undefined) {
+  if (textOf(body?.SiteID) === '2' && textOf(body?.TemplateID) === '2') {
+    return dJson({ MSGTemplate: [{ TemplateID: 2, TemplateBody: SHARE_TEMPLATE }] });
+  }
+  return undefined;
+}
 
-  getAllServiceCategories: () => dJson({ AllServiceCategories: SERVICE_CATEGORIES }),
+export const handlers: Handlers = {
+  // The shop and service categories are home.ts's (VendorCategoryList, getAllServiceCategories).
 
   getAllSubCategoriesCatWise: (body) => {
     const list = SUB_CATEGORIES[textOf(body?.CategoryID)];
@@ -349,13 +342,6 @@ export const handlers: Handlers = {
 
   UserProductList: () => listOf('UserProduct', state().products),
 
-  getMSGTemplate: (body) => {
-    if (textOf(body?.SiteID) === '2' && textOf(body?.TemplateID) === '2') {
-      return dJson({ MSGTemplate: [{ TemplateID: 2, TemplateBody: SHARE_TEMPLATE }] });
-    }
-    return dJson({ MSGTemplate: 'nodata' });
-  },
-
   deleteProduct: (body) => {
     const p = find(body?.Id);
     if (!p) return dJson({ msg: 'fail' });
@@ -366,12 +352,6 @@ export const handlers: Handlers = {
   saveVendorProductMainPhoto: recordPhoto('PhotoName'),
   saveVendorProductPhoto1: recordPhoto('Photo1'),
   saveVendorProductPhoto2: recordPhoto('Photo2'),
-
-  getMyQRCodeNew: (body) => {
-    const shop = findShop(body?.VendorID);
-    if (!shop) return dJson({ QRCodeDetails: 'nodata' });
-    return dJson({ QRCodeDetails: { QRCode: `/Upload/QRCode/${shop.VendorID}.png`, VendorName: shop.VendorName } });
-  },
 
   VendorpayoutRequest: (body) => {
     const account = findById(body?.UserID);
