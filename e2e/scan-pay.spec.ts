@@ -88,7 +88,7 @@ test.describe('scan a shop with the camera', () => {
     expect(transId).toMatch(/^\d{13}$/);
     await expectPath(page, successPath('100', transId, STORES.VendorName, STORES.VendorID, 'earning', '0'));
 
-    await expect(page.locator('ion-title')).toHaveText('Transaction Success');
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title').last()).toHaveText('Transaction Success');
     await expect(page.getByText('Congratulations!, Payment is successful')).toBeVisible();
     await expect(cashbackLines(page)).toHaveText([/^You have earned Cashback of Rs\.\d+(\.\d+)?$/]);
     await expect(page.locator('.vendor-name')).toHaveText(`Vendor Name :- ${STORES.VendorName}`);

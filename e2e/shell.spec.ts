@@ -43,8 +43,8 @@ test.describe('routing', () => {
   }
 
   test('a page opens with its parameters, and pages outside the start page have the menu on', async ({ page }) => {
-    await openApp(page, '/vendor-details/ZTV3001');
-    await expect(page.locator('app-placeholder .route-param')).toHaveText(['VendUserIDZTV3001']);
+    await openApp(page, '/banner-watching-details/ZTV3001');
+    await expect(page.locator('app-placeholder .route-param')).toHaveText(['DetailsZTV3001']);
     await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', false);
   });
 });

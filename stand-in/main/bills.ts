@@ -183,7 +183,8 @@ function debit(operation: string, body: any): Answer {
   const Discount = numberOf(body?.Discount ?? 0);
   const TransactionID = text(body?.TransactionID).trim();
   const opCode = text(body?.opCode).trim();
-  const mobile = text(body?.mobile).trim();
+  // The gas debits name the consumer by the LPG id, which is mostly empty: the mobile number stands in.
+  const mobile = text(body?.mobile).trim() || text(body?.CustomerNumber).trim();
   if (!kind || !account || Amount === undefined || Amount <= 0 || Discount === undefined || Discount < 0) {
     return d('Fail');
   }

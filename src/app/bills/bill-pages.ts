@@ -147,6 +147,7 @@ export const FASTAG_RECHARGE: BillPaymentConfig = {
   historyPurpose: 'FasTag Recharge',
   operators: { operation: 'GetAirwaaveOperators', Type: 'Fastag' },
   customerNumber: true,
+  cashbackWholeRupees: true,
   feedback: { kind: 'alert', note: PAYMENT_NOTE },
   results: paymentResults({
     direct: 'Payment is Successful.',
@@ -175,6 +176,7 @@ export const GAS_BILL: BillPaymentConfig = {
     ],
   },
   customerNumber: true,
+  cashbackWholeRupees: true,
   dashboard: '/dashboard',
   feedback: { kind: 'alert', note: PAYMENT_NOTE },
   results: paymentResults(

@@ -12,7 +12,9 @@ import { PointsPaymentCharges, pointsPaymentCharges } from '../wallet/points-pay
 import { routeSegment } from '../wallet/route-segment';
 import {
   BillDebit,
+  BillPointsDebit,
   BillsApi,
+  DebitBody,
   DiscountOperation,
   FormAmount,
   HistoryRow,
@@ -263,6 +265,9 @@ export class BillPayment {
   /** The check of a debit paid at once ("Fields are missing"); a page whose form differs replaces it. */
   debitFieldsFilled: () => boolean = () => this.formFilled();
 
+  /** The debit's body as sent; a page whose service takes other fields on some path replaces it. */
+  debitBody: (path: DebitPath, body: BillDebit | BillPointsDebit) => DebitBody = (_path, body) => body;
+
   // The offer.
 
   resetOffer(): void {
@@ -478,7 +483,7 @@ export class BillPayment {
         : billDebit(fields);
     const operation = points ? this.config.pointsDebit : this.config.walletDebit;
 
-    const answer = await underOverlay(this.common, () => this.api.debit(operation, body));
+    const answer = await underOverlay(this.common, () => this.api.debit(operation, this.debitBody(path, body)));
     this.showPin.set(false);
     const word = answer.kind === 'word' ? answer.word : undefined;
     const row = word !== undefined ? this.config.results[word] : undefined;

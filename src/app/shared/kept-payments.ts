@@ -13,7 +13,15 @@ export interface KeptCredit {
   UserID: string | number;
   wallet: KeptWallet;
   orderId: string;
+  /**
+   * How it goes into the wallet: absent for a top-up before a payment (`AddWallet`), "add-money" for a
+   * payment of the add-money page (`AddWalletDataRazorpay`). A credit is always retried the way it began.
+   */
+  credit?: KeptCreditRoute;
 }
+
+/** The credit of an add-money payment, beside the top-up credit (the default). */
+export type KeptCreditRoute = 'add-money';
 
 /** The `SignupPayment` report of a sign-up payment that went through but is not yet recorded. */
 export interface KeptSignupPayment {
