@@ -14,17 +14,6 @@ import { amountOf, money } from '../money';
 import { scoped } from '../scope';
 import { Handlers, d, dJson } from '../types';
 
-const SUB_CATEGORIES: Readonly<Record<string, { ID: string; SubCategoryName: string; Image: string }[]>> = {
-  '11': [
-    { ID: '111', SubCategoryName: 'Tap and pipe repair', Image: 'sub-tap.png' },
-    { ID: '112', SubCategoryName: 'Water tank cleaning', Image: 'sub-tank.png' },
-  ],
-  '12': [
-    { ID: '121', SubCategoryName: 'Wiring', Image: 'sub-wiring.png' },
-    { ID: '122', SubCategoryName: 'Fan and light fitting', Image: 'sub-fan.png' },
-  ],
-};
-
 /** The product-share template: template 2 of site 2. */
 export const SHARE_TEMPLATE = 'Have a look at <productname> from <shopname> on Zentaro! Order <productname> today.';
 
@@ -313,10 +302,7 @@ export function productShareTemplate(body: { SiteID?: unknown; TemplateID?: unkn
 export const handlers: Handlers = {
   // The shop and service categories are home.ts's (VendorCategoryList, getAllServiceCategories).
 
-  getAllSubCategoriesCatWise: (body) => {
-    const list = SUB_CATEGORIES[textOf(body?.CategoryID)];
-    return list ? dJson({ AllSubCategoriesCatWise: list }) : dJson({ AllSubCategoriesCatWise: 'nodata' });
-  },
+  // The service sub-categories are marketplace.ts's.
 
   getProductDetailsNew: (body) => {
     const p = find(body?.ProductID);
