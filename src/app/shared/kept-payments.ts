@@ -110,12 +110,14 @@ export class KeptPayments {
    * `settle` is told of a definite answer.
    */
   transactionId(key: string, now = Date.now()): number {
-    const stored = storedList(UNSETTLED_DEBITS_KEY);
+    let stored = storedList(UNSETTLED_DEBITS_KEY);
     const kept = stored.filter(isDebit).find((d) => d.key === key);
-    if (kept) {
+    // A retry reuses its id for a day; the same payment asked for days later is a new payment.
+    if (kept && now - kept.at < UNSETTLED_FOR_MS) {
       this.debitsState.set(readDebits());
       return kept.TransactionID;
     }
+    if (kept) stored = stored.filter((d) => !(isDebit(d) && d.key === key));
     // Two payments in one millisecond still get ids of their own.
     const taken = new Set(stored.filter(isDebit).map((d) => d.TransactionID));
     let id = now;
@@ -144,6 +146,9 @@ export class KeptPayments {
     this.debitsState.set(readDebits());
   }
 }
+
+/** How long a debit of unknown outcome keeps its transaction id for a retry. */
+export const UNSETTLED_FOR_MS = 24 * 60 * 60 * 1000;
 
 /** A kept-payment key for a payment of `amount` from `UserID` to `payee` in the flow `flow`. */
 export function paymentKey(flow: string, UserID: string | number | undefined, payee: string, amount: number): string {
