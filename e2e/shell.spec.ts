@@ -207,7 +207,8 @@ test.describe('the "Purchase" push message', () => {
 
 test.describe('theme', () => {
   test('bundled faces and icon font, the header band, the scanner mode', async ({ page }) => {
-    await openApp(page, '/wallet');
+    // A page that is still the placeholder, whose band is the theme's.
+    await openApp(page, '/vendor-adsplan');
     await waitForNoLoading(page);
     await page.evaluate(() => document.fonts.ready);
     const faces = await page.evaluate(async () => {
