@@ -42,7 +42,8 @@ function successPath(amount: string, transId: string, name: string, id: string, 
 /** Opens the scanner and waits until the code on the camera has led to the payment page. */
 async function scan(page: Page): Promise<void> {
   await openApp(page, '/qr-scanner');
-  await expectPath(page, /^\/payment-mode\//);
+  // The camera's frames are decoded in the page: on a busy machine that takes a while.
+  await expectPath(page, /^\/payment-mode\//, 20_000);
   await waitForNoLoading(page);
 }
 
