@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { PageBed, answer, awaitPost, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
+import { PageBed, answer, awaitPost, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
 import { ElectricityBillPaymentPageModule } from './electricity-bill-payment.module';
 import { ElectricityBillPaymentPage, withChosen } from './electricity-bill-payment.page';
 
