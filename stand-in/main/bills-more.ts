@@ -217,7 +217,7 @@ function payPremium(body: any): Answer {
 
 export const handlers: Handlers = {
   // The bill fetch of the FASTag page; other providers' bills have none here.
-  FetchAirwaaveBillAPI: (body) => fastagBill(body) ?? dJson({ status: 'FAILURE', data: [] }),
+  // FetchAirwaaveBillAPI is bills-fetch.ts's, which asks `fastagBill` first.
 
   FetchGasBillAPI: (body) => {
     const opCode = text(body?.opCode);

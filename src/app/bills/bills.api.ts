@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
-import { Reply, asList, asRecord, isFailure, parseReply, replyText } from '../shared/reply';
+import { Reply, asList, asRecord, isFailure, parseReply, replyRepair, replyText } from '../shared/reply';
 import { RegistrationType } from '../shared/stored-keys';
 
 /**
@@ -221,6 +221,88 @@ export function readDebit(reply: unknown): DebitAnswer {
   return word === undefined ? { kind: 'failed' } : { kind: 'word', word };
 }
 
+// DTH, electricity, postpaid and water
+
+/** The bill fetch's two known status texts, compared exactly. */
+export const BILL_FETCHED = 'Bill fetch successful.';
+export const NO_BILL_DUE = 'Payment received for the billing period - no bill due';
+
+/** The bill of `FetchAirwaaveBillAPI` (the first row of `data`), its texts as the service sent them. */
+export interface FetchedBill {
+  billAmount: FormAmount;
+  statusMessage: string;
+  customername: string;
+  billdate: string;
+  dueDate: string;
+}
+
+export function billFetchRequest(MobileNumber: FormAmount, opCode: string, now = Date.now()) {
+  return { MobileNumber, opCode, TransactionID: now };
+}
+
+/** The fetched bill; undefined for a failed request or a reply without a first bill row. */
+export function readFetchedBill(reply: unknown): FetchedBill | undefined {
+  const row = asList(asRecord(parseReply(reply))['data'])[0];
+  if (!row) return undefined;
+  return {
+    billAmount: amountOf(row['billAmount']),
+    statusMessage: textOf(row['statusMessage']),
+    customername: textOf(row['customername']),
+    billdate: textOf(row['billdate']),
+    dueDate: textOf(row['dueDate']),
+  };
+}
+
+/** How the postpaid page asks for an operator's amount due. */
+export type PostpaidFetch =
+  { operation: 'AirwaavePostPaidBalanceAPI'; Operator: string } | { operation: 'AirwaaveBSNLPostPaidAPI' };
+
+/** The operators whose amount due the service can look up; any other code fetches nothing. */
+export const POSTPAID_FETCH: Readonly<Record<string, PostpaidFetch>> = {
+  ATPOST000NAT01: { operation: 'AirwaavePostPaidBalanceAPI', Operator: 'Airtel' },
+  MTNL00000MAH8E: { operation: 'AirwaavePostPaidBalanceAPI', Operator: 'MTNL' },
+  BSNLMOB00NAT01: { operation: 'AirwaaveBSNLPostPaidAPI' },
+  VODA00000NATVA: { operation: 'AirwaavePostPaidBalanceAPI', Operator: 'Idea' },
+  JIO000000NAT01: { operation: 'AirwaavePostPaidBalanceAPI', Operator: 'Jio' },
+};
+
+/** The request of a postpaid look-up; undefined for an operator outside the table. */
+export function postpaidFetchRequest(
+  opCode: string,
+  MobileNumber: FormAmount,
+): { operation: PostpaidFetch['operation']; body: object } | undefined {
+  const fetch = Object.prototype.hasOwnProperty.call(POSTPAID_FETCH, opCode) ? POSTPAID_FETCH[opCode] : undefined;
+  if (!fetch) return undefined;
+  return fetch.operation === 'AirwaaveBSNLPostPaidAPI'
+    ? { operation: fetch.operation, body: { MobileNumber } }
+    : { operation: fetch.operation, body: { Operator: fetch.Operator, MobileNumber } };
+}
+
+/** The amount due of a postpaid look-up (`Netamount` of the first record); undefined when there is none. */
+export function readPostpaidDue(reply: unknown): FormAmount | undefined {
+  const record = asList(asRecord(parseReply(reply))['records'])[0];
+  const due = record?.['Netamount'];
+  return typeof due === 'number' || (typeof due === 'string' && due.trim() !== '') ? due : undefined;
+}
+
+/** The state and code of an electricity provider named by a history row. */
+export interface ProviderDetails {
+  State: string;
+  Code: string;
+}
+
+/** `GetProviderDetails`, read after repair: the first row of `Details`. */
+export function readProviderDetails(reply: unknown): ProviderDetails | undefined {
+  const row = asList(asRecord(parseReply(reply, true))['Details'])[0];
+  return row ? { State: textOf(row['State']), Code: textOf(row['Code']) } : undefined;
+}
+
+/** `getAllProviders`, read after repair: the providers of one state. */
+export function readProviderList(reply: unknown): Answer<OperatorRow[]> {
+  const text = replyText(reply);
+  return readOperators(text === undefined ? reply : { d: replyRepair(text) });
+}
+
 /** The client: each method posts one operation and gives its reply read. */
 @Injectable({ providedIn: 'root' })
 export class BillsApi {
@@ -278,6 +360,26 @@ export class BillsApi {
 
   debit(operation: string, body: DebitBody): Observable<DebitAnswer> {
     return this.post(operation, body).pipe(map(readDebit));
+  }
+
+  // DTH, electricity, postpaid and water
+
+  /** The bill of a consumer number at a board. */
+  fetchBill(MobileNumber: FormAmount, opCode: string): Observable<FetchedBill | undefined> {
+    return this.post('FetchAirwaaveBillAPI', billFetchRequest(MobileNumber, opCode)).pipe(map(readFetchedBill));
+  }
+
+  /** The amount due of a postpaid number, by the request of `postpaidFetchRequest`. */
+  postpaidDue(request: { operation: string; body: object }): Observable<FormAmount | undefined> {
+    return this.post(request.operation, request.body).pipe(map(readPostpaidDue));
+  }
+
+  providerDetails(Code: string): Observable<ProviderDetails | undefined> {
+    return this.post('GetProviderDetails', { Code }).pipe(map(readProviderDetails));
+  }
+
+  providersOf(State: string): Observable<Answer<OperatorRow[]>> {
+    return this.post('getAllProviders', { State }).pipe(map(readProviderList));
   }
 
   // FASTag, gas, school fees and insurance
