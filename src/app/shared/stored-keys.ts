@@ -47,8 +47,16 @@ export const PENDING_SIGNUP_PAYMENT_KEY = 'signUpPaymentPending';
 /** Debits sent whose outcome is not known, with their transaction ids, so that a retry reuses its id. */
 export const UNSETTLED_DEBITS_KEY = 'unsettledDebits';
 
+/** Plans paid for whose record the service has not yet accepted, by `UserID`, with the body to send again. */
+export const PENDING_PLAN_RECORD_KEY = 'planRecordPending';
+
 /** The keys a sign-out keeps: each holds money taken (or maybe taken) but not yet recorded by the service. */
-export const KEPT_ACROSS_SIGN_OUT = [PENDING_CREDIT_KEY, PENDING_SIGNUP_PAYMENT_KEY, UNSETTLED_DEBITS_KEY];
+export const KEPT_ACROSS_SIGN_OUT = [
+  PENDING_CREDIT_KEY,
+  PENDING_SIGNUP_PAYMENT_KEY,
+  UNSETTLED_DEBITS_KEY,
+  PENDING_PLAN_RECORD_KEY,
+];
 
 /** Empties local storage entirely, except money taken but not yet recorded. */
 export function clearStorageKeepingPayments(): void {
