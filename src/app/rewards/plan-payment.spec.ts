@@ -65,7 +65,16 @@ afterEach(() => {
 describe('PlanPayment from the wallet', () => {
   it.each([
     ['cashback', CASHBACK_PLAN_TEXTS, 500, 499.5, 0.5, 50, 'CashbackSubscribe', 'Cashback Subscription - Zentaro_Ravi'],
-    ['cashback', CASHBACK_PLAN_TEXTS, 100, 80.1, 19.9, 1990, 'CashbackSubscribe', 'Cashback Subscription - Zentaro_Ravi'],
+    [
+      'cashback',
+      CASHBACK_PLAN_TEXTS,
+      100,
+      80.1,
+      19.9,
+      1990,
+      'CashbackSubscribe',
+      'Cashback Subscription - Zentaro_Ravi',
+    ],
     ['prime', PRIME_PLAN_TEXTS, 500, 499.5, 0.5, 50, 'PrimeSubscribe', 'Prime Subscription - Zentaro_Ravi'],
   ])(
     '%s: price %s, balance %s: order and top-up of %s (%s paise), then the whole price debited',
@@ -96,7 +105,14 @@ describe('PlanPayment from the wallet', () => {
         OTP: '222222',
         PaymentFor: tag,
       });
-      expect(Object.keys(bodyOf(debit))).toEqual(['UserID', 'Amount', 'TransactionID', 'PaymentType', 'OTP', 'PaymentFor']);
+      expect(Object.keys(bodyOf(debit))).toEqual([
+        'UserID',
+        'Amount',
+        'TransactionID',
+        'PaymentType',
+        'OTP',
+        'PaymentFor',
+      ]);
       debit.flush({ d: 'Success' });
       expect(await done).toBe(true);
       const shown = toast.mock.calls.map(([text]) => text);

@@ -10,7 +10,8 @@ import { CashbackPlansPage } from './cashback-plans.page';
 import { CashbackPlansPageModule } from './cashback-plans.module';
 
 const USER = 'ZT1002';
-const PLANS = '{"AllUserCashbackPlans":[{"PlanID":"1","PlanName":"Silver","Amount":499,"Description":"2%"},' +
+const PLANS =
+  '{"AllUserCashbackPlans":[{"PlanID":"1","PlanName":"Silver","Amount":499,"Description":"2%"},' +
   '{"PlanID":"2","PlanName":"Gold","Amount":"999.00","Description":"4%"},{"PlanID":"9","PlanName":"Free","Amount":0,"Description":""},]}';
 const RC_PLANS = '{"AllUserCashbackPlans":[{"PlanID":"12","PlanName":"RC 3000","Amount":3000,"Description":"x"}]}';
 const HELD = '{"MyUserCashbackPlans":{"PlanID":"3","PlanName":"Gold Cashback Plan","EndDate":"31-03-2027"}}';
@@ -71,10 +72,16 @@ describe('CashbackPlansPage', () => {
     else type.flush({ d: JSON.stringify({ RegistrationType: regtype }) });
     expectPost('getCashbackBalanceforPurchase').flush({ d: cashback });
     (await awaitPost('getMyCashbackPlans')).flush({ d: held });
-    const profile = { UserName: 'Ravi', MobileNumber: '9876500002', Email: 'r@x.in', ParentReferralCode: o.sponsor ?? '' };
+    const profile = {
+      UserName: 'Ravi',
+      MobileNumber: '9876500002',
+      Email: 'r@x.in',
+      ParentReferralCode: o.sponsor ?? '',
+    };
     (await awaitPost('getUserProfileNew')).flush({ d: JSON.stringify({ UserProfile: profile }) });
     if (!held.includes('nodata')) return settle();
-    const list = regtype === 'PaidRegisterUser' ? 'getAllUserCashbackPlansRechargeChashback' : 'getAllUserCashbackPlans';
+    const list =
+      regtype === 'PaidRegisterUser' ? 'getAllUserCashbackPlansRechargeChashback' : 'getAllUserCashbackPlans';
     const req = await awaitPost(list);
     expect(bodyOf(req)).toEqual({});
     req.flush({ d: o.plans ?? PLANS });
