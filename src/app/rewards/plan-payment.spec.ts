@@ -6,6 +6,7 @@ import { awaitPost, bodyOf, stubOverlay, testProviders } from '../../testing/pag
 import { FakeGatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
 import { KeptPayments } from '../shared/kept-payments';
+import { clearStorageKeepingPayments } from '../shared/stored-keys';
 import { CASHBACK_PLAN_TEXTS, PRIME_PLAN_TEXTS, PlanCharge, PlanPayment } from './plan-payment';
 
 const USER = 'ZT1002';
@@ -242,6 +243,10 @@ describe('PlanPayment records', () => {
     expect(JSON.parse(localStorage.getItem('planRecordPending') ?? '{}')).toEqual({ [USER]: { cashback: body } });
     expect(payment.recordFor('cashback', USER)).toEqual(body);
     expect(payment.recordFor('prime', USER)).toBeUndefined();
+    // A sign-out keeps it: the money was taken.
+    clearStorageKeepingPayments();
+    payment.reload();
+    expect(payment.recordFor('cashback', USER)).toEqual(body);
 
     const second = payment.recordCashbackPlan(body);
     (await awaitPost('UserCashbackLoadNewRC')).flush({ d: '{"UserCashbackLoad":{"Status":"Success"}}' });
