@@ -469,3 +469,306 @@ export class RewardsApi {
     );
   }
 }
+
+// Plans and cashback transfer
+
+/** The operations of the plan pages, their payments and the cashback transfer. */
+export const PLAN_OPERATION = {
+  regType: 'getRegTypeUserID',
+  profile: 'getUserProfileNew',
+  walletBalance: 'getUserWalletBalance',
+  purchaseCashback: 'getCashbackBalanceforPurchase',
+  myCashbackPlans: 'getMyCashbackPlans',
+  myPrimePlans: 'getMyPrimePlans',
+  cashbackPlans: 'getAllUserCashbackPlans',
+  rechargeCashbackPlans: 'getAllUserCashbackPlansRechargeChashback',
+  primePlans: 'getAllPrimePlans',
+  recordCashbackPlan: 'UserCashbackLoadNewRC',
+  recordPrimePlan: 'AddPrimeUser',
+  planDebit: 'withdrawWalletBalancePurposeNew',
+  regTypeByMobile: 'getRegTypeUserMobile',
+  nameFromMobile: 'getUserNamefromMobileNo',
+  teamWalletDebit: 'withdrawWalletBalanceSignupNew',
+  cashbackTransfer: 'CashbackTransfer',
+} as const;
+
+export const FREE_MEMBER = 'FreeRegisteredUser';
+export const PAID_MEMBER = 'PaidRegisterUser';
+export const FRANCHISE_MEMBER = 'FranchiseRegistered';
+
+/** One plan on sale. `Amount` is the service's own value (a number or its decimal text), passed on unchanged. */
+export interface PlanOffer {
+  PlanID: string | number;
+  PlanName: string;
+  Amount: string | number;
+  Description: string;
+}
+
+/** A plan the member holds. */
+export interface SubscribedPlan {
+  PlanID: string | number;
+  PlanName: string;
+  EndDate: string;
+}
+
+/** The profile fields the plan pages use. */
+export interface PlanProfile {
+  UserName: string;
+  MobileNumber: string;
+  Email: string;
+  ParentReferralCode: string;
+}
+
+function idOf(value: unknown): string | number {
+  return typeof value === 'number' ? value : shown(value);
+}
+
+/** The plan's price in rupees when it is a positive amount that can be paid; undefined otherwise. */
+export function payableAmount(Amount: unknown): number | undefined {
+  const n = typeof Amount === 'number' ? Amount : typeof Amount === 'string' && Amount.trim() ? Number(Amount) : NaN;
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
+/** `RegistrationType` of a reply (by user id or by mobile number), when it is text. */
+export function readRegistrationType(reply: unknown): string | undefined {
+  const type = asRecord(parseReply(reply))['RegistrationType'];
+  return typeof type === 'string' && type !== '' ? type : undefined;
+}
+
+/** The profile of `getUserProfileNew`, or undefined when the reply holds none. */
+export function readPlanProfile(reply: unknown): PlanProfile | undefined {
+  const profile = asRecord(parseReply(reply))['UserProfile'];
+  if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) return undefined;
+  const row = profile as Record<string, unknown>;
+  return {
+    UserName: shown(row['UserName']),
+    MobileNumber: shown(row['MobileNumber']),
+    Email: shown(row['Email']),
+    ParentReferralCode: shown(row['ParentReferralCode']),
+  };
+}
+
+/** `Balance` of the wallet balance reply as a number, or undefined. */
+export function readWalletBalanceOf(reply: unknown): number | undefined {
+  const balance = asRecord(asRecord(parseReply(reply))['WalletBalance'])['Balance'];
+  const n =
+    typeof balance === 'number' ? balance : typeof balance === 'string' && balance.trim() ? Number(balance) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The bare number of `getCashbackBalanceforPurchase`, or undefined when the reply gives none. */
+export function readPurchaseCashback(reply: unknown): number | undefined {
+  const value = parseReply(reply);
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export type HeldPlanOutcome = { kind: 'held'; plan: SubscribedPlan } | { kind: 'none' } | { kind: 'failed' };
+
+/**
+ * The held plan under `key` (`MyUserCashbackPlans`, `MyPrimePlans`), read after the repair. A failed request, or
+ * a reply that says neither, is "failed": nothing is known.
+ */
+export function readHeldPlan(reply: unknown, key: string): HeldPlanOutcome {
+  if (isFailure(reply)) return { kind: 'failed' };
+  const parsed = parseReply(reply, true);
+  const value = asRecord(parsed)[key];
+  if (value === 'nodata' || parsed === 'nodata') return { kind: 'none' };
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { kind: 'failed' };
+  const row = value as Record<string, unknown>;
+  return {
+    kind: 'held',
+    plan: { PlanID: idOf(row['PlanID']), PlanName: shown(row['PlanName']), EndDate: shown(row['EndDate']) },
+  };
+}
+
+/** The plans on sale under `key` (`AllUserCashbackPlans`, `AllPrimePlans`), in the order sent; empty for none. */
+export function readPlanOffers(reply: unknown, key: string): PlanOffer[] {
+  return asList(asRecord(parseReply(reply, true))[key]).map((row) => ({
+    PlanID: idOf(row['PlanID']),
+    PlanName: shown(row['PlanName']),
+    Amount: typeof row['Amount'] === 'number' ? row['Amount'] : shown(row['Amount']),
+    Description: shown(row['Description']),
+  }));
+}
+
+/** `UserCashbackLoadNewRC`'s body. */
+export interface CashbackPlanRecord {
+  UserID: string | number;
+  Amount: string | number;
+  PlanID: string | number;
+  ReferralCode: string;
+}
+
+/** `AddPrimeUser`'s body. */
+export interface PrimePlanRecord {
+  UserID: string | number;
+  Amount: string | number;
+  PlanID: string | number;
+}
+
+export function cashbackPlanRecordBody(
+  UserID: string | number,
+  plan: Pick<PlanOffer, 'Amount' | 'PlanID'>,
+  referralCode: string | undefined,
+): CashbackPlanRecord {
+  return { UserID, Amount: plan.Amount, PlanID: plan.PlanID, ReferralCode: (referralCode ?? '').trim() };
+}
+
+export function primePlanRecordBody(
+  UserID: string | number,
+  plan: Pick<PlanOffer, 'Amount' | 'PlanID'>,
+): PrimePlanRecord {
+  return { UserID, Amount: plan.Amount, PlanID: plan.PlanID };
+}
+
+/** True only when the record under `key` (`UserCashbackLoad`, `PrimeUser`) has `Status` "Success". */
+export function readPlanRecorded(reply: unknown, key: string): boolean {
+  return asRecord(asRecord(parseReply(reply, true))[key])['Status'] === 'Success';
+}
+
+/** `withdrawWalletBalancePurposeNew`'s body, fields in the service's order. */
+export function planDebitBody(
+  UserID: string | number,
+  Amount: string | number,
+  TransactionID: number,
+  OTP: string,
+  PaymentFor: string,
+) {
+  return { UserID, Amount, TransactionID, PaymentType: 'Wallet', OTP, PaymentFor };
+}
+
+/** Another member's wallet paying a cashback plan: `withdrawWalletBalanceSignupNew`'s body. */
+export function teamWalletDebitBody(
+  FromMobileNo: string,
+  Amount: string | number,
+  TransactionID: number,
+  OTP: string,
+  buyer: string | number,
+) {
+  return { FromMobileNo, Amount, PaymentType: 'Wallet', TransactionID, OTP, PaymentFor: `UserCashbackPlan_${buyer}` };
+}
+
+/**
+ * A debit's answer: its reply word (any text the service sent is a definite answer), or "unknown" when no reply
+ * came (the debit may or may not have been made).
+ */
+export type DebitAnswer = { kind: 'word'; word: string } | { kind: 'unknown' };
+
+export function readDebitAnswer(reply: unknown): DebitAnswer {
+  const text = replyText(reply);
+  return text === undefined ? { kind: 'unknown' } : { kind: 'word', word: text };
+}
+
+/** The member record of `getUserNamefromMobileNo`, or undefined for "nodata" and anything else. */
+export function readMemberName(reply: unknown): { UserName: string } | undefined {
+  const value = asRecord(parseReply(reply))['UserName'];
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  return { ...(value as Record<string, unknown>), UserName: shown((value as Record<string, unknown>)['UserName']) };
+}
+
+/** `CashbackTransfer`'s body, fields in the service's order. */
+export interface CashbackTransferBody {
+  FromUserID: string | number;
+  ToUserMobileNumber: string;
+  TransferAmount: number;
+  /** The typed login password, null when nothing was typed; "" for free members. */
+  Password: string | null;
+  TransactionID: number;
+}
+
+export function cashbackTransferBody(
+  FromUserID: string | number,
+  ToUserMobileNumber: string,
+  TransferAmount: number,
+  Password: string | null,
+  TransactionID: number,
+): CashbackTransferBody {
+  return { FromUserID, ToUserMobileNumber, TransferAmount, Password, TransactionID };
+}
+
+export type TransferOutcome =
+  | { kind: 'done' }
+  | { kind: 'refused'; message: string }
+  /** No reply, or one that says nothing readable: the transfer may or may not have been made. */
+  | { kind: 'unknown' };
+
+export function readTransferOutcome(reply: unknown): TransferOutcome {
+  if (isFailure(reply)) return { kind: 'unknown' };
+  const parsed = parseReply(reply, true);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'unknown' };
+  const { status, msg } = parsed as Record<string, unknown>;
+  if (typeof status !== 'string' || status === '') return { kind: 'unknown' };
+  if (status === 'failed') return { kind: 'refused', message: typeof msg === 'string' && msg !== '' ? msg : '' };
+  return { kind: 'done' };
+}
+
+/** The client of the plan pages, their payments and the cashback transfer. Replies go to the readers above. */
+@Injectable({ providedIn: 'root' })
+export class PlansApi {
+  private readonly api = inject(ApiService);
+
+  regType(UserID: Id): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.regType, { UserID });
+  }
+
+  profile(UserID: Id): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.profile, { UserID });
+  }
+
+  walletBalance(UserID: Id): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.walletBalance, { UserID });
+  }
+
+  purchaseCashback(UserID: Id): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.purchaseCashback, { UserID });
+  }
+
+  myCashbackPlans(UserID: Id): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.myCashbackPlans, { UserID });
+  }
+
+  myPrimePlans(UserID: Id): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.myPrimePlans, { UserID });
+  }
+
+  cashbackPlans(): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.cashbackPlans, {});
+  }
+
+  rechargeCashbackPlans(): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.rechargeCashbackPlans, {});
+  }
+
+  primePlans(UserID: Id): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.primePlans, { UserID });
+  }
+
+  recordCashbackPlan(body: CashbackPlanRecord): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.recordCashbackPlan, body);
+  }
+
+  recordPrimePlan(body: PrimePlanRecord): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.recordPrimePlan, body);
+  }
+
+  planDebit(body: ReturnType<typeof planDebitBody>): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.planDebit, body);
+  }
+
+  regTypeByMobile(MobileNo: string): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.regTypeByMobile, { MobileNo });
+  }
+
+  nameFromMobile(MobileNumber: string): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.nameFromMobile, { MobileNumber });
+  }
+
+  teamWalletDebit(body: ReturnType<typeof teamWalletDebitBody>): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.teamWalletDebit, body);
+  }
+
+  cashbackTransfer(body: CashbackTransferBody): Observable<Reply> {
+    return this.api.post(PLAN_OPERATION.cashbackTransfer, body);
+  }
+}

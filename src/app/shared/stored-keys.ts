@@ -50,12 +50,16 @@ export const UNSETTLED_DEBITS_KEY = 'unsettledDebits';
 /** Whole prices paid (a provider's booking or sign-up fee) whose record the service has not yet accepted. */
 export const WHOLE_PRICE_PENDING_KEY = 'wholePricePending';
 
+/** Plans paid for whose record the service has not yet accepted, by `UserID`, with the body to send again. */
+export const PENDING_PLAN_RECORD_KEY = 'planRecordPending';
+
 /** The keys a sign-out keeps: each holds money taken (or maybe taken) but not yet recorded by the service. */
 export const KEPT_ACROSS_SIGN_OUT = [
   PENDING_CREDIT_KEY,
   PENDING_SIGNUP_PAYMENT_KEY,
   UNSETTLED_DEBITS_KEY,
   WHOLE_PRICE_PENDING_KEY,
+  PENDING_PLAN_RECORD_KEY,
 ];
 
 /** Empties local storage entirely, except money taken but not yet recorded. */

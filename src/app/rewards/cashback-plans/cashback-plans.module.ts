@@ -1,11 +1,34 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { KeptPaymentOfferComponent } from '../../shared/kept-payment-offer/kept-payment-offer.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { CashbackPlansPage } from './cashback-plans.page';
 
 @NgModule({
   declarations: [CashbackPlansPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: CashbackPlansPage }])],
+  imports: [
+    FormsModule,
+    PageHeaderComponent,
+    KeptPaymentOfferComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonLabel,
+    IonRadio,
+    IonRadioGroup,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: CashbackPlansPage }]),
+  ],
 })
 export class CashbackPlansPageModule {}

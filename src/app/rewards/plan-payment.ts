@@ -1,0 +1,265 @@
+import { Injectable, Signal, inject, signal } from '@angular/core';
+
+import { CommonService } from '../shared/common.service';
+import { KeptPayments, paymentKey } from '../shared/kept-payments';
+import { PENDING_PLAN_RECORD_KEY } from '../shared/stored-keys';
+import { underOverlay } from '../shared/under-overlay';
+import { GatewayTopUp } from '../wallet/gateway-top-up.service';
+import {
+  CashbackPlanRecord,
+  PlanOffer,
+  PlanProfile,
+  PlansApi,
+  PrimePlanRecord,
+  planDebitBody,
+  readDebitAnswer,
+  readPlanRecorded,
+  readWalletBalanceOf,
+} from './rewards.api';
+
+/** The texts and tags of one plan page's wallet payment. */
+export interface PlanPaymentTexts {
+  /** Names the page's debits in the store of kept payments. */
+  flow: string;
+  /** `PaymentFor` of the debits: this, the plan id, "_" and the user id. */
+  paymentForHead: string;
+  /** The gateway order's `Purpose`. */
+  purpose: string;
+  /** The checkout's description, before the user's name. */
+  descriptionHead: string;
+  shortfall: string;
+  otpFail: string;
+  directDebitFailed: string;
+  creditedMessage: string;
+  debitAfterTopUpFailed: string;
+  topUpFailed: string;
+}
+
+export const CASHBACK_PLAN_TEXTS: PlanPaymentTexts = {
+  flow: 'cashback-plan',
+  paymentForHead: 'CashbackPlan_',
+  purpose: 'CashbackSubscribe',
+  descriptionHead: 'Cashback Subscription - Zentaro_',
+  shortfall: 'Insufficient Wallet Balance, Pls wait redirecting to Payment Gateway',
+  otpFail: 'Invalid Secure Pin',
+  directDebitFailed: 'Unable to add Cashback Subscription',
+  creditedMessage: 'Please wait updating your Cashback Plan',
+  debitAfterTopUpFailed: 'Cashback Subscription Failed',
+  topUpFailed: 'Failed to subscribe for Cashback Plan',
+};
+
+export const PRIME_PLAN_TEXTS: PlanPaymentTexts = {
+  flow: 'prime-plan',
+  paymentForHead: 'Prime_',
+  purpose: 'PrimeSubscribe',
+  descriptionHead: 'Prime Subscription - Zentaro_',
+  shortfall: 'Insufficient Wallet Balance, Pls wait redirecting to Payment Gateway',
+  otpFail: 'Invalid Secure Pin',
+  directDebitFailed: 'Unableto add Prime Subscription',
+  creditedMessage: 'Please wait updating your Prime Plan',
+  debitAfterTopUpFailed: 'Prime Subscription Failed',
+  topUpFailed: 'Failed to subscribe for Prime Plan',
+};
+
+export const SERVER_ERROR = 'Server error, please try again!';
+
+/** What a plan page hands to the wallet payment: the plan as it stood at "Subscribe", the member, the PIN. */
+export interface PlanCharge {
+  UserID: string | number;
+  plan: Pick<PlanOffer, 'PlanID' | 'Amount'>;
+  /** The member's own secure PIN, or the empty text. */
+  pin: string;
+  profile?: Pick<PlanProfile, 'UserName' | 'MobileNumber' | 'Email'>;
+}
+
+/** The kind of plan a kept record is for. */
+export type PlanKind = 'cashback' | 'prime';
+
+/** The bodies of plans paid for but not yet recorded, by kind. */
+export interface KeptPlanRecords {
+  cashback?: CashbackPlanRecord;
+  prime?: PrimePlanRecord;
+}
+
+/** The key of a plan's debits in the store of kept payments. */
+export function planDebitKey(texts: PlanPaymentTexts, charge: Pick<PlanCharge, 'UserID' | 'plan'>): string {
+  return paymentKey(texts.flow, charge.UserID, String(charge.plan.PlanID), Number(charge.plan.Amount));
+}
+
+/**
+ * A plan's price from the member's own rupee wallet: the balance test, a gateway top-up of the shortfall (or of
+ * the whole price), then the debit of the whole price. A debit whose reply never came keeps its transaction id:
+ * the same plan paid again goes straight to the debit under that id, so the service can tell it from a new one.
+ *
+ * Also the store of plans paid for whose record the service has not accepted yet (by user id, in local
+ * storage, kept across a sign-out): the page records from it, and only re-records while one is kept.
+ */
+@Injectable({ providedIn: 'root' })
+export class PlanPayment {
+  private readonly api = inject(PlansApi);
+  private readonly common = inject(CommonService);
+  private readonly topUp = inject(GatewayTopUp);
+  private readonly kept = inject(KeptPayments);
+
+  private readonly recordsState = signal<Record<string, KeptPlanRecords>>(readRecords());
+  readonly records: Signal<Record<string, KeptPlanRecords>> = this.recordsState.asReadonly();
+
+  /** "Own Wallet" (and the prime plan's only way): true once the wallet has been debited for the plan. */
+  async fromWallet(texts: PlanPaymentTexts, charge: PlanCharge): Promise<boolean> {
+    if (this.unsettled(texts, charge)) return this.debit(texts, charge, 'direct');
+    let balance: number | undefined;
+    try {
+      balance = readWalletBalanceOf(await underOverlay(this.common, () => this.api.walletBalance(charge.UserID)));
+    } catch {
+      balance = undefined;
+    }
+    if (balance === undefined) return false;
+    const shortfall = Number(charge.plan.Amount) - balance;
+    if (!(shortfall > 0)) return this.debit(texts, charge, 'direct');
+    this.common.toast(texts.shortfall, 'middle');
+    return this.topUpAndDebit(texts, charge, shortfall);
+  }
+
+  /** "Payment Gateway": the whole price through the checkout into the wallet, then the debit. */
+  async wholePrice(texts: PlanPaymentTexts, charge: PlanCharge): Promise<boolean> {
+    if (this.unsettled(texts, charge)) return this.debit(texts, charge, 'direct');
+    return this.topUpAndDebit(texts, charge, Number(charge.plan.Amount));
+  }
+
+  // Plans paid for, not yet recorded.
+
+  recordFor(kind: 'cashback', UserID: string | number | undefined): CashbackPlanRecord | undefined;
+  recordFor(kind: 'prime', UserID: string | number | undefined): PrimePlanRecord | undefined;
+  recordFor(kind: PlanKind, UserID: string | number | undefined): CashbackPlanRecord | PrimePlanRecord | undefined {
+    if (UserID === undefined || UserID === null || UserID === '') return undefined;
+    return this.recordsState()[String(UserID)]?.[kind];
+  }
+
+  /** Reads the store again. */
+  reload(): void {
+    this.recordsState.set(readRecords());
+  }
+
+  /**
+   * Records a paid cashback plan (`UserCashbackLoadNewRC`). The body is kept first and dropped only once the
+   * service has said "Success", so a payment is never lost from view. True once recorded.
+   */
+  recordCashbackPlan(body: CashbackPlanRecord): Promise<boolean> {
+    return this.record('cashback', body, () => this.api.recordCashbackPlan(body), 'UserCashbackLoad');
+  }
+
+  /** Records a paid prime plan (`AddPrimeUser`), kept the same way. */
+  recordPrimePlan(body: PrimePlanRecord): Promise<boolean> {
+    return this.record('prime', body, () => this.api.recordPrimePlan(body), 'PrimeUser');
+  }
+
+  private async record(
+    kind: PlanKind,
+    body: CashbackPlanRecord | PrimePlanRecord,
+    send: () => ReturnType<PlansApi['recordPrimePlan']>,
+    key: string,
+  ): Promise<boolean> {
+    this.writeRecord(body.UserID, kind, body);
+    let ok = false;
+    try {
+      ok = readPlanRecorded(await underOverlay(this.common, send), key);
+    } catch {
+      ok = false;
+    }
+    if (ok) this.writeRecord(body.UserID, kind, undefined);
+    return ok;
+  }
+
+  private writeRecord(UserID: string | number, kind: PlanKind, body: CashbackPlanRecord | PrimePlanRecord | undefined) {
+    const all = storedRecords();
+    const id = String(UserID);
+    const entry: Record<string, unknown> = isRecord(all[id]) ? { ...(all[id] as Record<string, unknown>) } : {};
+    if (body) entry[kind] = body;
+    else delete entry[kind];
+    if (Object.keys(entry).length) all[id] = entry;
+    else delete all[id];
+    if (Object.keys(all).length) localStorage.setItem(PENDING_PLAN_RECORD_KEY, JSON.stringify(all));
+    else localStorage.removeItem(PENDING_PLAN_RECORD_KEY);
+    this.recordsState.set(readRecords());
+  }
+
+  // The sequence.
+
+  private unsettled(texts: PlanPaymentTexts, charge: PlanCharge): boolean {
+    const key = planDebitKey(texts, charge);
+    this.kept.reload();
+    return this.kept.debits().some((d) => d.key === key);
+  }
+
+  private async topUpAndDebit(texts: PlanPaymentTexts, charge: PlanCharge, shortfall: number): Promise<boolean> {
+    const outcome = await this.topUp.topUp({
+      UserID: charge.UserID,
+      shortfall,
+      securePin: charge.pin,
+      purpose: texts.purpose,
+      description: texts.descriptionHead + (charge.profile?.UserName ?? ''),
+      prefill: {
+        email: charge.profile?.Email,
+        contact: charge.profile?.MobileNumber,
+        name: charge.profile?.UserName,
+      },
+      creditedMessage: texts.creditedMessage,
+      creditFailedMessage: texts.topUpFailed,
+    });
+    if (outcome.kind !== 'credited') return false;
+    return this.debit(texts, charge, 'afterTopUp');
+  }
+
+  private async debit(texts: PlanPaymentTexts, charge: PlanCharge, path: 'direct' | 'afterTopUp'): Promise<boolean> {
+    const key = planDebitKey(texts, charge);
+    const TransactionID = this.kept.transactionId(key);
+    const PaymentFor = `${texts.paymentForHead}${charge.plan.PlanID}_${charge.UserID}`;
+    const body = planDebitBody(charge.UserID, charge.plan.Amount, TransactionID, charge.pin, PaymentFor);
+    let answer;
+    try {
+      answer = readDebitAnswer(await underOverlay(this.common, () => this.api.planDebit(body)));
+    } catch {
+      answer = readDebitAnswer(undefined);
+    }
+    if (answer.kind === 'unknown') {
+      // The id stays kept: paying this plan again resends the debit under it.
+      this.common.toast(SERVER_ERROR, 'middle');
+      return false;
+    }
+    this.kept.settle(key);
+    if (answer.word === 'Success') return true;
+    if (path === 'afterTopUp') this.common.toast(texts.debitAfterTopUpFailed, 'middle');
+    else if (answer.word === 'OTPFail') this.common.toast(texts.otpFail, 'middle');
+    else this.common.toast(texts.directDebitFailed, 'middle');
+    return false;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function storedRecords(): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(localStorage.getItem(PENDING_PLAN_RECORD_KEY) ?? 'null');
+    return isRecord(value) ? { ...value } : {};
+  } catch {
+    return {};
+  }
+}
+
+function readRecords(): Record<string, KeptPlanRecords> {
+  const out: Record<string, KeptPlanRecords> = {};
+  for (const [id, entry] of Object.entries(storedRecords())) {
+    if (!isRecord(entry)) continue;
+    const kept: KeptPlanRecords = {};
+    if (isRecord(entry['cashback']) && entry['cashback']['UserID'] !== undefined) {
+      kept.cashback = entry['cashback'] as unknown as CashbackPlanRecord;
+    }
+    if (isRecord(entry['prime']) && entry['prime']['UserID'] !== undefined) {
+      kept.prime = entry['prime'] as unknown as PrimePlanRecord;
+    }
+    if (kept.cashback || kept.prime) out[id] = kept;
+  }
+  return out;
+}
