@@ -16,6 +16,7 @@ import { scoped } from '../scope';
 import { Handlers, NODATA, d, dJson } from '../types';
 import { payments } from './scan-pay';
 import { FRANCHISE_WALLET_ROWS } from './franchise';
+import { heldCashbackPlan, heldPrimePlan } from './plans';
 
 /** The service's minimum balance by card type (the app keeps its own table). */
 const CARD_TYPE_MIN_BALANCE: Readonly<Record<string, number>> = {
@@ -235,9 +236,12 @@ export const handlers: Handlers = {
     return minimum === undefined ? dJson(['nodata']) : dJson({ CardTypeMinBalance: minimum });
   },
 
-  getMyCashbackPlans: (body) => dJson({ MyUserCashbackPlans: CASHBACK_PLANS[String(body?.UserID)] ?? 'nodata' }),
+  // A plan bought in this scope (plans.ts) comes before the demo accounts' own.
+  getMyCashbackPlans: (body) =>
+    dJson({ MyUserCashbackPlans: heldCashbackPlan(body?.UserID) ?? CASHBACK_PLANS[String(body?.UserID)] ?? 'nodata' }),
 
-  getMyPrimePlans: (body) => dJson({ MyPrimePlans: PRIME_PLANS[String(body?.UserID)] ?? 'nodata' }),
+  getMyPrimePlans: (body) =>
+    dJson({ MyPrimePlans: heldPrimePlan(body?.UserID) ?? PRIME_PLANS[String(body?.UserID)] ?? 'nodata' }),
 
   getBalanceEarnings: (body) => {
     const account = findById(body?.UserID);
