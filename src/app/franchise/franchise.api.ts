@@ -437,7 +437,8 @@ export function referredShopsTotal(rows: ShopSummary[]): number | undefined {
 export function readReferredShopsPage(reply: unknown, page: number): ListOutcome<ShopSummary> {
   const read = readDirectoryList<ShopSummary>(reply);
   if (read.kind === 'failed') return { kind: 'failed', message: '' };
-  if (read.kind === 'nodata' || !read.rows.length) return page === 1 ? { kind: 'empty' } : { kind: 'failed', message: '' };
+  if (read.kind === 'nodata' || !read.rows.length)
+    return page === 1 ? { kind: 'empty' } : { kind: 'failed', message: '' };
   const total = referredShopsTotal(read.rows);
   if (total === undefined) return { kind: 'empty' };
   const rows = read.rows.slice(0, Math.min(REFERRED_PAGE_SIZE, total));
