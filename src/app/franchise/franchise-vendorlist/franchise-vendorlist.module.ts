@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -15,7 +14,6 @@ import { FranchiseVendorlistPage } from './franchise-vendorlist.page';
   imports: [
     PageHeaderComponent,
     IonCard,
-    IonCardContent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
