@@ -8,6 +8,21 @@ export const APP_ROUTES: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   // Whatever that table doesn't hold goes to the start page.
   { path: '**', redirectTo: '/registration-ui' },
+  // Two franchise pages that stand behind the catch-all: no address reaches them.
+  {
+    path: 'franchise-user-purchase',
+    loadChildren: () =>
+      import('./franchise/franchise-user-purchase/franchise-user-purchase.module').then(
+        (m) => m.FranchiseUserPurchasePageModule,
+      ),
+  },
+  {
+    path: 'franchise-vendor-sales',
+    loadChildren: () =>
+      import('./franchise/franchise-vendor-sales/franchise-vendor-sales.module').then(
+        (m) => m.FranchiseVendorSalesPageModule,
+      ),
+  },
 ];
 
 @NgModule({

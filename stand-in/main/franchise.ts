@@ -1,9 +1,9 @@
 /**
- * Operations of the franchise pages: the home's sales count and referred counts, the older home's tiles,
+ * Operations of the franchise pages: the home's sales count and referred shop count, the older home's tiles,
  * payouts (list and request), the sales history with a day's count, and the cashback ledger.
  *
- * The balances come from wallet.ts, the own referral code, banners and invitation template from the home
- * pages' file, the wallet ledger (`WalletPaymentHistory`) from the wallet histories' file; the franchise
+ * The referred providers and users (lists and counts) come from franchise-referrals.ts, the balances from
+ * wallet.ts, the own referral code, banners and invitation template from the home pages' file, the wallet ledger (`WalletPaymentHistory`) from the wallet histories' file; the franchise
  * holder's wallet rows are exported here as `FRANCHISE_WALLET_ROWS` for it.
  *
  * A payout request that is accepted holds its amount out of the wallet and shows as "processing" at the
@@ -13,6 +13,7 @@ import { findById } from '../demo';
 import { money } from '../money';
 import { scoped } from '../scope';
 import { Handlers, d, dJson } from '../types';
+import { REFERRED_SHOP_COUNT } from './franchise-referrals';
 
 const FRANCHISE_ID = 'ZTF5001';
 
@@ -54,32 +55,8 @@ function franchiseSales(): Sale[] {
 
 const SALES: Readonly<Record<string, readonly Sale[]>> = { [FRANCHISE_ID]: franchiseSales() };
 
-/** The service providers, shops and users who joined with the franchise holder's code. */
-const REFERRED_PROVIDERS = [
-  {
-    VendorUserID: 'ZTS4001',
-    VendorName: 'Suresh Plumbing',
-    ShopPhoto: 'suresh-plumbing.png',
-    Distance: '1.2',
-    BasePrice: '199',
-  },
-  {
-    VendorUserID: 'ZTS4002',
-    VendorName: 'Bright Electricals',
-    ShopPhoto: 'bright-electricals.png',
-    Distance: '2.8',
-    BasePrice: '249',
-  },
-  { VendorUserID: 'ZTS4003', VendorName: 'Glow Salon', ShopPhoto: 'glow-salon.png', Distance: '4.1', BasePrice: '300' },
-];
-const REFERRED_USERS = [
-  { Name: 'Ravi Paid', Address: '12 MG Road, Bengaluru', MobileNumber: '9876500002' },
-  { Name: 'Asha Free', Address: '4 Brigade Road, Bengaluru', MobileNumber: '9876500001' },
-  { Name: 'Meena Rao', Address: '88 Indiranagar, Bengaluru', MobileNumber: '9876500011' },
-  { Name: 'Farhan Ali', Address: '7 Jayanagar, Bengaluru', MobileNumber: '9876500012' },
-  { Name: 'Divya N', Address: '23 Koramangala, Bengaluru', MobileNumber: '9876500013' },
-];
-const REFERRED_SHOP_COUNT: Record<string, number> = { [FRANCHISE_ID]: 8 };
+/** The referred shops are those of the referrals' file. */
+const REFERRED_SHOP_COUNTS: Record<string, number> = { [FRANCHISE_ID]: REFERRED_SHOP_COUNT };
 
 /** The tiles of the shop vendors' dashboard (the older franchise home only counts them). */
 const VENDOR_TILES = [
@@ -212,11 +189,6 @@ function salesOf(id: unknown): readonly Sale[] {
   return SALES[String(id ?? '').trim()] ?? [];
 }
 
-function countsOf(body: { UserID?: unknown }) {
-  const id = String(body?.UserID ?? '').trim();
-  return id === FRANCHISE_ID;
-}
-
 function today(): string {
   const now = new Date();
   return `${String(now.getDate()).padStart(2, '0')}-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
@@ -242,19 +214,8 @@ export const handlers: Handlers = {
     return d(`{"PaymentDetails":[${rows},]}`);
   },
 
-  GetVendorServicesByFrnchiseReffer: (body) => {
-    if (!countsOf(body)) return dJson({ NearestServicesDetails: [] });
-    const rows = REFERRED_PROVIDERS.map((row) => ({ ...row, VendorServiceCount: REFERRED_PROVIDERS.length }));
-    return dJson({ NearestServicesDetails: rows });
-  },
-
-  GetUserListByFrnchiseReffer: (body) => {
-    if (!countsOf(body)) return dJson({ NearestUserDetails: [] });
-    return dJson({ NearestUserDetails: REFERRED_USERS.map((row) => ({ ...row, UserCount: REFERRED_USERS.length })) });
-  },
-
   GetVendorCountByFrnchiseReffer: (body) => {
-    const count = REFERRED_SHOP_COUNT[String(body?.UserID ?? '').trim()] ?? 0;
+    const count = REFERRED_SHOP_COUNTS[String(body?.UserID ?? '').trim()] ?? 0;
     return dJson({ NearestVendorDetails: [{ VendorCount: count }] });
   },
 

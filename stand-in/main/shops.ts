@@ -6,7 +6,7 @@
 import { DEMO_SHOPS, findById } from '../demo';
 import { Handlers, d, dJson } from '../types';
 
-interface Shop {
+export interface Shop {
   VendorUserID: string;
   ShopName: string;
   CatID: string;
@@ -75,7 +75,8 @@ function makeShops(): Shop[] {
   return shops;
 }
 
-const SHOPS = makeShops();
+/** The directory's shops (the franchise referrals' file picks the referred ones among them). */
+export const SHOPS: readonly Shop[] = makeShops();
 
 /** Service providers that the keyword search finds beside the shops. */
 const PROVIDERS = [

@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { ApiService } from '../shared/api.service';
 import { ListOutcome } from '../shared/list-loader';
 import { Reply, asList, asRecord, isFailure, parseReply, replyText } from '../shared/reply';
+import { ShopSummary, directoryForm, readDirectoryList, shopPhoto, wholeNumber } from '../shops/shops.api';
 
 /**
  * The franchise pages' client: the home figures (earnings, cashback, sales, referred counts), the older
@@ -391,6 +393,176 @@ export function paymentModeLines(row: WalletLedgerRow): string[] {
   return [row.PaymentMode, row.Mode].filter((v) => !isEmptyText(v)).map((v) => `Payment Mode: ${shown(v)}`);
 }
 
+// Referred shops, providers and users
+
+/** The shop directory's list of the shops a franchise holder referred (ten a page). */
+export const REFERRED_SHOPS_OPERATION = 'GetVendorDetailsFranchiseReferralPagingChange';
+
+/** The QR code numbers a franchise holder gives to the shops they referred. */
+export const VENDOR_QR_OPERATION = {
+  vendorByMobile: 'getVendornamefromReferralFranch',
+  qrExists: 'getVendorQRCodeExist',
+  assign: 'UpdateVendorQRCodeNew',
+} as const;
+
+export const REFERRED_PAGE_SIZE = 10;
+
+export interface DevicePoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** The parameters of one page of referred shops, in the order the directory reads them. */
+export function referredShopsParams(UserID: UserId, position: DevicePoint, PageID: number): [string, unknown][] {
+  return [
+    ['UserID', UserID],
+    ['UserLattitude', position.latitude],
+    ['UserLongitude', position.longitude],
+    ['PageID', PageID],
+    ['PageSize', REFERRED_PAGE_SIZE],
+  ];
+}
+
+/** The whole result's row count, from the first row of a page; undefined when it is no number. */
+export function referredShopsTotal(rows: ShopSummary[]): number | undefined {
+  return rows.length ? wholeNumber(rows[0].RecordsCount) : undefined;
+}
+
+/**
+ * One page of referred shops as the list appends it: at most ten rows and never more than the first row's
+ * `RecordsCount`; a page whose count is no number appends nothing (and ends the list). "NoData" or an empty
+ * list on the first page is an empty list; on a later page it appends nothing, and the same page is asked
+ * again at the next scroll (as after a failure).
+ */
+export function readReferredShopsPage(reply: unknown, page: number): ListOutcome<ShopSummary> {
+  const read = readDirectoryList<ShopSummary>(reply);
+  if (read.kind === 'failed') return { kind: 'failed', message: '' };
+  if (read.kind === 'nodata' || !read.rows.length)
+    return page === 1 ? { kind: 'empty' } : { kind: 'failed', message: '' };
+  const total = referredShopsTotal(read.rows);
+  if (total === undefined) return { kind: 'empty' };
+  const rows = read.rows.slice(0, Math.min(REFERRED_PAGE_SIZE, total));
+  return rows.length ? { kind: 'rows', rows } : { kind: 'empty' };
+}
+
+/** Whether the page just appended was the last: `RecordsCount` over 10 pages (23 rows make 2.3 pages). */
+export function isLastReferredPage(page: number, rows: ShopSummary[]): boolean {
+  const total = referredShopsTotal(rows);
+  return total === undefined || !(page < total / REFERRED_PAGE_SIZE);
+}
+
+/** An address the page may load a picture from: http(s) only (a relative one is of the app's own host). */
+export function webPicture(address: string): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address, window.location.href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A referred shop's photo: the uploaded one under `ProfileURL` when named (null is not), else the directory's. */
+export function referredShopPhoto(row: ShopSummary): string | undefined {
+  return webPicture(shopPhoto(row));
+}
+
+/** Where a shop or a provider opens: its id as one path segment, whatever it holds. */
+export function profilePath(page: 'vendor-details' | 'vendor-servicedetails', id: unknown): string {
+  const text = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  return `/${page}/${encodeURIComponent(text)}`;
+}
+
+/** The body of the provider and user lists: the holder and the position (0, 0 before the device tells). */
+export function referredListBody(UserID: UserId, position: DevicePoint) {
+  return { UserID, UserLattitude: position.latitude, UserLongitude: position.longitude };
+}
+
+export interface ReferredProviderRow {
+  VendorUserID?: unknown;
+  VendorName?: unknown;
+  ShopPhoto?: unknown;
+  Distance?: unknown;
+  BasePrice?: unknown;
+}
+
+export interface ReferredUserRow {
+  Name?: unknown;
+  Address?: unknown;
+  MobileNumber?: unknown;
+}
+
+export const REFERRED_LIST_KEY = {
+  serviceVendors: 'NearestServicesDetails',
+  users: 'NearestUserDetails',
+} as const;
+
+export type ReferredListKind = keyof typeof REFERRED_LIST_KEY;
+
+/**
+ * A provider or user list reply, parsed as it comes: the rows under the kind's key replace the list (none
+ * when the key holds no list); 'offline' for a request that reached no service; 'keep' for anything else.
+ */
+export type ReferredListOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'offline' } | { kind: 'keep' };
+
+export function readReferredList<T>(reply: unknown, kind: ReferredListKind): ReferredListOutcome<T> {
+  if (isFailure(reply)) return reply.status === 0 ? { kind: 'offline' } : { kind: 'keep' };
+  const parsed = parseReply(reply);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'keep' };
+  const list = (parsed as Record<string, unknown>)[REFERRED_LIST_KEY[kind]];
+  return { kind: 'rows', rows: asList<T>(list) };
+}
+
+/** A provider's photo: `ProfileURL` followed directly by `ShopPhoto`. */
+export function providerPhoto(row: ReferredProviderRow): string | undefined {
+  const name = row.ShopPhoto;
+  if (typeof name !== 'string' && typeof name !== 'number') return undefined;
+  return webPicture(environment.ProfileURL + String(name));
+}
+
+/** The fields the search bar looks in, and the field that tells rows apart. */
+export const PROVIDER_SEARCH = { fields: ['VendorName'], key: 'VendorUserID' } as const;
+export const USER_SEARCH = { fields: ['Name', 'Address', 'MobileNumber'], key: 'MobileNumber' } as const;
+
+export const VENDOR_QR_TEXT = {
+  taken: 'This QR Code ID is alraedy exist.!',
+  assigned: 'QR Code Updated Successfully',
+  refused: 'Something went wrong.!',
+} as const;
+
+/** The shop a mobile number names, among those the holder referred. */
+export interface ReferredShop {
+  VendorName: unknown;
+  UserID: unknown;
+}
+
+/** 'none' for a failure or a reply of another form: nothing on the page changes. */
+export type VendorLookupOutcome = { kind: 'found'; shop: ReferredShop } | { kind: 'nodata' } | { kind: 'none' };
+
+export function readVendorLookup(reply: unknown): VendorLookupOutcome {
+  const parsed = parseReply(reply);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'none' };
+  const name = (parsed as Record<string, unknown>)['UserName'];
+  if (name === 'nodata') return { kind: 'nodata' };
+  if (typeof name !== 'object' || name === null || Array.isArray(name)) return { kind: 'none' };
+  const shop = name as Record<string, unknown>;
+  return { kind: 'found', shop: { VendorName: shop['VendorName'], UserID: shop['UserID'] } };
+}
+
+/** 'taken' for "Exist", 'free' for any other text, 'none' for a failure. */
+export function readQrCheck(reply: unknown): 'taken' | 'free' | 'none' {
+  const text = replyText(reply);
+  if (text === undefined) return 'none';
+  return text === 'Exist' ? 'taken' : 'free';
+}
+
+/** 'assigned' for "Success", 'refused' for any other text, 'none' for a failure. */
+export function readQrAssign(reply: unknown): 'assigned' | 'refused' | 'none' {
+  const text = replyText(reply);
+  if (text === undefined) return 'none';
+  return text === 'Success' ? 'assigned' : 'refused';
+}
+
 // ----- the requests -----
 
 @Injectable({ providedIn: 'root' })
@@ -453,5 +625,27 @@ export class FranchiseApi {
 
   walletHistory(UserID: UserId): Observable<Reply> {
     return this.api.post(FRANCHISE_OPERATION.walletHistory, { UserID });
+  }
+
+  referredShops(UserID: UserId, position: DevicePoint, PageID: number): Observable<unknown> {
+    return this.api.postorvelle(REFERRED_SHOPS_OPERATION, directoryForm(referredShopsParams(UserID, position, PageID)));
+  }
+
+  /** The whole list of referred providers or users for a position. */
+  referredList(kind: ReferredListKind, UserID: UserId, position: DevicePoint): Observable<Reply> {
+    return this.api.post(FRANCHISE_OPERATION[kind], referredListBody(UserID, position));
+  }
+
+  vendorByMobile(UserID: UserId, MobileNumber: string): Observable<Reply> {
+    return this.api.post(VENDOR_QR_OPERATION.vendorByMobile, { UserID, MobileNumber });
+  }
+
+  qrExists(VendorQRCodeID: string): Observable<Reply> {
+    return this.api.post(VENDOR_QR_OPERATION.qrExists, { VendorQRCodeID });
+  }
+
+  /** Gives the shop (its own `UserID`) the QR code number. */
+  assignQr(shopUserID: unknown, VendorQRCodeID: string): Observable<Reply> {
+    return this.api.post(VENDOR_QR_OPERATION.assign, { UserID: shopUserID, VendorQRCodeID });
   }
 }

@@ -1,9 +1,34 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { PROVIDER_SEARCH, ReferredProviderRow, profilePath, providerPhoto, shown } from '../franchise.api';
+import { ReferredList } from '../referred-list';
+
+/** The service providers who joined with the franchise holder's code, nearest first, with their base price. */
 @Component({
   selector: 'app-franchise-service-vendorlist',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './franchise-service-vendorlist.page.html',
   styleUrl: './franchise-service-vendorlist.page.scss',
 })
-export class FranchiseServiceVendorlistPage {}
+export class FranchiseServiceVendorlistPage implements OnInit {
+  private readonly nav = inject(NavController);
+
+  readonly list = new ReferredList<ReferredProviderRow>({ kind: 'serviceVendors', ...PROVIDER_SEARCH });
+  readonly photo = providerPhoto;
+  readonly shown = shown;
+
+  ngOnInit(): void {
+    void this.list.load();
+  }
+
+  filterData(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.list.search.set(typeof value === 'string' ? value : '');
+  }
+
+  goToRestroDetails(row: ReferredProviderRow): void {
+    void this.nav.navigateForward(profilePath('vendor-servicedetails', row.VendorUserID));
+  }
+}

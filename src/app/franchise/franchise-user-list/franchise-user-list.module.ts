@@ -1,11 +1,28 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { WindowedListComponent } from '../../shared/windowed-list/windowed-list.component';
 import { FranchiseUserListPage } from './franchise-user-list.page';
 
 @NgModule({
   declarations: [FranchiseUserListPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: FranchiseUserListPage }])],
+  imports: [
+    PageHeaderComponent,
+    WindowedListComponent,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    RouterModule.forChild([{ path: '', component: FranchiseUserListPage }]),
+  ],
 })
 export class FranchiseUserListPageModule {}

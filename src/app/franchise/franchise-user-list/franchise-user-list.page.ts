@@ -1,9 +1,26 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 
+import { ReferredUserRow, USER_SEARCH, shown } from '../franchise.api';
+import { ReferredList } from '../referred-list';
+
+/** The users who joined with the franchise holder's code: name, address and mobile number. */
 @Component({
   selector: 'app-franchise-user-list',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './franchise-user-list.page.html',
   styleUrl: './franchise-user-list.page.scss',
 })
-export class FranchiseUserListPage {}
+export class FranchiseUserListPage implements OnInit {
+  readonly list = new ReferredList<ReferredUserRow>({ kind: 'users', ...USER_SEARCH });
+  readonly shown = shown;
+
+  ngOnInit(): void {
+    void this.list.load();
+  }
+
+  filterData(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.list.search.set(typeof value === 'string' ? value : '');
+  }
+}

@@ -24,7 +24,11 @@ import {
   imports: [ScrollingModule, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <cdk-virtual-scroll-viewport [itemSize]="itemSize()" class="windowed-viewport">
+    <cdk-virtual-scroll-viewport
+      [itemSize]="itemSize()"
+      class="windowed-viewport"
+      [class.ion-content-scroll-host]="scrollHost()"
+    >
       <ng-container *cdkVirtualFor="let row of rows(); let i = index; trackBy: trackByIndex">
         <ng-container *ngTemplateOutlet="rowTemplate() ?? null; context: { $implicit: row, index: i }"></ng-container>
       </ng-container>
@@ -38,6 +42,11 @@ export class WindowedListComponent<T> {
   readonly itemSize = input(72);
   /** How many rows before the end `end` fires. */
   readonly threshold = input(5);
+  /**
+   * Makes the list the scroller that the page's `ion-refresher` and `ion-infinite-scroll` watch (Ionic's
+   * custom scroll host), so that a pull-to-refresh starts only at the top of the list.
+   */
+  readonly scrollHost = input(false);
   readonly end = output<void>();
 
   readonly rowTemplate = contentChild(TemplateRef<{ $implicit: T; index: number }>);
