@@ -60,7 +60,8 @@ export class TeamPlacement {
 
   readonly formgroup = new FormGroup({
     TeamType: new FormControl<TeamType>('', { nonNullable: true }),
-    chooseUsr: new FormControl<boolean | ''>('', { nonNullable: true }),
+    // Unticked at opening (an empty value would show the box ticked).
+    chooseUsr: new FormControl(false, { nonNullable: true }),
     OwnReferralCode: new FormControl('', { nonNullable: true }),
   });
 
@@ -140,7 +141,7 @@ export class TeamPlacement {
     }
     this.placing.set(true);
     try {
-      const body = placementBody(TeamType, chooseUsr === true, OwnReferralCode, this.UserID);
+      const body = placementBody(TeamType, chooseUsr, OwnReferralCode, this.UserID);
       const outcome = readPlacement(await underOverlay(this.common, () => this.network.place(this.kind, body)));
       if (outcome.kind === 'placed') {
         this.placed.set(true);
@@ -181,14 +182,14 @@ export class TeamPlacement {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-card
-      class="heading"
+      class="instructions-head"
       button
       data-testid="instructions-heading"
       [class.pressed]="placement().showSubTab()"
       [attr.aria-expanded]="placement().showSubTab()"
       (click)="placement().toggleGroup()"
     >
-      <ion-card-content class="heading-content">
+      <ion-card-content class="instructions-head-content">
         <div>
           <h2>Procedure for User Team Updation</h2>
           <p>Read instructions carefully</p>
@@ -250,13 +251,13 @@ export class TeamPlacement {
   `,
   styles: [
     `
-      .heading-content {
+      .instructions-head-content {
         display: flex;
         align-items: center;
         justify-content: space-between;
       }
-      .heading.pressed {
-        filter: brightness(0.92);
+      .instructions-head.pressed {
+        --background: var(--ion-color-light);
       }
       ion-icon {
         font-size: 22px;

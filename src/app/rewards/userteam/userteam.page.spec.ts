@@ -108,6 +108,8 @@ describe('UserteamPage', () => {
   it('ticks and unticks the pending referral, which fills and empties the read-only code field', async () => {
     await openWith('{"TeamCount":"nodata"}', PENDING);
     expect(text('pending-referral')).toBe('Kavya Pillai - ZTKAV2201');
+    const box = el().querySelector<HTMLElement & { checked: boolean }>('[data-testid="pending-referral"]')!;
+    expect(box.checked).toBe(false);
     const field = el().querySelector<HTMLElement & { readonly: boolean }>('[data-testid="referral-code"]')!;
     expect(field.readonly).toBe(true);
     page.team.chooseUser(true);
