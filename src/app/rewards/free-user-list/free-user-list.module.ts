@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { WindowedListComponent } from '../../shared/windowed-list/windowed-list.component';
 import { FreeUserListPage } from './free-user-list.page';
 
 @NgModule({
   declarations: [FreeUserListPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: FreeUserListPage }])],
+  imports: [
+    PageHeaderComponent,
+    WindowedListComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    RouterModule.forChild([{ path: '', component: FreeUserListPage }]),
+  ],
 })
 export class FreeUserListPageModule {}

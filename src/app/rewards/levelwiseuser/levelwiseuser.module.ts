@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { LevelwiseuserPage } from './levelwiseuser.page';
 
 @NgModule({
   declarations: [LevelwiseuserPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: LevelwiseuserPage }])],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: LevelwiseuserPage }]),
+  ],
 })
 export class LevelwiseuserPageModule {}
