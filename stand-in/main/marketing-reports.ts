@@ -48,12 +48,19 @@ interface CampaignState {
 
 const state = scoped<CampaignState>(() => ({
   sms: {
-    listed: ['Diwali sale at Kiran Stores: 20% off on all groceries till Sunday.', 'Fresh stock arrived. Visit us today!'],
+    listed: [
+      'Diwali sale at Kiran Stores: 20% off on all groceries till Sunday.',
+      'Fresh stock arrived. Visit us today!',
+    ],
     pending: ['Weekend offer: buy 2 get 1 free'],
   },
   whatsapp: { listed: ['Hello from Kiran Stores! Order on WhatsApp for home delivery.'], pending: [] },
   mail: [
-    { TemplateID: 11, Subject: 'Festive offers', Mail: 'Dear customer, our festive offers are live. Visit Kiran Stores.' },
+    {
+      TemplateID: 11,
+      Subject: 'Festive offers',
+      Mail: 'Dear customer, our festive offers are live. Visit Kiran Stores.',
+    },
     { TemplateID: 12, Subject: 'New arrivals', Mail: 'Fresh fruit and vegetables every morning from 7 am.' },
     // Listed, but the service has lost its texts.
     { TemplateID: 13, Subject: 'Old newsletter', Mail: '' },
@@ -130,7 +137,13 @@ const BANNERS = [
         },
       ],
       BannerWiseEarnings: [
-        { Name: 'Asha Free', UserName: '9876500001', EarningsType: 'Watch', CreatedDate: '2021-06-05', Earnings: '2.50' },
+        {
+          Name: 'Asha Free',
+          UserName: '9876500001',
+          EarningsType: 'Watch',
+          CreatedDate: '2021-06-05',
+          Earnings: '2.50',
+        },
       ],
     },
   },

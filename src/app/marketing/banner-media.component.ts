@@ -24,7 +24,13 @@ import { BannerWatchingRecord } from './marketing.api';
   template: `
     @switch (record().Type) {
       @case ('Image') {
-        <img [src]="imageUrl()" [style.width.px]="width()" [style.height.px]="height()" alt="" data-testid="banner-image" />
+        <img
+          [src]="imageUrl()"
+          [style.width.px]="width()"
+          [style.height.px]="height()"
+          alt=""
+          data-testid="banner-image"
+        />
       }
       @case ('Video') {
         <div #player class="player" data-testid="banner-video" (click)="$event.stopPropagation()"></div>

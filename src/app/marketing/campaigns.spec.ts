@@ -72,7 +72,11 @@ describe('the campaign replies', () => {
   });
 
   it('reads the data of a mail template, its absence and an unreadable answer apart', () => {
-    expect(readMailData({ d: '{"Data":[{"Subject":"S","Mail":"M"}]}' })).toEqual({ kind: 'ok', Subject: 'S', Mail: 'M' });
+    expect(readMailData({ d: '{"Data":[{"Subject":"S","Mail":"M"}]}' })).toEqual({
+      kind: 'ok',
+      Subject: 'S',
+      Mail: 'M',
+    });
     expect(readMailData({ d: 'nodata' })).toEqual({ kind: 'nodata' });
     expect(readMailData({ d: '{"Data":[]}' })).toEqual({ kind: 'unread' });
   });
@@ -166,7 +170,9 @@ describe('the banner watching list', () => {
     expect(shown).toContain('From : Jun 5, 2021');
     expect(shown).toContain('To : Jun 30, 2021');
     // The uploaded files' address of the build, then the name.
-    expect(fixture.nativeElement.querySelector('img').getAttribute('src')).toMatch(/^https?:\/\/[^/]+\/(.+\/)?Upload\/banner\.jpg$/);
+    expect(fixture.nativeElement.querySelector('img').getAttribute('src')).toMatch(
+      /^https?:\/\/[^/]+\/(.+\/)?Upload\/banner\.jpg$/,
+    );
 
     void page.OnSubmit();
     (await awaitPost('getVendorBannerWatchingHistory')).flush('down', FAILURE);
@@ -178,7 +184,9 @@ describe('the banner watching list', () => {
     await vi.waitFor(() => expect(page.rows()).toEqual([]));
 
     page.BannerDetails(BANNER);
-    const tree = navigateRoot.mock.calls[0][0] as unknown as { root: { children: { primary: { segments: { path: string }[] } } } };
+    const tree = navigateRoot.mock.calls[0][0] as unknown as {
+      root: { children: { primary: { segments: { path: string }[] } } };
+    };
     const segments = tree.root.children.primary.segments.map((s) => s.path);
     expect(segments[0]).toBe('banner-watching-details');
     expect(JSON.parse(segments[1])).toEqual(BANNER);
@@ -369,14 +377,25 @@ describe('the SMS campaign page', () => {
     expect(navigateRoot).toHaveBeenCalledWith('/dashboard-ui');
   });
 
-  it('shows the history as text', async () => {
+  it('shows the history as text, never as markup', async () => {
+    // No layout in jsdom: the history's window gets the height of a phone screen.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
     const { fixture, page } = setUpPage(SmsMarketingPageModule, SmsMarketingPage);
     await reply(
       'GetVendorSMSHistory',
-      JSON.stringify({ Details: [{ Name: '<b>Lata</b>', MobileNumber: '98', Template: 'T', Pincode: 1, CreatedDate: 'D' }] }),
+      JSON.stringify({
+        Details: [{ Name: '<b>Lata</b>', MobileNumber: '98', Template: '<i>T</i>', Pincode: 1, CreatedDate: 'D' }],
+      }),
     );
-    await settle();
-    expect(page.SMSDataList()).toHaveLength(1);
+    page.selectTab('report');
+    await vi.waitFor(async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const row = fixture.nativeElement.querySelector('[data-testid="history-row"]') as HTMLElement | null;
+      expect(row?.textContent).toContain('<b>Lata</b>');
+      expect(row?.querySelector('i')).toBeNull();
+    });
+    vi.restoreAllMocks();
   });
 });
 
@@ -451,11 +470,21 @@ describe('the mail campaign page', () => {
 
     const sending = page.SendMail();
     const req = await awaitPost('SendVendorEmail1');
-    expect(bodyOf(req)).toEqual({ Pincode: [560001, 560003], Subject: 'Offers', Message: 'Come in', VendorID: 'ZTV3001' });
+    expect(bodyOf(req)).toEqual({
+      Pincode: [560001, 560003],
+      Subject: 'Offers',
+      Message: 'Come in',
+      VendorID: 'ZTV3001',
+    });
     req.flush({ d: 'Sent' });
     await sending;
     expect(toast).toHaveBeenLastCalledWith('Mail sent successfully');
-    expect([page.Subject(), page.Message(), page.MaidtempId(), page.UserCodes1()]).toEqual(['', '', '', [{ Pincode: '' }]]);
+    expect([page.Subject(), page.Message(), page.MaidtempId(), page.UserCodes1()]).toEqual([
+      '',
+      '',
+      '',
+      [{ Pincode: '' }],
+    ]);
 
     const empty = page.Assgindata(13);
     await reply('GetMailData', '"nodata"');
@@ -506,7 +535,9 @@ describe('the marketing report', () => {
     expect([bodyOf(sms), bodyOf(mail)]).toEqual([{ VendorID: 'ZTV3001' }, { VendorID: 'ZTV3001' }]);
     mail.flush({
       d: JSON.stringify({
-        Details: [{ Name: 'Meena', EmailID: 'm@example.in', Subject: '<i>Offers</i>', Message: 'Come', Pincode: 560003 }],
+        Details: [
+          { Name: 'Meena', EmailID: 'm@example.in', Subject: '<i>Offers</i>', Message: 'Come', Pincode: 560003 },
+        ],
       }),
     });
     sms.flush({ d: '"nodata"' });

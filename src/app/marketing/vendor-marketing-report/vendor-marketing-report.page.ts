@@ -24,8 +24,14 @@ export class VendorMarketingReportPage implements OnInit {
 
   ngOnInit(): void {
     const VendorID = this.common.user().UserID;
-    void this.load(() => this.api.smsHistory(VendorID), (reply) => this.SMSDataList.set(readHistory(reply)));
-    void this.load(() => this.api.mailHistory(VendorID), (reply) => this.MailDataList.set(readHistory(reply)));
+    void this.load(
+      () => this.api.smsHistory(VendorID),
+      (reply) => this.SMSDataList.set(readHistory(reply)),
+    );
+    void this.load(
+      () => this.api.mailHistory(VendorID),
+      (reply) => this.MailDataList.set(readHistory(reply)),
+    );
   }
 
   selectTab(value: unknown): void {
