@@ -204,7 +204,7 @@ describe('the banner details', () => {
   }
 
   it('opens on the banner, then shows the reactions and the earnings', () => {
-    const { page, text } = open(JSON.stringify(BANNER));
+    const { page, text, fixture } = open(JSON.stringify(BANNER));
     expect(page.tab()).toBe('Page1');
     expect(text()).toContain('<b>Diwali</b>');
     page.selectTab('Page2');
@@ -215,6 +215,8 @@ describe('the banner details', () => {
     expect(reactions).toContain('IsLiked = No');
     expect(reactions).toContain('Nice 2021-06-06');
     expect(reactions.match(/IsShared/g)).toHaveLength(1);
+    // Only the entry with a comment has a comment line.
+    expect(fixture.nativeElement.querySelectorAll('[data-testid="comment"]')).toHaveLength(1);
     page.selectTab('Page3');
     expect(text()).toContain('No Transactions found');
   });
