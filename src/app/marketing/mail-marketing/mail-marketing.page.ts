@@ -1,9 +1,178 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
+import { CommonService } from '../../shared/common.service';
+import { underOverlay } from '../../shared/under-overlay';
+import {
+  CampaignApi,
+  MailHistoryRow,
+  MailTemplate,
+  PincodeRow,
+  TEMPLATE_REQUEST_TOAST,
+  pincodeList,
+  readHistory,
+  readMailData,
+  readMailTemplates,
+  readSent,
+  readTemplateRequest,
+} from '../marketing.api';
+import { loadKnownPincodes, newPincodeRow } from '../pincode-editor.component';
+
+export type MailTab = 'template' | 'email' | 'report';
+
+/**
+ * A shop vendor's mail campaigns: a template request (subject and text), a send of a listed template's
+ * subject and text to the customers of the chosen pincodes (the form is cleared for the next one), and the
+ * history of the mails sent.
+ */
 @Component({
   selector: 'app-mail-marketing',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mail-marketing.page.html',
   styleUrl: './mail-marketing.page.scss',
 })
-export class MailMarketingPage {}
+export class MailMarketingPage implements OnInit {
+  private readonly api = inject(CampaignApi);
+  private readonly common = inject(CommonService);
+
+  readonly tab = signal<MailTab>('template');
+  readonly requestSubject = signal('');
+  readonly requestMessage = signal('');
+  readonly MailTemplates = signal<MailTemplate[]>([]);
+  /** The chosen template's id ('' while none is chosen). */
+  readonly MaidtempId = signal<unknown>('');
+  readonly Subject = signal('');
+  readonly Message = signal('');
+  readonly UserCodes1 = signal<PincodeRow[]>([newPincodeRow()]);
+  readonly MailDataList = signal<MailHistoryRow[]>([]);
+  readonly PinCodes = signal<unknown[]>([]);
+  readonly requesting = signal(false);
+  readonly sending = signal(false);
+
+  ngOnInit(): void {
+    void loadKnownPincodes(this.api, this.common).then((list) => list && this.PinCodes.set(list));
+    void this.loadTemplates();
+    void this.loadHistory();
+  }
+
+  selectTab(value: unknown): void {
+    if (value === 'template' || value === 'email' || value === 'report') this.tab.set(value);
+  }
+
+  setRequestSubject(value: unknown): void {
+    this.requestSubject.set(typeof value === 'string' ? value : '');
+  }
+
+  setRequestMessage(value: unknown): void {
+    this.requestMessage.set(typeof value === 'string' ? value : '');
+  }
+
+  /** "Request": a subject and a text, of any length. */
+  async MailRequest(): Promise<void> {
+    if (this.requesting()) return;
+    const Subject = this.requestSubject();
+    const Mail = this.requestMessage();
+    if (!Subject) {
+      this.common.toast('Fill Subject Data');
+      return;
+    }
+    if (!Mail) {
+      this.common.toast('Fill Mail Data');
+      return;
+    }
+    this.requesting.set(true);
+    let reply: unknown;
+    try {
+      reply = await underOverlay(this.common, () =>
+        this.api.requestMailTemplate(this.common.user().UserID, Subject, Mail),
+      );
+    } catch {
+      reply = undefined;
+    } finally {
+      this.requesting.set(false);
+    }
+    this.common.toast(TEMPLATE_REQUEST_TOAST[readTemplateRequest(reply)]);
+  }
+
+  /** A template chosen: its subject and text, as the service keeps them. */
+  async Assgindata(id: unknown): Promise<void> {
+    this.MaidtempId.set(id ?? '');
+    if (id === undefined || id === null || id === '') return;
+    let reply: unknown;
+    try {
+      reply = await underOverlay(this.common, () => this.api.mailData(id));
+    } catch {
+      return;
+    }
+    // The answer of a choice made over again is not this choice's.
+    if (this.MaidtempId() !== id) return;
+    const data = readMailData(reply);
+    if (data.kind === 'nodata') {
+      this.Subject.set('');
+      this.Message.set('');
+    } else if (data.kind === 'ok') {
+      this.Subject.set(data.Subject);
+      this.Message.set(data.Mail);
+    }
+  }
+
+  /** "Submit": once sent, the form is cleared for the next mail. */
+  async SendMail(): Promise<void> {
+    if (this.sending()) return;
+    const Subject = this.Subject();
+    const Message = this.Message();
+    if (!Subject) {
+      this.common.toast('Fill Subject data');
+      return;
+    }
+    if (!Message) {
+      this.common.toast('Fill Message');
+      return;
+    }
+    const Pincode = pincodeList(this.UserCodes1());
+    this.sending.set(true);
+    let sent = false;
+    try {
+      sent = readSent(
+        await underOverlay(this.common, () =>
+          this.api.sendMailCampaign({ Pincode, Subject, Message, VendorID: this.common.user().UserID }),
+        ),
+      );
+    } catch {
+      sent = false;
+    } finally {
+      this.sending.set(false);
+    }
+    if (!sent) {
+      this.common.toast('Failed to send Mail');
+      return;
+    }
+    this.common.toast('Mail sent successfully');
+    this.Subject.set('');
+    this.Message.set('');
+    this.MaidtempId.set('');
+    this.UserCodes1.set([newPincodeRow()]);
+  }
+
+  optionText(template: MailTemplate): string {
+    return `${template.Subject} : ${template.Mail}`;
+  }
+
+  private async loadTemplates(): Promise<void> {
+    try {
+      const reply = await underOverlay(this.common, () => this.api.mailTemplates(this.common.user().UserID));
+      this.MailTemplates.set(readMailTemplates(reply));
+    } catch {
+      // No reply: nothing to offer.
+    }
+  }
+
+  private async loadHistory(): Promise<void> {
+    try {
+      const reply = await underOverlay(this.common, () => this.api.mailHistory(this.common.user().UserID));
+      this.MailDataList.set(readHistory<MailHistoryRow>(reply));
+    } catch {
+      // No reply: the heading row alone.
+    }
+  }
+}

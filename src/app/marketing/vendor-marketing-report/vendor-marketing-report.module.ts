@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { CampaignHistoryComponent } from '../campaign-history.component';
 import { VendorMarketingReportPage } from './vendor-marketing-report.page';
 
 @NgModule({
   declarations: [VendorMarketingReportPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: VendorMarketingReportPage }])],
+  imports: [
+    PageHeaderComponent,
+    CampaignHistoryComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: VendorMarketingReportPage }]),
+  ],
 })
 export class VendorMarketingReportPageModule {}

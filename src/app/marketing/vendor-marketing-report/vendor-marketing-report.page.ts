@@ -1,9 +1,48 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
+import { CommonService } from '../../shared/common.service';
+import { underOverlay } from '../../shared/under-overlay';
+import { CampaignApi, MailHistoryRow, SmsHistoryRow, readHistory } from '../marketing.api';
+
+export type ReportTab = 'sms' | 'email';
+
+/** The histories of the vendor's SMS and mail campaigns, one table per tab, both loaded as the page opens. */
 @Component({
   selector: 'app-vendor-marketing-report',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vendor-marketing-report.page.html',
   styleUrl: './vendor-marketing-report.page.scss',
 })
-export class VendorMarketingReportPage {}
+export class VendorMarketingReportPage implements OnInit {
+  private readonly api = inject(CampaignApi);
+  private readonly common = inject(CommonService);
+
+  readonly tab = signal<ReportTab>('sms');
+  readonly SMSDataList = signal<SmsHistoryRow[]>([]);
+  readonly MailDataList = signal<MailHistoryRow[]>([]);
+
+  ngOnInit(): void {
+    const VendorID = this.common.user().UserID;
+    void this.load(
+      () => this.api.smsHistory(VendorID),
+      (reply) => this.SMSDataList.set(readHistory(reply)),
+    );
+    void this.load(
+      () => this.api.mailHistory(VendorID),
+      (reply) => this.MailDataList.set(readHistory(reply)),
+    );
+  }
+
+  selectTab(value: unknown): void {
+    if (value === 'sms' || value === 'email') this.tab.set(value);
+  }
+
+  private async load(request: Parameters<typeof underOverlay>[1], apply: (reply: unknown) => void): Promise<void> {
+    try {
+      apply(await underOverlay(this.common, request));
+    } catch {
+      // No reply: the header row alone.
+    }
+  }
+}
