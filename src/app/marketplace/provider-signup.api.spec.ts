@@ -15,7 +15,12 @@ import { keptFeeProvider, signUpFeeKey, signUpTransId } from './sign-up-fee';
 import { KeptWholePrice } from './whole-price-payment';
 
 const env = (d: string) => ({ d });
-const failure = (error: unknown = 'Internal error') => ({ status: 500, error, message: 'Http failure', name: 'HttpErrorResponse' });
+const failure = (error: unknown = 'Internal error') => ({
+  status: 500,
+  error,
+  message: 'Http failure',
+  name: 'HttpErrorResponse',
+});
 
 describe('chat readers', () => {
   it.each([
