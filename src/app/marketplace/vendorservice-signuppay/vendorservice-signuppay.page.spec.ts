@@ -148,6 +148,24 @@ describe('VendorserviceSignuppayPage', () => {
     expect(TestBed.inject(FakeInAppBrowser).opened).toEqual([]);
   });
 
+  it('records a fee kept from before a "Cancel" for its provider, without a stored sign-up', async () => {
+    localStorage.clear();
+    const key = 'provider-signup-fee|ZTS9';
+    localStorage.setItem(
+      'wholePricePending',
+      JSON.stringify([{ key, way: 'Razorpay', amount: 5, reference: 'payment id pay_K1', at: 1 }]),
+    );
+    const opened = setUpPage(VendorserviceSignuppayPageModule, VendorserviceSignuppayPage);
+    (await awaitPost('getVendorServiceCategories')).flush({ d: '{"VendorServiceCategories":"nodata"}' });
+    expect(JSON.parse(localStorage.getItem('VendorServiceInfo') ?? '{}')).toEqual({ UserID: 'ZTS9', OTP: '' });
+    const done = opened.page.signupPaymentSubmit();
+    const record = await awaitPost('VendorServiceSignUp');
+    expect(bodyOf(record)).toMatchObject({ UserID: 'ZTS9', Amount: 5, TransID: 'pay_K1' });
+    record.flush({ d: '{"status":"success","msg":"Paid"}' });
+    await done;
+    expect(localStorage.getItem('wholePricePending')).toBeNull();
+  });
+
   it('asks nothing without a stored sign-up', () => {
     localStorage.clear();
     const opened = setUpPage(VendorserviceSignuppayPageModule, VendorserviceSignuppayPage);

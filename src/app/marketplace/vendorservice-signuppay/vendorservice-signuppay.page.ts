@@ -50,6 +50,10 @@ export class VendorserviceSignuppayPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.providerId) return;
+    // A fee paid before a "Cancel" brings its sign-up back, so that its receipt can be shown.
+    if (idOf(this.common.getLocalData<VendorServiceInfo>(VENDOR_SERVICE_INFO_KEY).UserID) === undefined) {
+      this.common.storeLocalData(VENDOR_SERVICE_INFO_KEY, { UserID: this.providerId, OTP: '' });
+    }
     underOverlay(this.common, () => this.market.price(this.providerId))
       .then((reply) => this.RegistrationFee.set(readFee(reply)))
       .catch(() => undefined);
@@ -113,7 +117,7 @@ export class VendorserviceSignuppayPage implements OnInit {
         amount: this.RegistrationFee(),
         UserID: this.providerId,
         purpose: 'VendorServiceSignup',
-        description: `Vendor Service Signup - Zentaro${String(signedIn ?? this.providerId)}`,
+        description: `Vendor Service Signup - Zentaro${String(signedIn || this.providerId)}`,
         wallet: {
           FromMobileNo: this.fromMobileNo(),
           OTP: this.enteredOtp(),
