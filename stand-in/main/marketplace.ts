@@ -6,6 +6,7 @@
 import { findById } from '../demo';
 import { scoped } from '../scope';
 import { Handlers, d, dJson } from '../types';
+import { PROVIDER_SIGNUP_FEE, registrationFeeOf } from './provider-signup';
 
 const SUB_CATEGORIES: Record<string, { ID: string; SubCategoryName: string; picture: string }[]> = {
   '11': [
@@ -185,8 +186,18 @@ export const handlers: Handlers = {
 
   getVendorServiceCategories: (body) => {
     const p = providerOf(body?.UserID);
-    if (!p) return dJson({ VendorServiceCategories: 'nodata' });
-    return dJson({ VendorServiceCategories: { SubCategoryID: p.SubCategoryID, BasePrice: p.BasePrice } });
+    if (!p) {
+      // A provider who registered here and is paying the sign-up fee.
+      const fee = registrationFeeOf(body?.UserID);
+      return dJson({ VendorServiceCategories: fee === undefined ? 'nodata' : { RegistrationFee: fee } });
+    }
+    return dJson({
+      VendorServiceCategories: {
+        SubCategoryID: p.SubCategoryID,
+        BasePrice: p.BasePrice,
+        RegistrationFee: PROVIDER_SIGNUP_FEE,
+      },
+    });
   },
 
   VendorServiceBooking: (body) => {

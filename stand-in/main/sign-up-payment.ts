@@ -72,7 +72,7 @@ export const handlers: Handlers = {
       !payer ||
       !Number.isFinite(amount) ||
       amount <= 0 ||
-      !/^(UserSignup|VendorService|UserCashbackPlan)_.+/.test(PaymentFor)
+      !/^(UserSignup|VendorService|VendorSignup|UserCashbackPlan)_.+/.test(PaymentFor)
     )
       return d('Fail');
     if (!walletSecretMatches(payer, String(body?.OTP ?? ''))) return d('OTPFail');

@@ -1,8 +1,10 @@
+import { formatDate } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { ApiService } from '../shared/api.service';
-import { asList, asRecord, isFailure, parseReply } from '../shared/reply';
+import { asList, asRecord, failureMessage, isFailure, parseReply, replyText } from '../shared/reply';
 
 /**
  * The service marketplace's client: service categories and sub-categories, providers near the device, the
@@ -24,6 +26,14 @@ export const MARKETPLACE_OPERATION = {
   providerRequests: 'getVendorsRequest',
   customerHistory: 'getUserServiceBookingsHistory',
   quote: 'VendorServiceBookingAccept',
+  customerChats: 'GetUserChatList',
+  providerChats: 'GetVendorChatList',
+  conversation: 'GetUserVendorChat',
+  sendMessage: 'SendMessageUserVendor',
+  nameAvailable: 'getUserNameAvailability',
+  register: 'AddVendorServices',
+  signUp: 'VendorServiceSignUp',
+  receipt: 'getVendorServiceRegistrationReceipt',
 } as const;
 
 // Categories.
@@ -272,6 +282,232 @@ export function quotationAmount(text: unknown): string | undefined {
   return Number(value) > 0 ? value : undefined;
 }
 
+// Chat, provider registration and sign-up fee
+
+/** A chat partner as the list shows it: the other party's id in the chat operations and its name. */
+export interface ChatPartner {
+  id: string;
+  name: string;
+}
+
+/** What a chat reply came to: its rows (none when it holds no `MessageDetails`), or nothing to change. */
+export type ChatRowsOutcome<Row> = { kind: 'rows'; rows: Row[] } | { kind: 'unchanged' };
+
+function messageDetails(reply: unknown): ChatRowsOutcome<Record<string, unknown>> {
+  if (isFailure(reply)) return { kind: 'unchanged' };
+  const parsed = parseReply(reply);
+  if (typeof parsed !== 'object' || parsed === null) return { kind: 'unchanged' };
+  return { kind: 'rows', rows: asList(asRecord(parsed)['MessageDetails']) };
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A customer (`Role` '2') lists providers by `ServiceUserID` and `VendorName`; anyone else customers by `UserID` and `Name`. */
+export function readChatPartners(reply: unknown, role: string): ChatRowsOutcome<ChatPartner> {
+  const outcome = messageDetails(reply);
+  if (outcome.kind === 'unchanged') return outcome;
+  const customer = role === '2';
+  return {
+    kind: 'rows',
+    rows: outcome.rows.map((row) => ({
+      id: text(customer ? row['ServiceUserID'] : row['UserID']),
+      name: text(customer ? row['VendorName'] : row['Name']),
+    })),
+  };
+}
+
+/** Every chat request names the customer in `UserID` and the provider in `VendorID`, whoever asks. */
+export interface ChatPair {
+  UserID: string;
+  VendorID: string;
+}
+
+export function chatPair(role: string, ownId: string, otherId: string): ChatPair {
+  return role === '2' ? { UserID: ownId, VendorID: otherId } : { UserID: otherId, VendorID: ownId };
+}
+
+export interface ChatMessage {
+  /** The sender's role: '2' customer, '4' provider. */
+  from: string;
+  text: string;
+  time: string;
+}
+
+/** "Mar 5, 2023, 4:07 PM" in the device's time zone; a text that is no date is shown as it came. */
+export function messageTime(value: unknown): string {
+  const raw = text(value);
+  if (!raw) return '';
+  const date = new Date(raw);
+  if (Number.isNaN(date.getTime())) return raw;
+  return formatDate(date, 'MMM d, y, h:mm a', 'en-US');
+}
+
+export function readMessages(reply: unknown): ChatRowsOutcome<ChatMessage> {
+  const outcome = messageDetails(reply);
+  if (outcome.kind === 'unchanged') return outcome;
+  return {
+    kind: 'rows',
+    rows: outcome.rows.map((row) => ({
+      from: text(row['IsMsgFrom']),
+      text: text(row['Message']),
+      time: messageTime(row['CreatedDate']),
+    })),
+  };
+}
+
+export interface SendMessageBody extends ChatPair {
+  RoleID: string;
+  Message: string;
+}
+
+export function sendMessageBody(pair: ChatPair, RoleID: string, Message: string): SendMessageBody {
+  return { UserID: pair.UserID, VendorID: pair.VendorID, RoleID, Message };
+}
+
+/** "Success" stored the message; any other `Status` did not; a failure or a reply without `UserMessage` says nothing. */
+export function readSent(reply: unknown): 'sent' | 'not-sent' | 'none' {
+  if (isFailure(reply)) return 'none';
+  const message = asRecord(parseReply(reply))['UserMessage'];
+  if (typeof message !== 'object' || message === null) return 'none';
+  return asRecord(message)['Status'] === 'Success' ? 'sent' : 'not-sent';
+}
+
+/** "NotExist" frees the name; any other `msg` takes it; an unreadable reply says nothing. */
+export function readNameAvailability(reply: unknown): 'free' | 'taken' | 'unknown' {
+  if (isFailure(reply)) return 'unknown';
+  const record = parseReply(reply);
+  if (typeof record !== 'object' || record === null || !('msg' in record)) return 'unknown';
+  return asRecord(record)['msg'] === 'NotExist' ? 'free' : 'taken';
+}
+
+/** The registration form's values as the service takes them, in the form's order. */
+export interface RegistrationForm {
+  UserName: string;
+  Password: string;
+  CategoryID: string;
+  SubCategoryID: string;
+  Email: string;
+  VendorServiceName: string;
+  Pincode: string;
+  ReferralCode: string;
+  MobileNumber: number;
+  Address: string;
+}
+
+export interface RegistrationBody extends RegistrationForm {
+  UserID: 'null';
+  Latitude: number;
+  Longitude: number;
+  postedfile: string;
+}
+
+export function registrationBody(
+  form: RegistrationForm,
+  position: { latitude: number; longitude: number },
+  postedfile: string,
+): RegistrationBody {
+  const { UserName, Password, CategoryID, SubCategoryID, Email, VendorServiceName, Pincode, ReferralCode } = form;
+  return {
+    UserName,
+    Password,
+    CategoryID,
+    SubCategoryID,
+    Email,
+    VendorServiceName,
+    Pincode,
+    ReferralCode,
+    MobileNumber: form.MobileNumber,
+    Address: form.Address,
+    UserID: 'null',
+    Latitude: position.latitude,
+    Longitude: position.longitude,
+    postedfile,
+  };
+}
+
+export type RegistrationOutcome =
+  | { kind: 'success'; UserID: string; msg: string }
+  | { kind: 'fail'; msg: string }
+  /** A failed request, or a success that names no account. */
+  | { kind: 'failed'; message: string }
+  | { kind: 'none' };
+
+export function readRegistration(reply: unknown): RegistrationOutcome {
+  if (isFailure(reply)) return { kind: 'failed', message: failureMessage(reply, 'Something went wrong') };
+  const record = asRecord(parseReply(reply));
+  const msg = text(record['msg']);
+  if (record['status'] === 'fail') return { kind: 'fail', msg };
+  if (record['status'] !== 'success') return { kind: 'none' };
+  const UserID = text(asRecord(record['data'])['UserID']);
+  return UserID ? { kind: 'success', UserID, msg } : { kind: 'failed', message: 'Something went wrong' };
+}
+
+/** The stored record of a provider's sign-up that the fee page and the receipt read. */
+export interface VendorServiceInfo {
+  UserID?: unknown;
+  SubCategoryID?: unknown;
+  OTP?: string;
+  CardTypeID?: unknown;
+}
+
+/** The registration fee in rupees; 0 for "nodata", a failure or anything that is not a number. */
+export function readFee(reply: unknown): number {
+  const record = asRecord(parseReply(reply))['VendorServiceCategories'];
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return 0;
+  const value = (record as Record<string, unknown>)['RegistrationFee'];
+  const fee = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(fee) && fee > 0 ? fee : 0;
+}
+
+export interface SignUpFeeBody {
+  UserID: string;
+  Amount: number;
+  TransID: string | number;
+  SecureKey: string;
+  Status: 'Success';
+}
+
+export function signUpFeeBody(UserID: string, Amount: number, TransID: string | number): SignUpFeeBody {
+  return { UserID, Amount, TransID, SecureKey: environment.SecureKey, Status: 'Success' };
+}
+
+export interface ProviderReceipt {
+  InvoiceNo: string;
+  TransactionDate: string;
+  VendorServiceName: string;
+  TransactionID: string | number;
+  RegistrationFee: string;
+  GST: string;
+  Amount: string;
+}
+
+export const EMPTY_RECEIPT: ProviderReceipt = {
+  InvoiceNo: '',
+  TransactionDate: '',
+  VendorServiceName: '',
+  TransactionID: 0,
+  RegistrationFee: '',
+  GST: '',
+  Amount: '',
+};
+
+/** The first receipt row, its values shown as sent; none for "NoData", a failure or an empty list. */
+export function readReceipt(reply: unknown): ProviderReceipt | undefined {
+  if (isFailure(reply) || replyText(reply)?.trim() === 'NoData') return undefined;
+  const [row] = asList(asRecord(parseReply(reply))['VendorServiceRegistrationReceipt']);
+  if (typeof row !== 'object' || row === null) return undefined;
+  return {
+    InvoiceNo: text(row['InvoiceNo']),
+    TransactionDate: text(row['TransactionDate']),
+    VendorServiceName: text(row['VendorServiceName']),
+    TransactionID: text(row['TransactionID']),
+    RegistrationFee: text(row['RegistrationFee']),
+    GST: text(row['GST']),
+    Amount: text(row['Amount']),
+  };
+}
+
 @Injectable({ providedIn: 'root' })
 export class MarketplaceApi {
   private readonly api = inject(ApiService);
@@ -326,5 +562,39 @@ export class MarketplaceApi {
 
   quote(RequestID: unknown, QuotationAmount: string): Observable<unknown> {
     return this.api.post(MARKETPLACE_OPERATION.quote, { RequestID, QuotationAmount, RequestStatus: 'Accept' });
+  }
+
+  // Chat, provider registration and sign-up fee
+
+  customerChats(UserID: string): Observable<unknown> {
+    return this.api.post(MARKETPLACE_OPERATION.customerChats, { UserID });
+  }
+
+  providerChats(VendorID: string): Observable<unknown> {
+    return this.api.post(MARKETPLACE_OPERATION.providerChats, { VendorID });
+  }
+
+  conversation(pair: ChatPair): Observable<unknown> {
+    return this.api.post(MARKETPLACE_OPERATION.conversation, { UserID: pair.UserID, VendorID: pair.VendorID });
+  }
+
+  sendMessage(pair: ChatPair, RoleID: string, Message: string): Observable<unknown> {
+    return this.api.post(MARKETPLACE_OPERATION.sendMessage, sendMessageBody(pair, RoleID, Message));
+  }
+
+  nameAvailable(UserName: string): Observable<unknown> {
+    return this.api.post(MARKETPLACE_OPERATION.nameAvailable, { UserName });
+  }
+
+  register(body: RegistrationBody): Observable<unknown> {
+    return this.api.post(MARKETPLACE_OPERATION.register, body);
+  }
+
+  signUp(body: SignUpFeeBody): Observable<unknown> {
+    return this.api.post(MARKETPLACE_OPERATION.signUp, body);
+  }
+
+  receipt(VendorID: string): Observable<unknown> {
+    return this.api.post(MARKETPLACE_OPERATION.receipt, { VendorID });
   }
 }

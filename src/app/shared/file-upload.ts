@@ -93,6 +93,15 @@ export const UPLOAD_SLOTS = {
     saveToGallery: false,
     uploaded: 'Successfully Uploaded',
   },
+  /** A new service provider's picture, sent after the registration that names it. */
+  servicePhoto: {
+    suffix: '_service.jpg',
+    withUserId: false,
+    contentType: 'image/jpg',
+    quality: 50,
+    saveToGallery: false,
+    uploaded: 'File Successfully Uploaded',
+  },
 } as const satisfies Record<string, UploadSlot>;
 
 /** A random version-4 UUID in its 36-character lowercase text form, from the cryptographic source. */
