@@ -94,10 +94,12 @@ export class BillOfferComponent {
 @Component({
   selector: 'app-bill-points',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: ['.summary { margin: 8px 0; font-size: 0.9em; } .summary p { margin: 4px 0; }'],
+  // Not the same text as the offer's styles: two components of one file with identical inline styles stop
+  // the build from ending.
+  styles: ['.summary.points { margin: 8px 0; font-size: 0.9em; } .summary.points p { margin: 4px 0; }'],
   template: `
     @if (flow().pointsPay()) {
-      <div class="summary">
+      <div class="summary points">
         <p>Please verify Total Price before Submit</p>
         <p class="figures points">
           Admin Charges:₹{{ flow().charges()?.CommissionAmount }} | TDS:₹{{ flow().charges()?.TDSAmount }} | GST:₹{{
