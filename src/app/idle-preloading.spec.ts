@@ -66,6 +66,12 @@ describe('background loading of the page modules', () => {
     ];
   }
 
+  /** The first screen is up: the queue (its code loads now) asks for its first idle period. */
+  async function screenUp(): Promise<void> {
+    idle.screenUp();
+    await vi.waitFor(() => expect(idle.periods).toHaveLength(1));
+  }
+
   /** Runs the idle period asked for, and what it started. */
   async function idlePeriod(): Promise<void> {
     expect(idle.periods.length, 'an idle period was asked for').toBe(1);
@@ -100,8 +106,7 @@ describe('background loading of the page modules', () => {
     expect(loads).toEqual([]);
     expect(idle.periods).toEqual([]);
 
-    idle.screenUp();
-    await settle();
+    await screenUp();
     expect(loads).toEqual([]);
 
     const order: string[] = [];
@@ -125,8 +130,7 @@ describe('background loading of the page modules', () => {
 
   it('puts the links of the page on show first once it changes', async () => {
     localStorage.clear();
-    idle.screenUp();
-    await settle();
+    await screenUp();
     await idlePeriod(); // the home table
     expect(loads).toEqual(['home table']);
     harness.fixture.nativeElement.insertAdjacentHTML(
@@ -139,8 +143,7 @@ describe('background loading of the page modules', () => {
   });
 
   it('loads the module of a page opened before its turn at once, and not a second time', async () => {
-    idle.screenUp();
-    await settle();
+    await screenUp();
     await harness.navigateByUrl('/about-us');
     // No idle period ran: the navigation loaded it (and the area table it looked into on the way).
     expect(loads).toEqual(['home table', 'about-us']);
@@ -173,8 +176,7 @@ describe('background loading of the page modules', () => {
     });
     TestBed.inject(RouterPreloader).setUpPreloading();
     await RouterTestingHarness.create('/registration-ui');
-    idle.screenUp();
-    await settle();
+    await screenUp();
     await idlePeriod(); // login fails
     await idlePeriod();
     expect(loads).toEqual(['about-us']);
