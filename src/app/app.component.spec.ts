@@ -398,7 +398,7 @@ describe('the side menu on screen', () => {
   it("draws the service's entries above the role's, and a tap on a service entry opens the help centre", async () => {
     TestBed.configureTestingModule({
       imports: [AppModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideDeviceFakes()],
+      providers: [provideHttpClientTesting(), provideDeviceFakes()],
     });
     storeUser({ UserID: 'ZTV3001', Role: '3' });
     const fixture = TestBed.createComponent(AppComponent);

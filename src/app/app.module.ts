@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
@@ -22,7 +23,7 @@ import { EmptySegmentUrlSerializer } from './shared/url-serializer';
     provideZonelessChangeDetection(),
     // No control shows a touch ripple.
     provideIonicAngular({ rippleEffect: false }),
-    // No HTTP client here: ApiService loads it with the first request (see shared/http-client.ts).
+    provideHttpClient(),
     // The device facilities (status bar, splash, push, in-app browser, permissions, camera, scanner, ...),
     // native on a phone and the browser's own elsewhere; pages inject their abstract classes.
     provideDevice(),
