@@ -9,19 +9,27 @@
 //    50, and times opening the page until its first row shows and scrolling its windowed list to the last
 //    row, alternated, in one run: the ratio of 5,000 to 50.
 //
-// Settings: BENCH_RUNS (start page, 30), BENCH_LIST_RUNS (list, 10), BENCH_SKIP=start|list, PERF_DIR,
-// CHROMIUM_BIN. Prints the figures and exits 0; exits 1 when something could not be measured.
+// 3. Lighthouse's mobile preset (the npm package `lighthouse`, on the Chromium given, never a downloaded one)
+//    against both production builds, each served by the stand-in with gzip compression in front: the start
+//    page and the blank app alternated, three runs each; prints the ratios of total blocking time, time to
+//    interactive and first contentful paint, and both apps' performance and accessibility scores.
+//
+// Settings: BENCH_RUNS (start page, 30), BENCH_LIST_RUNS (list, 10), BENCH_LH_RUNS (Lighthouse, 3),
+// BENCH_SKIP=start,lighthouse,list (any of them), PERF_DIR, CHROMIUM_BIN. Prints the figures and exits 0; exits 1 when something could not be measured.
 /* global fetch, setTimeout, localStorage, document -- Node 20's fetch and timers; the page's own in evaluated code */
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { BIN, BUILD_ENV, CHROMIUM_MISSING, ROOT, childEnv, findChromium, freePort, runNode } from './lib.mjs';
 
 const START_RUNS = Number(process.env.BENCH_RUNS || 30);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 10);
-const SKIP = process.env.BENCH_SKIP || '';
+const LH_RUNS = Number(process.env.BENCH_LH_RUNS || 3);
+const SKIP = (process.env.BENCH_SKIP || '').split(',');
 const PERF_DIR = process.env.PERF_DIR || path.resolve(ROOT, '..', '..', 'shared', 'perf');
 const chromiumBin = findChromium();
 if (!chromiumBin) {
@@ -41,7 +49,10 @@ async function must(step, result) {
 const round = (n, d = 2) => (n === null || n === undefined ? 'n/a' : Number(n).toFixed(d));
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
-async function startPage() {
+/** The production build of the app and the blank app, made once: their folders to serve. */
+let builds;
+async function prepare() {
+  if (builds) return builds;
   const app = path.join(work, 'app');
   await must(
     'the production build',
@@ -59,7 +70,12 @@ async function startPage() {
   const blank = path.join(perf, 'blank-ionic-zoneless');
   await must('setting up the blank app', inDir(blank, npm, quiet));
   await must('building the blank app', inDir(blank, npm, ['run', 'build']));
+  builds = { app: path.join(app, 'browser'), blank: path.join(blank, 'dist', 'blank-ionic', 'browser'), perf };
+  return builds;
+}
 
+async function startPage() {
+  const { app, blank, perf } = await prepare();
   const output = await inDir(
     perf,
     process.execPath,
@@ -71,11 +87,11 @@ async function startPage() {
       '--chromium',
       chromiumBin,
       '--a',
-      path.join(app, 'browser'),
+      app,
       '/registration-ui',
       'ion-input',
       '--b',
-      path.join(blank, 'dist', 'blank-ionic', 'browser'),
+      blank,
       '/start',
       'ion-button',
     ],
@@ -126,6 +142,122 @@ function inDir(dir, command, args, capture = false) {
     child.on('error', () => resolve(1));
     child.on('close', (code) => resolve(capture ? (code === 0 ? out : code || 1) : (code ?? 1)));
   });
+}
+
+/** Serves `dir` through a stand-in, behind a proxy that compresses text with gzip: its origin and a stop. */
+async function servedCompressed(dir) {
+  const port = await freePort();
+  const server = spawn(process.execPath, [BIN.tsx, path.join(ROOT, 'stand-in', 'server.ts')], {
+    cwd: ROOT,
+    env: childEnv({ PORT: String(port), STATIC_DIR: dir }),
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const proxy = http.createServer((req, res) => {
+    const upstream = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: req.url,
+        method: req.method,
+        headers: { ...req.headers, 'accept-encoding': 'identity' },
+      },
+      (reply) => {
+        const type = String(reply.headers['content-type'] ?? '');
+        const gzip =
+          /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && /text|javascript|json|svg|xml/.test(type);
+        const headers = { ...reply.headers };
+        if (gzip) {
+          delete headers['content-length'];
+          headers['content-encoding'] = 'gzip';
+          headers['vary'] = 'Accept-Encoding';
+        }
+        res.writeHead(reply.statusCode ?? 502, headers);
+        (gzip ? reply.pipe(zlib.createGzip({ level: 6 })) : reply).pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502);
+      res.end();
+    });
+    req.pipe(upstream);
+  });
+  const front = await freePort();
+  await new Promise((resolve) => proxy.listen(front, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${front}`;
+  await waitFor(async () => (await fetch(`http://127.0.0.1:${port}/__stand-in/health`)).ok, 30_000);
+  return {
+    origin,
+    stop: () => {
+      proxy.close();
+      server.kill();
+    },
+  };
+}
+
+/** Lighthouse's mobile preset on the start page and on the blank app, alternated. */
+async function lighthouseRuns() {
+  const { app, blank } = await prepare();
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const servers = [];
+  let chrome;
+  try {
+    const start = await servedCompressed(app);
+    servers.push(start);
+    const peer = await servedCompressed(blank);
+    servers.push(peer);
+    chrome = await chromeLauncher.launch({
+      chromePath: chromiumBin,
+      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic'],
+    });
+    const targets = { 'start page': `${start.origin}/registration-ui`, blank: `${peer.origin}/start` };
+    const runs = { 'start page': [], blank: [] };
+    for (let i = 0; i < LH_RUNS; i++) {
+      for (const [name, url] of Object.entries(targets)) {
+        const result = await lighthouse(url, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility'],
+        });
+        const lhr = result?.lhr;
+        if (!lhr || lhr.runtimeError) throw new Error(`Lighthouse failed on ${url}: ${lhr?.runtimeError?.message}`);
+        runs[name].push({
+          tbt: lhr.audits['total-blocking-time'].numericValue,
+          tti: lhr.audits['interactive'].numericValue,
+          fcp: lhr.audits['first-contentful-paint'].numericValue,
+          performance: lhr.categories.performance.score * 100,
+          accessibility: lhr.categories.accessibility.score * 100,
+        });
+      }
+    }
+    const median = (list) => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
+    const of = (name, key) => median(runs[name].map((r) => r[key]));
+    const ratio = (key) => {
+      const peerValue = of('blank', key);
+      return peerValue > 0 ? of('start page', key) / peerValue : null;
+    };
+    console.log(
+      `\nLighthouse, mobile preset, served with gzip by the stand-in: start page and blank app alternated, ${LH_RUNS} runs each (medians):`,
+    );
+    const row = (key, unit, aim) => ({
+      'start page': `${round(of('start page', key), 0)}${unit}`,
+      blank: `${round(of('blank', key), 0)}${unit}`,
+      ratio: round(ratio(key)),
+      aim,
+    });
+    console.table({
+      'total blocking time': row('tbt', ' ms', '≤ 1.5'),
+      'time to interactive': row('tti', ' ms', '≤ 1.2'),
+      'first contentful paint': row('fcp', ' ms', ''),
+      'performance score': row('performance', '', ''),
+      'accessibility score': row('accessibility', '', '≥ 1.00'),
+    });
+    return runs;
+  } finally {
+    await chrome?.kill();
+    for (const server of servers) server.stop();
+  }
 }
 
 /** The TransactionID of the first history row; the rows count up from it. */
@@ -262,13 +394,19 @@ async function timeList(browser, origin, record, count, scope) {
 
 let failed = false;
 try {
-  if (SKIP !== 'start') await startPage();
+  if (!SKIP.includes('start')) await startPage();
 } catch (err) {
   failed = true;
   console.error(`Start page not measured: ${err.message}`);
 }
 try {
-  if (SKIP !== 'list') await longList();
+  if (!SKIP.includes('lighthouse')) await lighthouseRuns();
+} catch (err) {
+  failed = true;
+  console.error(`Lighthouse not run: ${err.message}`);
+}
+try {
+  if (!SKIP.includes('list')) await longList();
 } catch (err) {
   failed = true;
   console.error(`History list not measured: ${err.message} (the page must draw its rows in <app-windowed-list>)`);

@@ -307,13 +307,14 @@ describe('AppComponent', () => {
   });
 
   describe('logout', () => {
-    it('reports without a token that has not arrived, empties storage, forgets role and type, opens the start', () => {
+    it('reports without a token that has not arrived, empties storage, forgets role and type, opens the start', async () => {
       storeUser(CUSTOMER);
       localStorage.setItem('ZT', 'true');
       const app = setUp(new FakeDevicePlatform(false));
       app.ngOnInit();
       posted('getRegTypeUserID')[0].flush({ d: '{"RegistrationType":"PaidRegisterUser"}' });
-      expect(app.fixedEntries().map((e) => e.label)).toContain('Secure Pin');
+      // The entries' table loads when first read.
+      await vi.waitFor(() => expect(app.fixedEntries().map((e) => e.label)).toContain('Secure Pin'));
 
       app.logout();
       const [report] = posted('pushnotifyupdateLogoutTime');

@@ -12,7 +12,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { provideDevice } from './device/providers';
+import { provideDevice } from './device/device-providers';
 import { EmptySegmentUrlSerializer } from './shared/url-serializer';
 
 @NgModule({

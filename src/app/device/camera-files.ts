@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { isNativePlatform } from './native';
 
 export interface PickedFile {
@@ -14,6 +15,12 @@ export interface PickImageOptions {
   saveToGallery?: boolean;
 }
 
+// Provided where a page first asks for it, so that its code comes with the pages that use it, not with
+// the start page (unit tests put the fake in its place).
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => createCameraFiles(),
+})
 export abstract class CameraFiles {
   /** A photo from the camera or the library, or undefined when the user cancels. */
   abstract pickImage(

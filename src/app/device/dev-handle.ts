@@ -27,8 +27,18 @@ export interface ZentaroDeviceHandle {
   deliverSms(body: string): void;
   /** How often the app asked to close itself. */
   exitRequests(): number;
-  /** The pages of the router's table, in its order (empty until the tab-bar page has started). */
+  /**
+   * The pages of the router's table, in its order. Empty until the tab-bar page has started and, after the
+   * first ask, until every area's table has loaded: ask again until it is not empty.
+   */
   routes(): RouteEntry[];
+  /** The background loading of page modules: how many have loaded, how many are still waiting. */
+  preloading(): PreloadState;
+}
+
+export interface PreloadState {
+  loaded: number;
+  waiting: number;
 }
 
 declare global {
@@ -56,6 +66,9 @@ export class DevelopmentHandle {
   fingerprintPrompt: ((result: BiometricResult) => void) | undefined;
   exits = 0;
   private routeTable: RouteEntry[] = [];
+  private routeSource: (() => Promise<readonly Route[]>) | undefined;
+  private routesLoading = false;
+  private preloadState: PreloadState = { loaded: 0, waiting: 0 };
 
   constructor(private readonly storage: Storage | undefined = safeSessionStorage()) {
     this.pushToken = new BehaviorSubject<string | undefined>(this.storage?.getItem(DEV_PUSH_TOKEN_KEY) ?? undefined);
@@ -77,14 +90,45 @@ export class DevelopmentHandle {
     },
     deliverSms: (body) => this.smsBodies.next(String(body)),
     exitRequests: () => this.exits,
-    routes: () => this.routeTable.map((entry) => ({ ...entry })),
+    routes: () => {
+      this.loadRoutes();
+      return this.routeTable.map((entry) => ({ ...entry }));
+    },
+    preloading: () => ({ ...this.preloadState }),
   };
 
-  /** The tab-bar page hands over the routes of the pages it shows, as the router holds them. */
-  showRoutes(routes: readonly Route[]): void {
-    this.routeTable = routes
-      .filter((route) => route.path !== undefined && !route.redirectTo && (route.loadChildren || route.component))
-      .map((route) => ({ path: route.path!, guarded: (route.canActivate?.length ?? 0) > 0 }));
+  /** The background loading tells how far it has come. */
+  showPreloading(state: PreloadState): void {
+    this.preloadState = { ...state };
+  }
+
+  /**
+   * The tab-bar page hands over how to read the routes of the pages it shows, as the router holds them
+   * (the areas' tables load lazily, so reading them may load them).
+   */
+  showRoutes(source: () => Promise<readonly Route[]>): void {
+    this.routeSource = source;
+    this.routeTable = [];
+  }
+
+  private loadRoutes(): void {
+    const source = this.routeSource;
+    if (!source || this.routesLoading || this.routeTable.length > 0) return;
+    this.routesLoading = true;
+    source().then(
+      (routes) => {
+        this.routesLoading = false;
+        if (source !== this.routeSource) return;
+        this.routeTable = routes
+          .filter((route) => route.path !== undefined && !route.redirectTo && (route.loadChildren || route.component))
+          .map((route) => ({ path: route.path!, guarded: (route.canActivate?.length ?? 0) > 0 }));
+      },
+      (err: unknown) => {
+        // Asked again, it tries again.
+        this.routesLoading = false;
+        console.warn('The route table could not be read', err);
+      },
+    );
   }
 
   /** Puts the handle on `window.__zentaroDevice`. */

@@ -1,3 +1,11 @@
+import { Injectable } from '@angular/core';
+
+// Provided where a page first asks for it, so that its code comes with the pages that use it, not with
+// the start page (unit tests put the fake in its place).
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => createDialer(),
+})
 export abstract class Dialer {
   abstract call(number: string): Promise<void>;
 }

@@ -1,6 +1,13 @@
+import { Injectable } from '@angular/core';
 import { isNativePlatform } from './native';
 
 /** Whether another app is installed on the phone. */
+// Provided where a page first asks for it, so that its code comes with the pages that use it, not with
+// the start page (unit tests put the fake in its place).
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => createInstalledApps(),
+})
 export abstract class InstalledApps {
   /** True when the app of the package id (Android) or URL scheme (iOS) `appId` is installed. */
   abstract isInstalled(appId: string): Promise<boolean>;

@@ -3,6 +3,7 @@ import { NEVER, Observable, catchError, from, of, switchMap } from 'rxjs';
 import { CHECKOUT_UNAVAILABLE, CheckoutOptions, CheckoutOutcome, GatewayCheckout } from './checkout';
 import { BiometricResult, Fingerprint, FingerprintPrompt } from './fingerprint';
 import { BrowserLoadEvent, InAppBrowser, InAppBrowserSession } from './in-app-browser';
+import { PermissionAnswer, Permissions } from './permissions';
 import { QrScanner } from './scanner';
 import { ShareOptions, ShareOutcome, ShareSheet } from './share';
 
@@ -79,6 +80,21 @@ export class LazyFingerprint extends Fingerprint {
 
   authenticate(reason: string, prompt?: FingerprintPrompt): Promise<BiometricResult> {
     return this.implementation.get().then((fingerprint) => fingerprint.authenticate(reason, prompt));
+  }
+}
+
+/** Runtime permissions; a check or request whose code cannot be loaded rejects, as a failed check does. */
+export class LazyPermissions extends Permissions {
+  constructor(readonly implementation: LazyImplementation<Permissions>) {
+    super();
+  }
+
+  check(permission: string): Promise<PermissionAnswer> {
+    return this.implementation.get().then((permissions) => permissions.check(permission));
+  }
+
+  request(permission: string): Promise<PermissionAnswer> {
+    return this.implementation.get().then((permissions) => permissions.request(permission));
   }
 }
 

@@ -1,8 +1,16 @@
+import { Injectable } from '@angular/core';
+
 /**
  * The phone's location mode: whether the app can ask for the high-accuracy mode, and the request for it.
  * No official plugin asks Android's accuracy prompt, so the phone's own position request (which asks
  * for high accuracy itself) stands in for it, and a browser has nothing to switch on.
  */
+// Provided where a page first asks for it, so that its code comes with the pages that use it, not with
+// the start page (unit tests put the fake in its place).
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => createLocationAccuracy(),
+})
 export abstract class LocationAccuracy {
   /** Whether an accuracy request can be made (when the location permission is missing). */
   abstract canRequest(): Promise<boolean>;

@@ -1,8 +1,16 @@
+import { Injectable } from '@angular/core';
+
 export interface DevicePosition {
   latitude: number;
   longitude: number;
 }
 
+// Provided where a page first asks for it, so that its code comes with the pages that use it, not with
+// the start page (unit tests put the fake in its place).
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => createDeviceLocation(),
+})
 export abstract class DeviceLocation {
   /** A high-accuracy position; rejects when refused or unavailable. */
   abstract current(): Promise<DevicePosition>;

@@ -1,9 +1,16 @@
+import { Injectable } from '@angular/core';
 import { isNativePlatform } from './native';
 
 /**
  * The phone's map application, opened at a position. A browser has none (and this app's browser build no
  * internet), so it answers that it opened nothing and the page says where the place is instead.
  */
+// Provided where a page first asks for it, so that its code comes with the pages that use it, not with
+// the start page (unit tests put the fake in its place).
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => createMapsApp(),
+})
 export abstract class MapsApp {
   /** Opens the map application at the place; false when there is none to open. */
   abstract open(latitude: number, longitude: number): Promise<boolean>;

@@ -1,105 +1,27 @@
-import {
-  EnvironmentProviders,
-  Provider,
-  inject,
-  makeEnvironmentProviders,
-  provideEnvironmentInitializer,
-} from '@angular/core';
-import { isNativePlatform } from './native';
+import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
 
-import { environment } from '../../environments/environment';
-import { AppInfo, FakeAppInfo, createAppInfo } from './app-info';
-import { BackButton, FakeBackButton, createBackButton } from './back-button';
-import { CameraFiles, FakeCameraFiles, createCameraFiles } from './camera-files';
+import { AppInfo, FakeAppInfo } from './app-info';
+import { BackButton, FakeBackButton } from './back-button';
+import { CameraFiles, FakeCameraFiles } from './camera-files';
 import { FakeGatewayCheckout, GatewayCheckout } from './checkout';
-import { DevelopmentHandle } from './dev-handle';
-import { Dialer, FakeDialer, createDialer } from './dialer';
+import { Dialer, FakeDialer } from './dialer';
 import { FakeFingerprint, Fingerprint } from './fingerprint';
 import { FakeInAppBrowser, InAppBrowser } from './in-app-browser';
-import { FakeInstalledApps, InstalledApps, createInstalledApps } from './installed-apps';
-import {
-  LazyFingerprint,
-  LazyGatewayCheckout,
-  LazyImplementation,
-  LazyInAppBrowser,
-  LazyQrScanner,
-  LazyShareSheet,
-} from './lazy-facilities';
-import { DeviceLocation, FakeDeviceLocation, createDeviceLocation } from './location';
-import { FakeLocationAccuracy, LocationAccuracy, createLocationAccuracy } from './location-accuracy';
-import { FakeMapsApp, MapsApp, createMapsApp } from './maps';
-import { FakePermissions, Permissions, createPermissions } from './permissions';
-import { DevicePlatform, FakeDevicePlatform, createDevicePlatform } from './platform';
-import { FakePushMessaging, PushMessaging, createPushMessaging } from './push';
+import { FakeInstalledApps, InstalledApps } from './installed-apps';
+import { DeviceLocation, FakeDeviceLocation } from './location';
+import { FakeLocationAccuracy, LocationAccuracy } from './location-accuracy';
+import { FakeMapsApp, MapsApp } from './maps';
+import { FakePermissions, Permissions } from './permissions';
+import { DevicePlatform, FakeDevicePlatform } from './platform';
+import { FakePushMessaging, PushMessaging } from './push';
 import { FakeQrScanner, QrScanner } from './scanner';
 import { FakeShareSheet, ShareSheet } from './share';
-import { FakeSmsReceiver, SmsReceiver, createSmsReceiver } from './sms-receiver';
-import { FakeVideoPlayer, VideoPlayer, createVideoPlayer } from './video-player';
+import { FakeSmsReceiver, SmsReceiver } from './sms-receiver';
+import { FakeVideoPlayer, VideoPlayer } from './video-player';
 
-/** The development handle, only where the build has stand-ins and the app runs in a browser. */
-function handle(): DevelopmentHandle | undefined {
-  return inject(DevelopmentHandle, { optional: true }) ?? undefined;
-}
-
-/** A facade whose implementation `load` gives the first time the facility is used. */
-function lazily<T>(
-  Facade: new (implementation: LazyImplementation<T>) => T,
-  load: (dev: DevelopmentHandle | undefined) => Promise<T>,
-): () => T {
-  return () => {
-    const dev = handle();
-    return new Facade(new LazyImplementation(() => load(dev)));
-  };
-}
-
-/**
- * Every device facility, the native one on a phone and the browser one elsewhere. In the development build
- * in a browser it also installs `window.__zentaroDevice` for browser tests, as the app boots. The facilities
- * that the start page doesn't use (in-app browser, checkout, scanner, fingerprint, share sheet) load their
- * implementation with their first use.
- */
-export function provideDevice(): EnvironmentProviders {
-  const withHandle = environment.standIn && !isNativePlatform();
-  return makeEnvironmentProviders([
-    withHandle ? [{ provide: DevelopmentHandle, useFactory: () => new DevelopmentHandle() }] : [],
-    { provide: Permissions, useFactory: createPermissions },
-    { provide: DevicePlatform, useFactory: createDevicePlatform },
-    { provide: PushMessaging, useFactory: () => createPushMessaging(handle()) },
-    {
-      provide: InAppBrowser,
-      useFactory: lazily(LazyInAppBrowser, () => import('./in-app-browser-impl').then((m) => m.createInAppBrowser())),
-    },
-    {
-      provide: GatewayCheckout,
-      useFactory: lazily(LazyGatewayCheckout, () => import('./checkout-impl').then((m) => m.createGatewayCheckout())),
-    },
-    {
-      provide: QrScanner,
-      useFactory: lazily(LazyQrScanner, () => import('./scanner-impl').then((m) => m.createQrScanner())),
-    },
-    { provide: BackButton, useFactory: () => createBackButton(handle()) },
-    { provide: AppInfo, useFactory: createAppInfo },
-    {
-      provide: Fingerprint,
-      useFactory: lazily(LazyFingerprint, (dev) => import('./fingerprint-impl').then((m) => m.createFingerprint(dev))),
-    },
-    { provide: SmsReceiver, useFactory: () => createSmsReceiver(handle()) },
-    { provide: CameraFiles, useFactory: createCameraFiles },
-    { provide: DeviceLocation, useFactory: createDeviceLocation },
-    { provide: LocationAccuracy, useFactory: createLocationAccuracy },
-    { provide: MapsApp, useFactory: createMapsApp },
-    {
-      provide: ShareSheet,
-      useFactory: lazily(LazyShareSheet, () => import('./share-impl').then((m) => m.createShareSheet())),
-    },
-    { provide: Dialer, useFactory: createDialer },
-    { provide: InstalledApps, useFactory: createInstalledApps },
-    { provide: VideoPlayer, useFactory: createVideoPlayer },
-    provideEnvironmentInitializer(() => {
-      if (withHandle) inject(DevelopmentHandle).install(window);
-    }),
-  ]);
-}
+// The providers of the running app live in ./device-providers, apart from the fakes, so that the app's
+// first download carries none of the facilities that only pages use.
+export { provideDevice } from './device-providers';
 
 /** The scripted fakes for unit tests, each reachable by its abstract class and by its own. */
 export function provideDeviceFakes(): EnvironmentProviders {

@@ -1,8 +1,15 @@
+import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, filter, takeUntil } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import type { DevelopmentHandle } from './dev-handle';
+import { DevelopmentHandle } from './dev-handle';
 
+// Provided where a page first asks for it, so that its code comes with the pages that use it, not with
+// the start page (unit tests put the fake in its place).
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => createSmsReceiver(inject(DevelopmentHandle, { optional: true }) ?? undefined),
+})
 export abstract class SmsReceiver {
   /** Starts watching incoming messages (only those carrying the product's marker are handed on). */
   abstract start(): Observable<string>;

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { isNativePlatform } from './native';
 
 import { environment } from '../../environments/environment';
@@ -33,6 +34,12 @@ export interface VideoPlayerHandle {
   destroy(): void;
 }
 
+// Provided where a page first asks for it, so that its code comes with the pages that use it, not with
+// the start page (unit tests put the fake in its place).
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => createVideoPlayer(),
+})
 export abstract class VideoPlayer {
   /** Puts a player of the video `videoId` into `host`, without its own controls, captions in English. */
   abstract mount(host: HTMLElement, videoId: string, options: PlayerOptions): VideoPlayerHandle;

@@ -14,14 +14,15 @@ import {
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { filter, firstValueFrom, of, throwError } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { APP_ROUTES } from '../app-routing.module';
 import { provideDeviceFakes } from '../device/providers';
-import { IdlePreloading } from '../idle-preloading';
 import { AuthGuard } from '../shared/auth.guard';
-import { PAGE_ROUTES, TABS_ROUTES } from './tabs-routing.module';
+import { SIGN_IN_ROUTES } from '../sign-in/sign-in.routes';
+import { isAreaTable, pageRoutes } from './page-routes';
+import { AREA_ROUTES, TABS_ROUTES } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @Component({ template: '' })
@@ -34,11 +35,15 @@ class StubTabs {}
 
 /**
  * The real tables with every page module swapped for a stub page and the tab-bar page for a bare outlet:
- * what's left is matching, redirects and guards.
+ * what's left is matching, redirects, guards and the lazily loaded tables of the areas.
  */
 function stubbed(routes: Routes): Routes {
   return routes.map((route): Route => {
-    if (route.path === '' && route.loadChildren) return { path: '', children: stubbed(TABS_ROUTES) };
+    if (route === APP_ROUTES[0]) return { path: '', children: stubbed(TABS_ROUTES) };
+    if (isAreaTable(route)) {
+      const load = route.loadChildren as () => Promise<Routes>;
+      return { path: '', loadChildren: async () => stubbed(await load()) };
+    }
     const copy: Route = { ...route };
     if (copy.loadChildren) {
       delete copy.loadChildren;
@@ -216,6 +221,12 @@ const PAGE_PATHS = [
 
 const GUARDED = ['dashboard', 'change-password', 'qr-scanner'];
 
+/** Every page route below the tab-bar page, each area's table loaded. */
+let PAGE_ROUTES: Route[];
+beforeAll(async () => {
+  PAGE_ROUTES = await pageRoutes(AREA_ROUTES);
+});
+
 describe('the route table', () => {
   let harness: RouterTestingHarness;
   let router: Router;
@@ -355,7 +366,11 @@ describe('the page modules of the table', () => {
     expect(shell.component).toBe(TabsPage);
     const children = shell.children ?? [];
     expect(children[0]).toEqual({ path: '', redirectTo: 'registration-ui', pathMatch: 'full' });
-    const pages = children.slice(1);
+    // Only the start page's area comes with the tab-bar page; every other area is a table loaded lazily.
+    const own = children.slice(1).filter((r) => !isAreaTable(r));
+    expect(own.map((r) => r.path)).toEqual(SIGN_IN_ROUTES.map((r) => r.path));
+    expect(children.slice(1).filter(isAreaTable)).toHaveLength(11);
+    const pages = await pageRoutes(children.slice(1));
     expect(pages.map((r) => r.path).sort()).toEqual([...PAGE_PATHS].sort());
     expect(pages).toHaveLength(133);
     const guarded = pages.filter((r) => r.canActivate?.includes(AuthGuard)).map((r) => r.path);
@@ -415,29 +430,4 @@ describe('the page modules of the table', () => {
     });
     // Every page module of the app loads here: slow on a busy machine.
   }, 30_000);
-});
-
-describe('background loading of the page modules', () => {
-  it('waits for an idle moment, then loads; a failed load is dropped quietly', async () => {
-    let idle: (() => void) | undefined;
-    const w = window as unknown as { requestIdleCallback?: (cb: () => void) => number };
-    const original = w.requestIdleCallback;
-    w.requestIdleCallback = (cb) => {
-      idle = cb;
-      return 1;
-    };
-    try {
-      const strategy = new IdlePreloading();
-      const load = vi.fn(() => of('module'));
-      const results: unknown[] = [];
-      strategy.preload({}, load).subscribe((v) => results.push(v));
-      strategy.preload({}, () => throwError(() => new Error('offline'))).subscribe((v) => results.push(v));
-      await Promise.resolve();
-      expect(load).not.toHaveBeenCalled();
-      idle!();
-      await vi.waitFor(() => expect(results).toEqual(['module', null]));
-    } finally {
-      w.requestIdleCallback = original;
-    }
-  });
 });

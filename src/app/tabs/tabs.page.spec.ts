@@ -136,8 +136,9 @@ describe('TabsPage', () => {
     });
     expect(handle.api.routes()).toEqual([]);
     await RouterTestingHarness.create('/about-us');
+    // The areas' tables load when first asked for.
+    await vi.waitFor(() => expect(handle.api.routes()).toHaveLength(133));
     const routes = handle.api.routes();
-    expect(routes).toHaveLength(133);
     expect(routes.slice(0, 2)).toEqual([
       { path: 'registration-ui', guarded: false },
       { path: 'login', guarded: false },

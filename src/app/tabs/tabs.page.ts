@@ -11,6 +11,7 @@ import { leaveScannerMode } from '../shared/scanner-mode';
 import { SessionService } from '../shared/session.service';
 import { ROLE, SHOW_TABS_KEY } from '../shared/stored-keys';
 import { SupportPages } from '../shared/support-pages';
+import { pageRoutes } from './page-routes';
 import type { TabBarShell } from './tab-bar.component';
 import type { TabButton } from './tab-buttons';
 
@@ -42,7 +43,8 @@ export class TabsPage implements OnInit, TabBarShell {
 
   constructor() {
     // The development build tells browser tests which pages the router holds.
-    inject(DevelopmentHandle, { optional: true })?.showRoutes(inject(ActivatedRoute).routeConfig?.children ?? []);
+    const children = inject(ActivatedRoute).routeConfig?.children ?? [];
+    inject(DevelopmentHandle, { optional: true })?.showRoutes(() => pageRoutes(children));
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
