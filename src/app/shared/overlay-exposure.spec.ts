@@ -7,18 +7,19 @@ function overlay(tag = 'ion-loading'): HTMLElement & { close: () => Promise<void
   let didDismiss!: () => void;
   const will = new Promise<void>((resolve) => (willDismiss = resolve));
   const did = new Promise<void>((resolve) => (didDismiss = resolve));
-  // Own properties, so that they hold even where Ionic has defined the element (which may re-set them).
-  Object.defineProperty(el, 'overlayIndex', { configurable: true, writable: true, value: 1 });
-  Object.defineProperty(el, 'showBackdrop', { configurable: true, writable: true, value: true });
-  Object.defineProperty(el, 'onWillDismiss', { configurable: true, writable: true, value: () => will });
-  Object.defineProperty(el, 'onDidDismiss', { configurable: true, writable: true, value: () => did });
   el.close = async () => {
     willDismiss();
     await Promise.resolve();
     didDismiss();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
+  // Appended first: where Ionic has defined the element, its start-up re-sets these properties. Own
+  // properties set after it hold.
   document.body.append(el);
+  Object.defineProperty(el, 'overlayIndex', { configurable: true, writable: true, value: 1 });
+  Object.defineProperty(el, 'showBackdrop', { configurable: true, writable: true, value: true });
+  Object.defineProperty(el, 'onWillDismiss', { configurable: true, writable: true, value: () => will });
+  Object.defineProperty(el, 'onDidDismiss', { configurable: true, writable: true, value: () => did });
   return el;
 }
 
