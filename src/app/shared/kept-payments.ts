@@ -13,6 +13,11 @@ export interface KeptCredit {
   UserID: string | number;
   wallet: KeptWallet;
   orderId: string;
+  /**
+   * Who credits it again: absent for the gateway top-up's own credit; 'shop-wallet-add' for the shop wallet
+   * page's top-up, whose credit goes by another operation and which only the vendor pages retry.
+   */
+  creditBy?: 'shop-wallet-add';
 }
 
 /** The `SignupPayment` report of a sign-up payment that went through but is not yet recorded. */

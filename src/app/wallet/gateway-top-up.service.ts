@@ -78,7 +78,7 @@ export class GatewayTopUp {
 
   /** The payments of this user still waiting for their credit (every wallet, or the one named). */
   pendingFor(UserID: string | number | undefined, wallet?: TopUpWallet): PendingCredit[] {
-    return this.kept.creditsFor(UserID).filter((c) => wallet === undefined || c.wallet === wallet);
+    return this.kept.creditsFor(UserID).filter((c) => !c.creditBy && (wallet === undefined || c.wallet === wallet));
   }
 
   /** True while a credit of this payment is on its way. */
@@ -120,7 +120,7 @@ export class GatewayTopUp {
    * while one runs for the same payment sends nothing.
    */
   async retryCredit(paymentId: string, creditedMessage = 'Wallet Updated'): Promise<boolean> {
-    const pending = this.kept.credits().find((p) => p.paymentId === paymentId);
+    const pending = this.kept.credits().find((p) => p.paymentId === paymentId && !p.creditBy);
     if (!pending || this.crediting.has(paymentId)) return false;
     const ok = await this.credit(pending);
     if (ok) this.common.toast(creditedMessage, 'middle');

@@ -1,17 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { PageEffects } from '../../shared/placeholder/page-effects';
-
+/** The vendor home for shop vendors and service providers. */
 @Component({
   selector: 'app-vendor-dashboard-ui',
   standalone: false,
   templateUrl: './vendor-dashboard-ui.page.html',
   styleUrl: './vendor-dashboard-ui.page.scss',
 })
-export class VendorDashboardUiPage implements OnInit {
-  private readonly effects = inject(PageEffects);
-
-  ngOnInit(): void {
-    this.effects.showTabBar();
-  }
-}
+export class VendorDashboardUiPage {}

@@ -1,17 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { PageEffects } from '../../shared/placeholder/page-effects';
-
+/** The vendor home for shop vendors and service providers. */
 @Component({
   selector: 'app-vendor-dashboard',
   standalone: false,
   templateUrl: './vendor-dashboard.page.html',
   styleUrl: './vendor-dashboard.page.scss',
 })
-export class VendorDashboardPage implements OnInit {
-  private readonly effects = inject(PageEffects);
-
-  ngOnInit(): void {
-    this.effects.showTabBar();
-  }
-}
+export class VendorDashboardPage {}
