@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { PageBed, awaitPost, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
+import { PageBed, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
 import { FakeCameraFiles } from '../../device/camera-files';
 import { FakeDeviceLocation } from '../../device/location';
 import { FakeLocationAccuracy } from '../../device/location-accuracy';
@@ -39,7 +39,11 @@ const PROFILE = {
   ShopPhoto2: '',
 };
 
-describe('VendorProfilePage', () => {
+/** Waits for the one request to `operation`; the page opens with several loads, which a busy machine spreads out. */
+const until = <T>(check: () => T): Promise<T> => vi.waitFor(check, { timeout: 5000 });
+const awaitPost = (operation: string) => until(() => expectPost(operation));
+
+describe('VendorProfilePage', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<VendorProfilePage>;
   let page: VendorProfilePage;
   let http: HttpTestingController;
@@ -65,7 +69,7 @@ describe('VendorProfilePage', () => {
     if (profile?.['State']) (await awaitPost('getAllDistrictsStateWise')).flush({ d: '{"AllDistrictsStateWise":[]}' });
     if (profile?.['ServiceCategoryID'])
       (await awaitPost('getAllSubCategoriesCatWise')).flush({ d: '{"AllSubCategoriesCatWise":"nodata"}' });
-    await vi.waitFor(() => expect(page.vendorsignupData()['UserName']).toBe(profile?.['UserName']));
+    await until(() => expect(page.vendorsignupData()['UserName']).toBe(profile?.['UserName']));
     fixture.detectChanges();
   }
 
@@ -118,7 +122,7 @@ describe('VendorProfilePage', () => {
     expect(page.saving()).toBe(false);
     expect(toast).toHaveBeenCalledWith('Profile Updated successfully.', 'middle');
 
-    await vi.waitFor(() => expect(camera.uploads).toHaveLength(1));
+    await until(() => expect(camera.uploads).toHaveLength(1));
     const [upload] = camera.uploads;
     expect(upload.file.name).toMatch(/^[0-9a-f-]{36}_ShopPhoto2\.jpg$/);
     expect(upload.file.mimeType).toBe('image/jpg');
@@ -126,7 +130,7 @@ describe('VendorProfilePage', () => {
     const named = await awaitPost('saveVendorShopPhoto2');
     expect(bodyOf(named)).toEqual({ UserID: 'ZTV1', ProfilePhoto: upload.file.name });
     named.flush({ d: '{"status":"success"}' });
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Profile Photo Updated Successfully', 'bottom'));
+    await until(() => expect(toast).toHaveBeenCalledWith('Profile Photo Updated Successfully', 'bottom'));
     http.expectNone(environment.API + 'saveVendorShopMainPhoto');
   });
 
@@ -204,7 +208,7 @@ describe('VendorProfilePage', () => {
     expect(bodyOf(limit)).toEqual({ ReferralCode: 'ZTNONE' });
     owner.flush({ d: '{"UserName":"nodata"}' });
     limit.flush({ d: 'false' });
-    await vi.waitFor(() => expect(page.checkReferralUserID()).toBe(true));
+    await until(() => expect(page.checkReferralUserID()).toBe(true));
     expect(page.text('RefferralCode')).toBe('');
   });
 });
