@@ -19,6 +19,8 @@ test.describe('foundation', () => {
       'Help Centre',
       'FAQs',
       'Contact Us',
+      'About Us',
+      'Home',
     ]);
     expect(await standIn.requests('getMenuNames')).toContainEqual(
       expect.objectContaining({ service: 'main', operation: 'getMenuNames', body: { SiteID: 1 } }),

@@ -72,7 +72,9 @@ test.describe('the franchise home', () => {
     await waitForNoLoading(page);
 
     await fillIon(screen.locator('ion-searchbar'), 'ravi');
-    await expect(screen.getByTestId('sale')).toHaveCount(6);
+    // The list is windowed: the rows in view are drawn, each of them a match.
+    await expect(screen.getByTestId('sale').first()).toContainText('Ravi');
+    for (const row of await screen.getByTestId('sale').all()) await expect(row).toContainText('Ravi');
     await fillIon(screen.locator('ion-searchbar'), 'Kiran Stores');
     await expect(screen.locator('[data-state="empty"]')).toHaveText('No Records Found...');
     await fillIon(screen.locator('ion-searchbar'), '');

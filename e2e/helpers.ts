@@ -52,8 +52,10 @@ export function currentPath(page: Page): string {
 }
 
 /** Waits until the app shows the page at this path. */
-export async function expectPath(page: Page, path: string | RegExp): Promise<void> {
-  await expect.poll(() => currentPath(page)).toMatch(typeof path === 'string' ? new RegExp(`^${escape(path)}$`) : path);
+export async function expectPath(page: Page, path: string | RegExp, timeout?: number): Promise<void> {
+  await expect
+    .poll(() => currentPath(page), { timeout })
+    .toMatch(typeof path === 'string' ? new RegExp(`^${escape(path)}$`) : path);
 }
 
 function escape(text: string): string {

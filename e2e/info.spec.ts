@@ -53,7 +53,7 @@ test('the contact form refuses a short phone number, then sends the message', as
   await expectToast(page, 'Please provide valid phone number');
   expect(await standIn.requests('sendMail')).toHaveLength(0);
 
-  await form.locator('ion-input[placeholder="Phone Number"] input').pressSequentially('00001');
+  await fillIon(form.locator('ion-input[placeholder="Phone Number"]'), '9876500001');
   await form.getByRole('button', { name: 'Submit' }).click();
   await expectToast(page, 'Successfully message sent');
   const [mail] = await standIn.requests('sendMail');

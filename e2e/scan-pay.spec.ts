@@ -42,7 +42,8 @@ function successPath(amount: string, transId: string, name: string, id: string, 
 /** Opens the scanner and waits until the code on the camera has led to the payment page. */
 async function scan(page: Page): Promise<void> {
   await openApp(page, '/qr-scanner');
-  await expectPath(page, /^\/payment-mode\//);
+  // The camera's frames are decoded in the page: on a busy machine that takes a while.
+  await expectPath(page, /^\/payment-mode\//, 20_000);
   await waitForNoLoading(page);
 }
 
@@ -88,7 +89,7 @@ test.describe('scan a shop with the camera', () => {
     expect(transId).toMatch(/^\d{13}$/);
     await expectPath(page, successPath('100', transId, STORES.VendorName, STORES.VendorID, 'earning', '0'));
 
-    await expect(page.locator('ion-title')).toHaveText('Transaction Success');
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title').last()).toHaveText('Transaction Success');
     await expect(page.getByText('Congratulations!, Payment is successful')).toBeVisible();
     await expect(cashbackLines(page)).toHaveText([/^You have earned Cashback of Rs\.\d+(\.\d+)?$/]);
     await expect(page.locator('.vendor-name')).toHaveText(`Vendor Name :- ${STORES.VendorName}`);

@@ -43,8 +43,8 @@ test.describe('routing', () => {
   }
 
   test('a page opens with its parameters, and pages outside the start page have the menu on', async ({ page }) => {
-    await openApp(page, '/vendor-details/ZTV3001');
-    await expect(page.locator('app-placeholder .route-param')).toHaveText(['VendUserIDZTV3001']);
+    await openApp(page, '/banner-watching-details/ZTV3001');
+    await expect(page.locator('app-placeholder .route-param')).toHaveText(['DetailsZTV3001']);
     await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', false);
   });
 });
@@ -207,7 +207,8 @@ test.describe('the "Purchase" push message', () => {
 
 test.describe('theme', () => {
   test('bundled faces and icon font, the header band, the scanner mode', async ({ page }) => {
-    await openApp(page, '/wallet');
+    // A page that is still the placeholder, whose band is the theme's.
+    await openApp(page, '/vendor-adsplan');
     await waitForNoLoading(page);
     await page.evaluate(() => document.fonts.ready);
     const faces = await page.evaluate(async () => {

@@ -47,6 +47,8 @@ export async function route(
   if (p === '/site' || p.startsWith('/site/') || p.startsWith('/pay/')) return site(res, url, head);
   if (p === '/favicon.ico') return favicon(staticDir, res, head);
   if (p.startsWith('/Upload/')) return sitePicture(res, p, head);
+  // The service's own pictures of the service categories, under its web root: the app ships the same ones.
+  if (p.startsWith('/images/')) return staticFile(staticDir, req, res, `/assets${p}`, head);
 
   return staticFile(staticDir, req, res, p, head);
 }

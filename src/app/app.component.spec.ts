@@ -114,6 +114,10 @@ describe('AppComponent', () => {
       };
       await answer('/a', { d: '{"MenuNames":[{"MenuName":"H","MenuDesc":"Help\n  Centre","PageID":"1"},]}' });
       expect(app.menuList().map((r) => r.MenuDesc)).toEqual(['Help Centre']);
+      // Stored for the content pages, which look their page id up in it.
+      expect(JSON.parse(localStorage.getItem('MenuNames')!)).toEqual({
+        MenuNames: [{ MenuName: 'H', MenuDesc: 'Help Centre', PageID: '1' }],
+      });
       await answer('/b', { Message: 'down' }, 500);
       await answer('/c', { d: 'Unexpected' });
       expect(app.menuList().map((r) => r.MenuDesc)).toEqual(['Help Centre']);

@@ -18,6 +18,8 @@ export interface Environment {
   MainURL: string;
   /** Public web site root, with trailing "/": payment pages, terms, information images. */
   SITEURL: string;
+  /** Root of the school fee system's web site, with trailing "/": its `Admin/Index` page shows fee receipts. */
+  SchoolSiteURL: string;
   /** `Upload/` folder of the host of uploaded files, with trailing "/". */
   ProfileURL: string;
   /** The photo upload endpoint on the host of uploaded files. */
@@ -41,6 +43,11 @@ export interface Environment {
   AddWalletDataKey: string;
   /** Fixed key that identifies the app to the service where a page's `SecureKey` is asked for. */
   SecureKey: string;
+  /**
+   * The service's own mail domain (with its "@"): the service fills it in for users who gave no e-mail,
+   * so the gateway's checkout is not prefilled with such an address.
+   */
+  ServiceMailDomain: string;
   /** The gateway's public key id for its checkout. Never log or show it. */
   GatewayKeyId: string;
   /** Address of the gateway's checkout script (phones and production web). */

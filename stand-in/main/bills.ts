@@ -8,6 +8,7 @@
 import { DemoAccount, findById } from '../demo';
 import { scoped } from '../scope';
 import { Answer, Handlers, d, dJson } from '../types';
+import { BILL_HISTORY_SEED, ELECTRICITY_PROVIDERS, POSTPAID_OPERATORS, WATER_PROVIDERS } from './bills-fetch';
 import { OPERATORS } from './payment-result';
 
 /** An operator that the recharge provider has switched off: its recharges fail. */
@@ -15,19 +16,13 @@ export const NO_SERVICE_OPERATOR = { OperatorCode: '167', OperatorName: 'MTNL', 
 
 /** The bill providers of `GetAirwaaveOperators`, by `Type`. */
 export const PROVIDERS: Readonly<Record<string, readonly { ID: string; Name: string }[]>> = {
-  Electricity: [
-    { ID: 'BESCOM', Name: 'Bangalore Electricity Supply' },
-    { ID: 'MSEDCL', Name: 'Maharashtra State Electricity' },
-  ],
-  Postpaid: [
-    { ID: 'ATP', Name: 'Airtel Postpaid' },
-    { ID: 'JOP', Name: 'Jio Postpaid' },
-  ],
+  Electricity: ELECTRICITY_PROVIDERS,
+  Postpaid: POSTPAID_OPERATORS,
   Fastag: [
     { ID: 'ICFT', Name: 'ICICI Bank FASTag' },
     { ID: 'PTFT', Name: 'Paytm Payments Bank FASTag' },
   ],
-  Water: [{ ID: 'BWSSB', Name: 'Bangalore Water Supply' }],
+  Water: WATER_PROVIDERS,
 };
 
 /** Discount percents: `GetDiscountValue398` (per user) and `GetDiscountValue`, by `ID`. */
@@ -144,6 +139,7 @@ const SEED_HISTORY: readonly HistoryRow[] = [
     Discount: 0,
     Purpose: 'DTH_Recharge',
   },
+  ...BILL_HISTORY_SEED,
 ];
 
 const billsState = scoped<BillsState>(() => ({ history: SEED_HISTORY.map((row) => ({ ...row })), payments: [] }));
@@ -183,7 +179,8 @@ function debit(operation: string, body: any): Answer {
   const Discount = numberOf(body?.Discount ?? 0);
   const TransactionID = text(body?.TransactionID).trim();
   const opCode = text(body?.opCode).trim();
-  const mobile = text(body?.mobile).trim();
+  // The gas debits name the consumer by the LPG id, which is mostly empty: the mobile number stands in.
+  const mobile = text(body?.mobile).trim() || text(body?.CustomerNumber).trim();
   if (!kind || !account || Amount === undefined || Amount <= 0 || Discount === undefined || Discount < 0) {
     return d('Fail');
   }

@@ -6,6 +6,7 @@
  */
 import { DemoAccount, findById } from '../demo';
 import { Handlers, NODATA, dJson, d, scoped } from '../types';
+import { productShareTemplate } from './products';
 
 /** The version the service names; the development build reports the same, so no update alert shows. */
 export const APP_VERSION = '1.0.0';
@@ -158,7 +159,7 @@ export const handlers: Handlers = {
   getMSGTemplate: (body) =>
     Number(body?.SiteID) === 1 && Number(body?.TemplateID) === 1
       ? d(`{"MSGTemplate":[{"TemplateID":1,"TemplateBody":${JSON.stringify(TEMPLATE)}},]}`)
-      : NODATA,
+      : (productShareTemplate(body) ?? NODATA),
 
   getBannerImagesUserPinCode: (body) => dJson({ BannerImageDetails: bannersOf(body)?.images ?? 'nodata' }),
   getBannerVideosUserPinCode: (body) => dJson({ BannerVideoDetails: bannersOf(body)?.videos ?? 'nodata' }),

@@ -256,10 +256,6 @@ function rupees(n: number): string {
   return n.toFixed(2);
 }
 
-function totalEarnings(): number {
-  return EARNINGS.filter(([, kind]) => kind !== 'UsedCashback').reduce((sum, [, , amount]) => sum + amount, 0);
-}
-
 /**
  * The dashboard tiles (rows of `getDashboardCategory`'s `DashboardCategory`) of the pages that only a tile
  * opens: the dashboards' handler lists them among its own.
@@ -324,7 +320,7 @@ export const handlers: Handlers = {
       ? dJson({ CashbackList: WON.map(([CashbackAmount, TransactionDate]) => ({ CashbackAmount, TransactionDate })) })
       : NODATA,
 
-  getMyTotalEarnings: (body) => (findById(body?.UserID) ? dJson({ MytotalEarnings: rupees(totalEarnings()) }) : NODATA),
+  // getMyTotalEarnings is home.ts's: the dashboards and the earnings page show one figure.
 
   getOverallEarningsDetails: (body) => {
     const account = findById(body?.UserID);

@@ -242,8 +242,8 @@ export const handlers: Handlers = {
 
   getMyQRCodeNew: (body) => {
     const shop = SHOPS.find((s) => s.VendorUserID === String(body?.VendorID ?? ''));
-    if (!shop) return d('nodata');
-    return dJson({ QRCodeDetails: { QRCode: `/Upload/qr-${shop.VendorUserID}.png`, VendorName: shop.ShopName } });
+    if (!shop) return dJson({ QRCodeDetails: 'nodata' });
+    return dJson({ QRCodeDetails: { QRCode: `/Upload/QRCode/${shop.VendorUserID}.png`, VendorName: shop.ShopName } });
   },
 
   // The service's lists end with a comma behind their last record, which the app repairs.

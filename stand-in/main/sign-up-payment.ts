@@ -68,7 +68,8 @@ export const handlers: Handlers = {
     const amount = Number(body?.Amount);
     const PaymentFor = String(body?.PaymentFor ?? '');
     const TransactionID = String(body?.TransactionID ?? '');
-    if (!payer || !Number.isFinite(amount) || amount <= 0 || !/^UserSignup_.+/.test(PaymentFor)) return d('Fail');
+    if (!payer || !Number.isFinite(amount) || amount <= 0 || !/^(UserSignup|VendorService)_.+/.test(PaymentFor))
+      return d('Fail');
     if (!walletSecretMatches(payer, String(body?.OTP ?? ''))) return d('OTPFail');
     const s = state();
     const repeated = s.debits.find((x) => x.TransactionID === TransactionID && x.FromMobileNo === payer.MobileNumber);

@@ -214,7 +214,7 @@ const list = (key: string, rows: unknown[] | undefined) => dJson({ [key]: rows &
 /** The shop payments made in this scope, newest first, before the demo rows. */
 function shopPayments(account: DemoAccount): Record<string, unknown>[] {
   return payments()
-    .payments.filter((p) => p.UserID === account.UserID)
+    .filter((p) => p.UserID === account.UserID)
     .reverse()
     .map((p) => ({
       VendorName: findShop(p.VendorID)?.VendorName ?? p.VendorID,

@@ -92,6 +92,8 @@ export const POSTPAID_BILL: BillPaymentConfig = {
   discount: { operation: 'GetDiscountValue', ID: '29', initial: 1 },
   historyPurpose: 'Postpaid Bill Payment',
   operators: { operation: 'GetAirwaaveOperators', Type: 'Postpaid' },
+  cashbackWholeRupees: true,
+  balanceAgainst: 'amount',
   feedback: { kind: 'alert', note: RECHARGE_NOTE },
   results: {
     Success: { header: 'Success', message: 'Recharge is Successful.', then: 'success' },
@@ -147,6 +149,7 @@ export const FASTAG_RECHARGE: BillPaymentConfig = {
   historyPurpose: 'FasTag Recharge',
   operators: { operation: 'GetAirwaaveOperators', Type: 'Fastag' },
   customerNumber: true,
+  cashbackWholeRupees: true,
   feedback: { kind: 'alert', note: PAYMENT_NOTE },
   results: paymentResults({
     direct: 'Payment is Successful.',
@@ -175,6 +178,7 @@ export const GAS_BILL: BillPaymentConfig = {
     ],
   },
   customerNumber: true,
+  cashbackWholeRupees: true,
   dashboard: '/dashboard',
   feedback: { kind: 'alert', note: PAYMENT_NOTE },
   results: paymentResults(
@@ -198,6 +202,7 @@ export const WATER_BILL: BillPaymentConfig = {
   historyPurpose: 'WaterBill Payment',
   operators: { operation: 'GetAirwaaveOperators', Type: 'Water' },
   customerNumber: true,
+  cashbackWholeRupees: true,
   feedback: { kind: 'alert', note: PAYMENT_NOTE },
   results: paymentResults(
     { direct: 'Payment Successful.', afterTopUp: 'Payment is Successful.', points: 'Payment is Successful.' },

@@ -688,3 +688,83 @@ describe('the knobs for pages outside the recharge family', () => {
     bed.http.expectNone(environment.API + ALWAYS_RUPEES.walletDebit);
   });
 });
+
+describe('the DTH, electricity, postpaid and water settings', () => {
+  it.each([
+    // page, amount, cashback reply, wallet share: the postpaid, electricity, water and DTH pages drop the paise of both
+    ['postpaid', 499.5, '12.75', 487, POSTPAID_BILL],
+    ['water', 450.5, '12.5', 438, WATER_BILL],
+    ['electricity', 500, '0.99', 500, ELECTRICITY_BILL],
+    ['DTH', 250.99, '12.75', 238, DTH_RECHARGE],
+  ])(
+    '%s: cashback on %s with a reply of %s leaves a wallet share of %s',
+    async (_page, amount, reply, share, config) => {
+      const { flow } = await open(config);
+      fill(flow, amount);
+      flow.toggleOffer(true);
+      expectPost('getCashbackBalanceforRecharge1').flush({ d: reply });
+      await vi.waitFor(() => expect(flow.isOffer()).toBe(true));
+      expect(flow.totalPrice()).toBe(share);
+    },
+  );
+
+  it.each([
+    // page, bill, cashback, balance, top-up: the postpaid page tests the balance against the whole bill
+    ['postpaid', 500, '50', 460, 40, POSTPAID_BILL],
+    ['postpaid', 499.5, null, 450.25, 49.25, POSTPAID_BILL],
+    ['postpaid', 500, '50', 500, null, POSTPAID_BILL],
+    ['electricity', 500, '50', 460, null, ELECTRICITY_BILL],
+    ['water', 500, '50', 440, 10, WATER_BILL],
+  ])('%s: bill %s, cashback %s, balance %s: top-up %s', async (_page, amount, cashback, wallet, ordered, config) => {
+    const bed = await open(config, { regtype: 'PaidRegisterUser' });
+    fill(bed.flow, amount, '1234567890', 'B1');
+    if (cashback) {
+      bed.flow.toggleOffer(true);
+      expectPost('getCashbackBalanceforRecharge1').flush({ d: cashback });
+      await vi.waitFor(() => expect(bed.flow.isOffer()).toBe(true));
+    }
+    void bed.flow.pay();
+    (await awaitPost('checkWalletAmountNew')).flush({ d: '{}' });
+    await vi.waitFor(() => expect(bed.flow.showPin()).toBe(true));
+    bed.flow.pin.set('222222');
+    void bed.flow.submitPin();
+    (await awaitPost('getUserWalletBalance')).flush({ d: balance(wallet) });
+    if (ordered !== null) {
+      bed.checkout.script({ kind: 'paid', paymentId: 'pay_3' });
+      (await awaitPost('getUserProfileNew')).flush({ d: '{"UserProfile":{"UserName":"Ravi"}}' });
+      const order = await awaitPost('RazorpayCreateOrderPinVerify');
+      expect(bodyOf(order)).toEqual({ Amount: ordered, UserID: USER, Purpose: config.purpose, SecurePin: '222222' });
+      order.flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"order_3"}}' });
+      (await awaitPost('AddWallet')).flush({ d: 'Success' });
+    }
+    const debit = await awaitPost(config.walletDebit);
+    expect(bodyOf(debit)).toMatchObject({ Amount: amount, Discount: cashback ?? 0 });
+    debit.flush({ d: 'Success' });
+    if (ordered === null) bed.http.expectNone(environment.API + 'RazorpayCreateOrderPinVerify');
+    await vi.waitFor(() => expect(bed.navigateRoot).toHaveBeenCalled());
+  });
+
+  it.each([
+    [250, true],
+    ['', false],
+    [0, false],
+  ])('the summary under the box shows for an amount of %s: %s', async (amount, shown) => {
+    const { flow } = await open(DTH_RECHARGE);
+    fill(flow, 100);
+    flow.setAmount(amount);
+    expect(flow.showSummary()).toBe(shown);
+  });
+
+  it.each([
+    // page, top-up purpose, description, credited toast
+    [DTH_RECHARGE, 'MobileRecharge', 'Wallet Add for DTHRecharge - Zentaro', 'DTHRecharge'],
+    [POSTPAID_BILL, 'MobileRecharge', 'Wallet Add for Postpaid Bill - Zentaro', 'Postpaid Bill'],
+    [ELECTRICITY_BILL, 'ElectricityBill', 'Wallet Add for Electricity Bill - Zentaro', 'Electricity Bill'],
+    [WATER_BILL, 'MobileRecharge', 'Wallet Add for Water Bill - Zentaro', 'Water Bill'],
+  ])('%#: the top-up texts', (config, purpose, description, credited) => {
+    TestBed.configureTestingModule({ providers: testProviders() });
+    expect(config.purpose).toBe(purpose);
+    expect(config.topUpDescription).toBe(description);
+    expect(config.topUpCredited).toBe('Wallet Updated, please wait processing the ' + credited);
+  });
+});

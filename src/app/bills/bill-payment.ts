@@ -12,7 +12,9 @@ import { PointsPaymentCharges, pointsPaymentCharges } from '../wallet/points-pay
 import { routeSegment } from '../wallet/route-segment';
 import {
   BillDebit,
+  BillPointsDebit,
   BillsApi,
+  DebitBody,
   DiscountOperation,
   FormAmount,
   HistoryRow,
@@ -69,6 +71,8 @@ export interface BillPaymentConfig {
   customerNumber: boolean;
   /** The wallet share drops the cashback's paise too (not only the amount's). */
   cashbackWholeRupees: boolean;
+  /** What the rupee balance must cover while an offer is applied: the wallet share (default) or the whole amount. */
+  balanceAgainst?: 'share' | 'amount';
   /** Alerts with this note under the header, or toasts in the middle of the screen. */
   feedback: { kind: 'alert'; note: string } | { kind: 'toast' };
   /** The reply words, compared exactly. */
@@ -203,7 +207,11 @@ export class BillPayment {
     return null;
   });
   /** "Please verify Total Price before Submit" under the offer box. */
-  readonly showSummary = computed(() => this.isOffer() || numberOf(this.totalPrice()) !== 0);
+  readonly showSummary = computed(() => {
+    // An emptied amount empties the wallet share too: that counts as 0.
+    const share = numberOf(this.totalPrice());
+    return this.isOffer() || (share !== undefined && share !== 0);
+  });
   /** The points charges of the amount; undefined until both the amount and the coin price are known. */
   readonly charges: Signal<PointsPaymentCharges | undefined> = computed(() =>
     pointsPaymentCharges(this.amount(), this.coinPrice()),
@@ -262,6 +270,9 @@ export class BillPayment {
 
   /** The check of a debit paid at once ("Fields are missing"); a page whose form differs replaces it. */
   debitFieldsFilled: () => boolean = () => this.formFilled();
+
+  /** The debit's body as sent; a page whose service takes other fields on some path replaces it. */
+  debitBody: (path: DebitPath, body: BillDebit | BillPointsDebit) => DebitBody = (_path, body) => body;
 
   // The offer.
 
@@ -408,7 +419,8 @@ export class BillPayment {
 
     const balance = await underOverlay(this.common, () => this.api.walletBalance(UserID));
     if (balance === undefined) return;
-    const toCover = numberOf(this.isOffer() ? this.totalPrice() : this.amount());
+    const share = this.isOffer() && this.config.balanceAgainst !== 'amount';
+    const toCover = numberOf(share ? this.totalPrice() : this.amount());
     if (toCover === undefined) {
       this.common.toast('Please fill the data', 'middle');
       return;
@@ -478,7 +490,7 @@ export class BillPayment {
         : billDebit(fields);
     const operation = points ? this.config.pointsDebit : this.config.walletDebit;
 
-    const answer = await underOverlay(this.common, () => this.api.debit(operation, body));
+    const answer = await underOverlay(this.common, () => this.api.debit(operation, this.debitBody(path, body)));
     this.showPin.set(false);
     const word = answer.kind === 'word' ? answer.word : undefined;
     const row = word !== undefined ? this.config.results[word] : undefined;

@@ -638,3 +638,56 @@ export class HomeApi {
     return this.api.post(operation, {});
   }
 }
+
+// Secure PIN
+
+/** The secure-PIN operation, as the service spells it. */
+export const SECURE_PIN_OPS = {
+  save: 'saveSecurePinNew',
+} as const;
+
+/** A new secure PIN, proved by the account's mobile number and login password. */
+export interface SecurePinBody {
+  SecurePin: string;
+  MobileNumber: string;
+  Password: string;
+  UserID: unknown;
+}
+
+/** The body in the order the service takes it; the PIN and the number go as the digits typed. */
+export function securePinBody(
+  SecurePin: string,
+  MobileNumber: string,
+  Password: string,
+  UserID: unknown,
+): SecurePinBody {
+  return { SecurePin, MobileNumber, Password, UserID };
+}
+
+/** Saved, or not (a refusal holds "failed"; a failed request or a reply without text says nothing was saved). */
+export type SecurePinOutcome = 'saved' | 'refused';
+
+export function readSecurePinSave(reply: Reply | unknown): SecurePinOutcome {
+  const text = replyText(reply);
+  if (text === undefined || text.trim() === '') return 'refused';
+  return text.includes('failed') ? 'refused' : 'saved';
+}
+
+/** The check of a new PIN: six digits that read as a number from 100000 to 999999. */
+export function securePinMessage(pin: string): string | undefined {
+  if (pin === '') return 'Please enter Secure pin';
+  const n = Number(pin);
+  if (!/^\d+$/u.test(pin.trim()) || !(n >= 100000 && n <= 999999)) return 'Please enter 6 digit secure pin';
+  return undefined;
+}
+
+@Injectable({ providedIn: 'root' })
+export class SecurePinApi {
+  private readonly api = inject(ApiService);
+  private readonly common = inject(CommonService);
+
+  /** Saves the new PIN under the loading overlay. */
+  async save(body: SecurePinBody): Promise<SecurePinOutcome> {
+    return readSecurePinSave(await underOverlay(this.common, () => this.api.post(SECURE_PIN_OPS.save, body)));
+  }
+}

@@ -19,7 +19,7 @@ import { PolicyBlock } from './policy-texts';
     '.policy h3.bold { font-weight: bold; } .policy ol, .policy ul { padding-left: 0; list-style: none; }',
   ],
   template: `
-    <app-page-header title="" back=""></app-page-header>
+    <app-page-header title="" [back]="back()"></app-page-header>
     <ion-content class="ion-padding">
       <ion-card>
         <ion-card-header>
@@ -64,4 +64,6 @@ import { PolicyBlock } from './policy-texts';
 export class PolicyViewComponent {
   readonly title = input.required<string>();
   readonly text = input.required<PolicyBlock[]>();
+  /** Where the back arrow leads when the history has no page before this one. */
+  readonly back = input('');
 }

@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, Injector, ProviderToken, inject } from '@angula
 import { AbstractControl } from '@angular/forms';
 // Only types from the package root: it re-exports every control, which would all land in the app's first
 // download. The overlay controllers are loaded on first use (see `controller`).
-import type { AlertButton, AlertController, LoadingController, ToastController } from '@ionic/angular';
+import type { AlertButton, AlertController, AlertInput, LoadingController, ToastController } from '@ionic/angular';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -82,6 +82,7 @@ export class CommonService {
     message: string;
     buttons: AlertButton[];
     backdropDismiss?: boolean;
+    inputs?: AlertInput[];
   }): Promise<string | undefined> {
     const alert = await this.overlay(
       'alert',

@@ -94,6 +94,30 @@ export const UPLOAD_SLOTS = {
     uploaded: 'Successfully Uploaded',
     accept: 'image/*,application/pdf',
   },
+  productMainPhoto: {
+    suffix: '_ProductMainPhoto.jpg',
+    withUserId: false,
+    contentType: 'image/jpg',
+    quality: 50,
+    saveToGallery: false,
+    uploaded: 'Successfully Uploaded',
+  },
+  productPhoto1: {
+    suffix: '_ProductPhoto1.jpg',
+    withUserId: false,
+    contentType: 'image/jpg',
+    quality: 50,
+    saveToGallery: false,
+    uploaded: 'Successfully Uploaded',
+  },
+  productPhoto2: {
+    suffix: '_ProductPhoto2.jpg',
+    withUserId: false,
+    contentType: 'image/jpg',
+    quality: 50,
+    saveToGallery: false,
+    uploaded: 'Successfully Uploaded',
+  },
 } as const satisfies Record<string, UploadSlot>;
 
 /** A random version-4 UUID in its 36-character lowercase text form, from the cryptographic source. */
@@ -160,6 +184,19 @@ export class FileUploadProtocol {
       return source === 'camera'
         ? await this.camera.pickImage('camera', { quality: slot.quality, saveToGallery: slot.saveToGallery })
         : await this.camera.pickFile(slot.accept ?? '');
+    } catch (err) {
+      console.warn('No picture taken', err instanceof Error ? err.message : err);
+      return undefined;
+    }
+  }
+
+  /**
+   * A picture (pictures only) from the camera or the photo library, as a JPEG with the slot's settings.
+   * Undefined when the user cancels or the camera fails.
+   */
+  async pickPicture(source: 'camera' | 'photos', slot: UploadSlot): Promise<PickedFile | undefined> {
+    try {
+      return await this.camera.pickImage(source, { quality: slot.quality, saveToGallery: slot.saveToGallery });
     } catch (err) {
       console.warn('No picture taken', err instanceof Error ? err.message : err);
       return undefined;

@@ -98,6 +98,14 @@ describe('KeptPayments', () => {
       expect(restarted.transactionId(shop, 1766900010000)).toBe(1766900010000);
     });
 
+    it('keeps the id for a day: the same payment a day later is a new one', () => {
+      const kept = store();
+      expect(kept.transactionId(shop, 1766900000000)).toBe(1766900000000);
+      expect(kept.transactionId(shop, 1766900000000 + 86_399_000)).toBe(1766900000000);
+      expect(kept.transactionId(shop, 1766900000000 + 86_400_000)).toBe(1766986400000);
+      expect(stored('unsettledDebits')).toEqual([{ key: shop, TransactionID: 1766986400000, at: 1766986400000 }]);
+    });
+
     it('gives each payment of one millisecond its own id', () => {
       const kept = store();
       const other = paymentKey('shop-debit', 'ZT1002', 'ZTV3001', 300);

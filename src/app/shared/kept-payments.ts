@@ -14,11 +14,14 @@ export interface KeptCredit {
   wallet: KeptWallet;
   orderId: string;
   /**
-   * Who credits it again: absent for the gateway top-up's own credit; 'shop-wallet-add' for the shop wallet
-   * page's top-up, whose credit goes by another operation and which only the vendor pages retry.
+   * How it goes into the wallet: absent for a top-up before a payment (`AddWallet`), "add-money" for a
+   * payment of the add-money page (`AddWalletDataRazorpay`). A credit is always retried the way it began.
    */
-  creditBy?: 'shop-wallet-add';
+  credit?: KeptCreditRoute;
 }
+
+/** The credit of an add-money payment, beside the top-up credit (the default). */
+export type KeptCreditRoute = 'add-money';
 
 /** The `SignupPayment` report of a sign-up payment that went through but is not yet recorded. */
 export interface KeptSignupPayment {
@@ -107,12 +110,14 @@ export class KeptPayments {
    * `settle` is told of a definite answer.
    */
   transactionId(key: string, now = Date.now()): number {
-    const stored = storedList(UNSETTLED_DEBITS_KEY);
+    let stored = storedList(UNSETTLED_DEBITS_KEY);
     const kept = stored.filter(isDebit).find((d) => d.key === key);
-    if (kept) {
+    // A retry reuses its id for a day; the same payment asked for days later is a new payment.
+    if (kept && now - kept.at < UNSETTLED_FOR_MS) {
       this.debitsState.set(readDebits());
       return kept.TransactionID;
     }
+    if (kept) stored = stored.filter((d) => !(isDebit(d) && d.key === key));
     // Two payments in one millisecond still get ids of their own.
     const taken = new Set(stored.filter(isDebit).map((d) => d.TransactionID));
     let id = now;
@@ -141,6 +146,9 @@ export class KeptPayments {
     this.debitsState.set(readDebits());
   }
 }
+
+/** How long a debit of unknown outcome keeps its transaction id for a retry. */
+export const UNSETTLED_FOR_MS = 24 * 60 * 60 * 1000;
 
 /** A kept-payment key for a payment of `amount` from `UserID` to `payee` in the flow `flow`. */
 export function paymentKey(flow: string, UserID: string | number | undefined, payee: string, amount: number): string {

@@ -7,11 +7,11 @@ function overlay(tag = 'ion-loading'): HTMLElement & { close: () => Promise<void
   let didDismiss!: () => void;
   const will = new Promise<void>((resolve) => (willDismiss = resolve));
   const did = new Promise<void>((resolve) => (didDismiss = resolve));
-  // Own properties, so that they hold even where Ionic has defined the element.
-  Object.defineProperty(el, 'overlayIndex', { value: 1 });
-  Object.defineProperty(el, 'showBackdrop', { value: true });
-  Object.defineProperty(el, 'onWillDismiss', { value: () => will });
-  Object.defineProperty(el, 'onDidDismiss', { value: () => did });
+  // Own properties, so that they hold even where Ionic has defined the element (which may re-set them).
+  Object.defineProperty(el, 'overlayIndex', { configurable: true, writable: true, value: 1 });
+  Object.defineProperty(el, 'showBackdrop', { configurable: true, writable: true, value: true });
+  Object.defineProperty(el, 'onWillDismiss', { configurable: true, writable: true, value: () => will });
+  Object.defineProperty(el, 'onDidDismiss', { configurable: true, writable: true, value: () => did });
   el.close = async () => {
     willDismiss();
     await Promise.resolve();

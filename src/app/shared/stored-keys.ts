@@ -47,8 +47,16 @@ export const PENDING_SIGNUP_PAYMENT_KEY = 'signUpPaymentPending';
 /** Debits sent whose outcome is not known, with their transaction ids, so that a retry reuses its id. */
 export const UNSETTLED_DEBITS_KEY = 'unsettledDebits';
 
+/** Whole prices paid (a provider's booking or sign-up fee) whose record the service has not yet accepted. */
+export const WHOLE_PRICE_PENDING_KEY = 'wholePricePending';
+
 /** The keys a sign-out keeps: each holds money taken (or maybe taken) but not yet recorded by the service. */
-export const KEPT_ACROSS_SIGN_OUT = [PENDING_CREDIT_KEY, PENDING_SIGNUP_PAYMENT_KEY, UNSETTLED_DEBITS_KEY];
+export const KEPT_ACROSS_SIGN_OUT = [
+  PENDING_CREDIT_KEY,
+  PENDING_SIGNUP_PAYMENT_KEY,
+  UNSETTLED_DEBITS_KEY,
+  WHOLE_PRICE_PENDING_KEY,
+];
 
 /** Empties local storage entirely, except money taken but not yet recorded. */
 export function clearStorageKeepingPayments(): void {

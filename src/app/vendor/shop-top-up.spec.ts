@@ -96,8 +96,10 @@ describe('ShopWalletTopUp', () => {
     expect(failed.kind).toBe('credit-failed');
     expect(toast).toHaveBeenCalledWith('Failed to Add Amount to Wallet. Payment ID: pay_S2', 'middle');
     expect(topUp.pendingFor('ZTV1').map((c) => c.paymentId)).toEqual(['pay_S2']);
-    // The customer's top-up leaves it alone: it is credited by another operation.
-    expect(TestBed.inject(GatewayTopUp).pendingFor('ZTV1')).toEqual([]);
+    // Kept as the other paying pages keep theirs, to be credited again the same way.
+    expect(TestBed.inject(GatewayTopUp).pendingFor('ZTV1', 'vendor')).toMatchObject([
+      { paymentId: 'pay_S2', credit: 'add-money', wallet: 'vendor', amount: 10.5 },
+    ]);
 
     // The next tap offers the kept payment instead of a new checkout; put off, nothing is sent.
     expect(await topUp.topUp({ UserID: 'ZTV1', rupees: 50 })).toMatchObject({ kind: 'kept' });

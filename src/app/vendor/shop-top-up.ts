@@ -7,10 +7,13 @@ import { CheckoutOutcome, GatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
 import { KeptCredit, KeptPayments } from '../shared/kept-payments';
 import { underOverlay } from '../shared/under-overlay';
+import { GatewayTopUp } from '../wallet/gateway-top-up.service';
 import { TopUpPrefill, VendorAccountApi, shopCreditBody, shopOrderBody } from './vendor.api';
 
-/** Who credits a kept shop top-up again (see `KeptCredit.creditBy`). */
-export const SHOP_WALLET_ADD = 'shop-wallet-add';
+/** A kept shop top-up: a payment into the shop wallet credited by `AddWalletDataRazorpay` ("add-money"). */
+export function isShopTopUp(credit: KeptCredit): boolean {
+  return credit.credit === 'add-money' && credit.wallet === 'vendor';
+}
 
 export const WALLET_UPDATED = 'Wallet Updated';
 export const CREDIT_FAILED = 'Failed to Add Amount to Wallet';
@@ -57,7 +60,7 @@ export class ShopWalletTopUp {
 
   /** The shop top-ups of this user still waiting for their credit. */
   pendingFor(UserID: string | number | undefined): KeptCredit[] {
-    return this.kept.creditsFor(UserID).filter((c) => c.creditBy === SHOP_WALLET_ADD);
+    return this.kept.creditsFor(UserID).filter(isShopTopUp);
   }
 
   isCrediting(paymentId: string): boolean {
@@ -84,7 +87,7 @@ export class ShopWalletTopUp {
 
   /** Credits a kept payment again with its own id; true once the wallet holds it. */
   async retryCredit(paymentId: string): Promise<boolean> {
-    const pending = this.kept.credits().find((c) => c.paymentId === paymentId && c.creditBy === SHOP_WALLET_ADD);
+    const pending = this.kept.credits().find((c) => c.paymentId === paymentId && isShopTopUp(c));
     if (!pending || this.crediting.has(paymentId)) return false;
     return this.credit(pending);
   }
@@ -123,7 +126,7 @@ export class ShopWalletTopUp {
       UserID,
       wallet: 'vendor',
       orderId,
-      creditBy: SHOP_WALLET_ADD,
+      credit: 'add-money',
     };
     // Kept before the credit is asked for, so that nothing can lose it.
     this.kept.keepCredit(pending);
@@ -170,7 +173,7 @@ export class ShopWalletTopUp {
 }
 
 /**
- * The shop top-ups of the signed-in vendor that went through but are not in the shop wallet yet, each with
+ * The payments into the signed-in vendor's shop wallet that went through but are not in it yet, each with
  * "Credit Again" (the same payment id, never a new payment). Shows nothing while there are none.
  */
 @Component({
@@ -207,13 +210,12 @@ export class ShopWalletTopUp {
 export class KeptShopTopUpsComponent {
   private readonly kept = inject(KeptPayments);
   private readonly topUp = inject(ShopWalletTopUp);
+  private readonly gatewayTopUp = inject(GatewayTopUp);
 
   readonly userId = input<string | number | undefined>(undefined);
   readonly credited = output<KeptCredit>();
 
-  readonly credits = computed(() =>
-    this.kept.credits().filter((c) => c.creditBy === SHOP_WALLET_ADD && String(c.UserID) === String(this.userId())),
-  );
+  readonly credits = computed(() => this.kept.creditsFor(this.userId()).filter((c) => c.wallet === 'vendor'));
   readonly busy = signal<ReadonlySet<string>>(new Set());
 
   constructor() {
@@ -224,7 +226,12 @@ export class KeptShopTopUpsComponent {
     if (this.busy().has(credit.paymentId)) return;
     this.busy.update((set) => new Set(set).add(credit.paymentId));
     try {
-      if (await this.topUp.retryCredit(credit.paymentId)) this.credited.emit(credit);
+      // A payment of another paying page into the shop wallet goes back the way it began.
+      const ok = isShopTopUp(credit)
+        ? await this.topUp.retryCredit(credit.paymentId)
+        : await this.gatewayTopUp.retryCredit(credit.paymentId);
+      this.kept.reload();
+      if (ok) this.credited.emit(credit);
     } finally {
       this.busy.update((set) => {
         const next = new Set(set);

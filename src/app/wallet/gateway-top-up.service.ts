@@ -5,7 +5,7 @@ import { CheckoutOptions, CheckoutOutcome, GatewayCheckout } from '../device/che
 import { CommonService } from '../shared/common.service';
 import { KeptCredit, KeptPayments, KeptWallet } from '../shared/kept-payments';
 import { underOverlay } from '../shared/under-overlay';
-import { WalletApi, creditBody, orderBody } from './wallet.api';
+import { WalletApi, addMoneyCreditBody, creditBody, orderBody } from './wallet.api';
 
 /** The wallet a top-up goes into: the customer's own, or a shop's wallet. */
 export type TopUpWallet = KeptWallet;
@@ -29,6 +29,13 @@ export interface TopUpRequest {
   creditedMessage?: string;
   /** The head of the message when the wallet could not be credited. */
   creditFailedMessage?: string;
+  /**
+   * How the payment goes into the wallet: 'top-up' (the default) before the page's own debit, or
+   * 'add-money' for a payment that only fills the wallet.
+   */
+  credit?: 'top-up' | 'add-money';
+  /** Also toasted (middle) when the order request failed or its answer could not be read; silent otherwise. */
+  orderFailedMessage?: string;
 }
 
 /** A gateway payment that went through but is not yet in the wallet (kept in `KeptPayments`). */
@@ -78,7 +85,7 @@ export class GatewayTopUp {
 
   /** The payments of this user still waiting for their credit (every wallet, or the one named). */
   pendingFor(UserID: string | number | undefined, wallet?: TopUpWallet): PendingCredit[] {
-    return this.kept.creditsFor(UserID).filter((c) => !c.creditBy && (wallet === undefined || c.wallet === wallet));
+    return this.kept.creditsFor(UserID).filter((c) => wallet === undefined || c.wallet === wallet);
   }
 
   /** True while a credit of this payment is on its way. */
@@ -120,7 +127,7 @@ export class GatewayTopUp {
    * while one runs for the same payment sends nothing.
    */
   async retryCredit(paymentId: string, creditedMessage = 'Wallet Updated'): Promise<boolean> {
-    const pending = this.kept.credits().find((p) => p.paymentId === paymentId && !p.creditBy);
+    const pending = this.kept.credits().find((p) => p.paymentId === paymentId);
     if (!pending || this.crediting.has(paymentId)) return false;
     const ok = await this.credit(pending);
     if (ok) this.common.toast(creditedMessage, 'middle');
@@ -134,6 +141,7 @@ export class GatewayTopUp {
     );
     if (order.kind !== 'ok') {
       if (order.kind === 'refused') this.common.toast('Something went wrong', 'middle');
+      else if (request.orderFailedMessage) this.common.toast(request.orderFailedMessage, 'middle');
       return { kind: 'no-order' };
     }
 
@@ -174,6 +182,7 @@ export class GatewayTopUp {
       UserID: request.UserID,
       wallet,
       orderId: order.orderId,
+      ...(request.credit === 'add-money' ? { credit: 'add-money' as const } : {}),
     };
     this.kept.keepCredit(pending);
     return this.creditUntilDone(pending, request);
@@ -196,10 +205,14 @@ export class GatewayTopUp {
     this.crediting.add(pending.paymentId);
     try {
       const ok = await underOverlay(this.common, () =>
-        this.wallet.credit(
-          pending.wallet,
-          creditBody(pending.UserID, pending.amount, pending.paymentId, environment.AddWalletKey),
-        ),
+        pending.credit === 'add-money'
+          ? this.wallet.addMoneyCredit(
+              addMoneyCreditBody(pending.UserID, pending.amount, pending.paymentId, environment.AddWalletDataKey),
+            )
+          : this.wallet.credit(
+              pending.wallet,
+              creditBody(pending.UserID, pending.amount, pending.paymentId, environment.AddWalletKey),
+            ),
       );
       if (ok) this.kept.dropCredit(pending.paymentId);
       return ok;

@@ -13,6 +13,7 @@
  *   6. Gateway top-up          the gateway order and the wallet credit
  *   7. Result and review       the result page's figures, the review
  *   8. Wallet history          (top-up history, payouts, purchase history)
+ *   9. UPI pay, add money, transfer   the UPI payout, the add-money page, the wallet transfer
  */
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
@@ -62,6 +63,12 @@ export const WALLET_OPS = {
   freeUserEarnings: 'getFreeUserWalletHistoryRecord',
   review: 'AddTransactionReview',
   // 8. Wallet history
+  // 9. UPI pay, add money, transfer
+  /** On the UPI service (`UPIPost`), not the main one: it answers `{status, message}` outside the envelope. */
+  upiPayout: 'WithDrawwalletBalanceUPIBankPayOutNew',
+  paymentGateways: 'getPaymentGateway',
+  addMoneyCredit: 'AddWalletDataRazorpay',
+  walletTransfer: 'WalletTransfer',
 } as const;
 
 /** The coin platform's price list, under the setting `TOKVANEAPI` (a GET, outside the main service). */
@@ -786,6 +793,178 @@ export function readBrokerAddress(reply: unknown): string | undefined {
   }
 }
 
+// ---------------------------------------------------------------------------------------------------------
+// 9. UPI pay, add money, transfer
+
+/** The UPI payout: a payment to a UPI address from the rupee wallet or from the shopping points. */
+export interface UpiPayoutBody {
+  UserID: string | number;
+  /** The UPI address, as read from the code. */
+  VendorID: string;
+  Amount: number;
+  TransactionID: number;
+  PaymentType: 'Wallet' | 'TokvaneWallet';
+  /** The typed secure PIN; empty when none was typed. */
+  OTP: string;
+  TOKVANELivePrice: number | string;
+  EqTokvaneToken: number;
+  /** The password login's user name; left out when the stored record has none. */
+  UserPhone?: string;
+  AdminCharges: string;
+  TDSAmount: number | string;
+  GSTAmount: string;
+  TotalPayment: string;
+  TotalPaymentInINR: number;
+}
+
+/** What a UPI payout carries beside the payer, the payee and the transaction. */
+export interface UpiPayoutCharges {
+  TOKVANELivePrice: number | string;
+  EqTokvaneToken: number;
+  AdminCharges: string;
+  TDSAmount: number | string;
+  GSTAmount: string;
+  TotalPayment: string;
+  TotalPaymentInINR: number;
+}
+
+/** The payout body, its fields in the order the UPI service takes them. */
+export function upiPayoutBody(
+  payment: {
+    UserID: string | number;
+    VendorID: string;
+    Amount: number;
+    TransactionID: number;
+    PaymentType: 'Wallet' | 'TokvaneWallet';
+    OTP: string;
+    UserPhone?: string;
+  },
+  charges: UpiPayoutCharges,
+): UpiPayoutBody {
+  const { UserID, VendorID, Amount, TransactionID, PaymentType, OTP, UserPhone } = payment;
+  const body: UpiPayoutBody = {
+    UserID,
+    VendorID,
+    Amount,
+    TransactionID,
+    PaymentType,
+    OTP,
+    TOKVANELivePrice: charges.TOKVANELivePrice,
+    EqTokvaneToken: charges.EqTokvaneToken,
+  } as UpiPayoutBody;
+  if (UserPhone !== undefined && UserPhone !== null && UserPhone !== '') body.UserPhone = UserPhone;
+  body.AdminCharges = charges.AdminCharges;
+  body.TDSAmount = charges.TDSAmount;
+  body.GSTAmount = charges.GSTAmount;
+  body.TotalPayment = charges.TotalPayment;
+  body.TotalPaymentInINR = charges.TotalPaymentInINR;
+  return body;
+}
+
+export type UpiPayoutOutcome =
+  /** `status` true: the address was paid. */
+  | { kind: 'paid' }
+  /** The service answered, without a true `status`: nothing was paid; its reason. */
+  | { kind: 'refused'; message: string }
+  /** No answer of the service (a failed request, or a reply that is not its record): paid or not is unknown. */
+  | { kind: 'unknown'; message: string };
+
+/** Only a true `status` is paid; a failed request never is, whatever its status code. */
+export function readUpiPayout(reply: unknown): UpiPayoutOutcome {
+  if (isFailure(reply)) return { kind: 'unknown', message: failureMessage(reply) };
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    return { kind: 'unknown', message: 'Something went wrong' };
+  }
+  const record = reply as Record<string, unknown>;
+  if (record['status'] === true) return { kind: 'paid' };
+  const message = record['message'];
+  return {
+    kind: 'refused',
+    message: typeof message === 'string' || typeof message === 'number' ? String(message) : '',
+  };
+}
+
+/** The list of gateways the add-money page asks for; it reads nothing of the answer. */
+export function paymentGatewaysBody(): { GatewayID: number } {
+  return { GatewayID: 2 };
+}
+
+/** The parsed answer of the gateway list (after repair), or the failure as it came. */
+export function readPaymentGateways(reply: unknown): unknown {
+  return isFailure(reply) ? reply : parseReply(reply, true);
+}
+
+/**
+ * The add-money page's balance: `WalletBalance.Balance` of the repaired reply as the service gave it;
+ * undefined when the reply gives none.
+ */
+export function readShownBalance(reply: unknown): unknown {
+  const balance = asRecord(asRecord(parseReply(reply, true))['WalletBalance'])['Balance'];
+  return balance === null ? undefined : balance;
+}
+
+/** The balance as the add-money page shows it: "0.00" while it is empty, zero or missing. */
+export function shownBalance(value: unknown): string {
+  if (value === undefined || value === null || value === '' || value === 0) return '0.00';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0.00';
+  return typeof value === 'string' ? value : '0.00';
+}
+
+/** The report of a checkout payment put into the wallet by the add-money page. */
+export interface AddMoneyCreditBody {
+  UserID: string | number;
+  Amount: number;
+  TransactionID: string;
+  SecureKey: string;
+  Mode: 'ICICI';
+}
+
+export function addMoneyCreditBody(
+  UserID: string | number,
+  Amount: number,
+  TransactionID: string,
+  SecureKey: string,
+): AddMoneyCreditBody {
+  return { UserID, Amount, TransactionID, SecureKey, Mode: 'ICICI' };
+}
+
+/** A transfer from the user's rupee wallet to the wallet of the user with this mobile number. */
+export interface WalletTransferBody {
+  FromUserID: string | number;
+  ToUserMobileNumber: string;
+  TransferAmount: string;
+  SecurePin: string;
+  TransactionID: number;
+}
+
+export function walletTransferBody(
+  FromUserID: string | number,
+  ToUserMobileNumber: string,
+  TransferAmount: string,
+  SecurePin: string,
+  TransactionID: number,
+): WalletTransferBody {
+  return { FromUserID, ToUserMobileNumber, TransferAmount, SecurePin, TransactionID };
+}
+
+export type TransferOutcome =
+  /** A record whose `status` is not "failed": moved. */
+  | { kind: 'done' }
+  /** `status` "failed": nothing moved; the service's reason (empty when it gave none). */
+  | { kind: 'refused'; message: string }
+  /** A failed request, or a reply that is no record: moved or not is unknown. */
+  | { kind: 'unknown' };
+
+export function readTransfer(reply: unknown): TransferOutcome {
+  if (isFailure(reply)) return { kind: 'unknown' };
+  const parsed = parseReply(reply, true);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'unknown' };
+  const record = parsed as Record<string, unknown>;
+  if (record['status'] !== 'failed') return { kind: 'done' };
+  const msg = record['msg'];
+  return { kind: 'refused', message: typeof msg === 'string' || typeof msg === 'number' ? String(msg).trim() : '' };
+}
+
 type MainReply = Observable<ReplyEnvelope | FailureValue>;
 
 /** The requests of the payout pages, the histories and the broker link; the readers above take their replies. */
@@ -964,4 +1143,29 @@ export class WalletApi {
   }
 
   // 8. Wallet history
+
+  // 9. UPI pay, add money, transfer
+
+  /** The payout to a UPI address, on the UPI service. */
+  upiPayout(body: UpiPayoutBody): Observable<UpiPayoutOutcome> {
+    return this.api.UPIPost(WALLET_OPS.upiPayout, body).pipe(map(readUpiPayout));
+  }
+
+  paymentGateways(): Observable<unknown> {
+    return this.send(WALLET_OPS.paymentGateways, paymentGatewaysBody(), readPaymentGateways);
+  }
+
+  /** The balance as the add-money page shows it. */
+  shownBalance(UserID: string | number | undefined): Observable<unknown> {
+    return this.send(WALLET_OPS.walletBalance, userBody(UserID), readShownBalance);
+  }
+
+  /** Puts an add-money checkout payment into the wallet; true only for "Success". */
+  addMoneyCredit(body: AddMoneyCreditBody): Observable<boolean> {
+    return this.send(WALLET_OPS.addMoneyCredit, body, isSuccess);
+  }
+
+  walletTransfer(body: WalletTransferBody): Observable<TransferOutcome> {
+    return this.send(WALLET_OPS.walletTransfer, body, readTransfer);
+  }
 }

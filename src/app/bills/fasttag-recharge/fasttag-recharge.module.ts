@@ -1,11 +1,36 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { SecurePinPanelComponent } from '../../shared/secure-pin-panel/secure-pin-panel.component';
+import { BillOfferComponent } from '../bill-offer.component';
+import { KeptBillPaymentsComponent } from '../kept-bill-payments.component';
 import { FasttagRechargePage } from './fasttag-recharge.page';
 
 @NgModule({
   declarations: [FasttagRechargePage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: FasttagRechargePage }])],
+  imports: [
+    PageHeaderComponent,
+    SecurePinPanelComponent,
+    BillOfferComponent,
+    KeptBillPaymentsComponent,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    RouterModule.forChild([{ path: '', component: FasttagRechargePage }]),
+  ],
 })
 export class FasttagRechargePageModule {}

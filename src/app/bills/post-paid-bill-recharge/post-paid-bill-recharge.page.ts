@@ -1,4 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+
+import { CommonService } from '../../shared/common.service';
+import { underOverlay } from '../../shared/under-overlay';
+import { asAmount, eventValue, numericField } from '../bill-fields';
+import { BillPayment, filled, isTenDigitNumber, wholeNumber } from '../bill-payment';
+import { POSTPAID_BILL } from '../bill-pages';
+import { BillsApi, FormAmount, HistoryRow, postpaidFetchRequest } from '../bills.api';
+
+/** The form check behind "Recharge", in its order; undefined when the payment may go on. */
+export function postpaidFormError(mobile: FormAmount, opCode: string, amount: FormAmount): string | undefined {
+  if (!filled(mobile) || !filled(opCode) || !filled(amount)) return 'Please fill the data';
+  const rupees = wholeNumber(amount);
+  if (!(rupees >= 100)) return 'Amount Should not be less than 100';
+  if (!isTenDigitNumber(mobile)) return 'Enter Valid 10 Digit Mobile Number';
+  return undefined;
+}
 
 @Component({
   selector: 'app-post-paid-bill-recharge',
@@ -6,4 +22,64 @@ import { Component } from '@angular/core';
   templateUrl: './post-paid-bill-recharge.page.html',
   styleUrl: './post-paid-bill-recharge.page.scss',
 })
-export class PostPaidBillRechargePage {}
+export class PostPaidBillRechargePage implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly api = inject(BillsApi);
+
+  readonly flow = new BillPayment(POSTPAID_BILL);
+
+  ngOnInit(): void {
+    this.flow.start();
+  }
+
+  onNumber(event: Event): void {
+    this.flow.number.set(numericField(eventValue(event)));
+    this.enablePlan();
+  }
+
+  onOperator(event: Event): void {
+    const code = eventValue(event);
+    if (code === this.flow.opCode()) return;
+    this.flow.opCode.set(code);
+    void this.FetchBalance();
+  }
+
+  onAmount(event: Event): void {
+    this.flow.setAmount(numericField(eventValue(event)));
+  }
+
+  /** The number's check: unless it has ten digits and an operator is chosen, the amount empties. */
+  enablePlan(): void {
+    const fits = isTenDigitNumber(this.flow.number()) && filled(this.flow.opCode());
+    if (!fits && this.flow.amount() !== '') this.flow.setAmount('');
+  }
+
+  /** The amount due, for the operators whose bills the service can look up. */
+  async FetchBalance(): Promise<void> {
+    const mobile = this.flow.number();
+    const opCode = this.flow.opCode();
+    if (!filled(mobile) || !filled(opCode)) return;
+    const request = postpaidFetchRequest(opCode, mobile);
+    if (!request) return;
+    const due = await underOverlay(this.common, () => this.api.postpaidDue(request));
+    if (due !== undefined) this.flow.setAmount(asAmount(due));
+  }
+
+  /** A history card: its number and operator, and that bill fetched (the card's amount is not used). */
+  FetchNumber(row: HistoryRow): Promise<void> {
+    this.flow.number.set(asAmount(row.RechargedNumber));
+    this.flow.opCode.set(row.OperatorCode);
+    this.enablePlan();
+    return this.FetchBalance();
+  }
+
+  /** "Recharge". */
+  save(): void {
+    const error = postpaidFormError(this.flow.number(), this.flow.opCode(), this.flow.amount());
+    if (error) {
+      this.common.toast(error, 'middle');
+      return;
+    }
+    void this.flow.pay();
+  }
+}

@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { ServiceGridComponent } from '../service-grid.component';
 import { VendorSubserviceslistPage } from './vendor-subserviceslist.page';
 
 @NgModule({
   declarations: [VendorSubserviceslistPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: VendorSubserviceslistPage }])],
+  imports: [
+    PageHeaderComponent,
+    ServiceGridComponent,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: VendorSubserviceslistPage }]),
+  ],
 })
 export class VendorSubserviceslistPageModule {}

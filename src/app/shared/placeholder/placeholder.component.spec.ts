@@ -7,7 +7,6 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../../environments/environment';
-import { FakePermissions } from '../../device/permissions';
 import { provideDeviceFakes } from '../../device/providers';
 import { FranchiseUserDashboardUiPageModule } from '../../franchise/franchise-user-dashboard-ui/franchise-user-dashboard-ui.module';
 import { FranchiseUserDashboardUiPage } from '../../franchise/franchise-user-dashboard-ui/franchise-user-dashboard-ui.page';
@@ -21,8 +20,6 @@ import { VendorDashboardUiPageModule } from '../../vendor/vendor-dashboard-ui/ve
 import { VendorDashboardUiPage } from '../../vendor/vendor-dashboard-ui/vendor-dashboard-ui.page';
 import { VendorDashboardPageModule } from '../../vendor/vendor-dashboard/vendor-dashboard.module';
 import { VendorDashboardPage } from '../../vendor/vendor-dashboard/vendor-dashboard.page';
-import { UPIPayPageModule } from '../../wallet/upi-pay/upi-pay.module';
-import { UPIPayPage } from '../../wallet/upi-pay/upi-pay.page';
 import { SCANNER_MODE_CLASS } from '../scanner-mode';
 import { SessionService } from '../session.service';
 import { PLACEHOLDER_TEXT, PlaceholderComponent } from './placeholder.component';
@@ -91,33 +88,4 @@ describe('the stand-in pages that act on the shell', () => {
       );
     },
   );
-
-  it.each([
-    [false, false],
-    [true, true],
-  ])('UPIPayPage with camera permission %s: scanner mode %s, and Close Scanner ends it', async (granted, mode) => {
-    setUp([UPIPayPageModule]);
-    if (granted) TestBed.inject(FakePermissions).granted.add('CAMERA');
-    const fixture = TestBed.createComponent(UPIPayPage);
-    fixture.detectChanges();
-    expect(localStorage.getItem('showTabs')).toBe('{"TabsDisplay":false}');
-    await vi.waitFor(() => expect(TestBed.inject(FakePermissions).checked).toEqual(['CAMERA']));
-    await fixture.whenStable();
-    expect(root.contains(SCANNER_MODE_CLASS)).toBe(mode);
-
-    const close = fixture.nativeElement.querySelector('ion-content > #close-scanner-button ion-button') as HTMLElement;
-    expect(close.textContent?.trim()).toBe('Close Scanner');
-    close.click();
-    expect(root.contains(SCANNER_MODE_CLASS)).toBe(false);
-  });
-
-  it('UPIPayPage stores showTabs true and ends the scanner mode when it is left', () => {
-    setUp([UPIPayPageModule]);
-    const fixture = TestBed.createComponent(UPIPayPage);
-    fixture.detectChanges();
-    root.add(SCANNER_MODE_CLASS);
-    fixture.componentInstance.ionViewWillLeave();
-    expect(localStorage.getItem('showTabs')).toBe('{"TabsDisplay":true}');
-    expect(root.contains(SCANNER_MODE_CLASS)).toBe(false);
-  });
 });

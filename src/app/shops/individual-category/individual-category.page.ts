@@ -38,9 +38,10 @@ export class IndividualCategoryPage implements OnInit {
   readonly productId = inject(ActivatedRoute).snapshot.paramMap.get('productId') ?? '';
   readonly product = signal<CatalogueProductDetails | undefined>(undefined);
 
+  /** The product's name; "Product" until (or unless) it has come, so the header is never blank. */
   title(): string {
     const name = this.product()?.Name;
-    return typeof name === 'string' ? name : '';
+    return typeof name === 'string' && name ? name : 'Product';
   }
 
   description(): string {

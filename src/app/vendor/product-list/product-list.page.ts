@@ -1,9 +1,71 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { refreshOutline } from 'ionicons/icons';
+import { from } from 'rxjs';
 
+import { CommonService } from '../../shared/common.service';
+import { ListLoader } from '../../shared/list-loader';
+import { underOverlay } from '../../shared/under-overlay';
+import {
+  NO_CONNECTION_TEXT,
+  OWN_PRODUCT_STATE,
+  ProductRow,
+  ProductsApi,
+  filterProducts,
+  pathOf,
+  productDetailsPath,
+  readProductList,
+} from '../vendor.api';
+
+/** The signed-in vendor's own products, with a filter and the way to a new product. */
 @Component({
   selector: 'app-product-list',
   standalone: false,
   templateUrl: './product-list.page.html',
   styleUrl: './product-list.page.scss',
 })
-export class ProductListPage {}
+export class ProductListPage {
+  private readonly common = inject(CommonService);
+  private readonly products = inject(ProductsApi);
+  private readonly nav = inject(NavController);
+
+  private readonly UserID = this.common.user().UserID;
+  readonly search = signal('');
+
+  readonly list = new ListLoader<ProductRow>({
+    fetch: () => from(underOverlay(this.common, () => this.products.vendorProducts(this.UserID))),
+    read: (reply) => {
+      const outcome = readProductList(reply, 'VendorProduct');
+      if (outcome.kind === 'failed' && outcome.message === NO_CONNECTION_TEXT)
+        this.common.toast(outcome.message, 'middle');
+      return outcome;
+    },
+  });
+  readonly shown = computed(() => filterProducts(this.list.rows(), this.search()));
+
+  constructor() {
+    addIcons({ refreshOutline });
+  }
+
+  /**
+   * Loads at every showing: a save or a deletion returns here by replacing the stack, and the page that is
+   * shown again may be the one already in it.
+   */
+  ionViewWillEnter(): void {
+    this.list.load();
+  }
+
+  filter(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.search.set(value ?? '');
+  }
+
+  AddProd(): void {
+    void this.nav.navigateForward(pathOf(['vendor-product', '0']));
+  }
+
+  open(row: ProductRow): void {
+    void this.nav.navigateForward(productDetailsPath(row), { state: { ...OWN_PRODUCT_STATE } });
+  }
+}

@@ -1,9 +1,69 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { refreshOutline } from 'ionicons/icons';
+import { from } from 'rxjs';
 
+import { CommonService } from '../../shared/common.service';
+import { ListLoader } from '../../shared/list-loader';
+import { underOverlay } from '../../shared/under-overlay';
+import {
+  NO_CONNECTION_TEXT,
+  ProductRow,
+  ProductsApi,
+  filterProducts,
+  productDetailsPath,
+  readProductList,
+} from '../vendor.api';
+
+/** One shop's products (by its vendor's user id), or every shop's ('0'), for anyone browsing. */
 @Component({
   selector: 'app-user-productlist',
   standalone: false,
   templateUrl: './user-productlist.page.html',
   styleUrl: './user-productlist.page.scss',
 })
-export class UserProductlistPage {}
+export class UserProductlistPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly common = inject(CommonService);
+  private readonly products = inject(ProductsApi);
+  private readonly nav = inject(NavController);
+
+  readonly vendid = this.route.snapshot.paramMap.get('vendid') ?? '';
+  readonly allShops = this.vendid === '0';
+  readonly search = signal('');
+
+  readonly list = new ListLoader<ProductRow>({
+    fetch: () =>
+      from(
+        underOverlay(this.common, () =>
+          this.allShops ? this.products.allProducts() : this.products.shopProducts(this.vendid),
+        ),
+      ),
+    read: (reply) => {
+      const outcome = readProductList(reply, this.allShops ? 'UserProduct' : 'VendorProduct');
+      if (outcome.kind === 'failed' && outcome.message === NO_CONNECTION_TEXT)
+        this.common.toast(outcome.message, 'middle');
+      return outcome;
+    },
+  });
+  readonly shown = computed(() => filterProducts(this.list.rows(), this.search()));
+
+  constructor() {
+    addIcons({ refreshOutline });
+  }
+
+  ngOnInit(): void {
+    this.list.load();
+  }
+
+  filter(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.search.set(value ?? '');
+  }
+
+  open(row: ProductRow): void {
+    void this.nav.navigateForward(productDetailsPath(row));
+  }
+}

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+
+import { PageEffects } from '../../shared/placeholder/page-effects';
 
 /** The vendor home for shop vendors and service providers. */
 @Component({
@@ -7,4 +9,11 @@ import { Component } from '@angular/core';
   templateUrl: './vendor-dashboard-ui.page.html',
   styleUrl: './vendor-dashboard-ui.page.scss',
 })
-export class VendorDashboardUiPage {}
+export class VendorDashboardUiPage implements OnInit {
+  private readonly effects = inject(PageEffects);
+
+  ngOnInit(): void {
+    // The start page and the sign-in page hide the tab bar; the home draws it again.
+    this.effects.showTabBar();
+  }
+}

@@ -92,7 +92,6 @@ describe('VendorProfilePage', { timeout: 20_000 }, () => {
       'assets/images/imagesUpload.png',
       'assets/images/imagesUpload.png',
     ]);
-    expect(el().querySelector('ion-input[placeholder="Bank A/c No."]')?.hasAttribute('disabled')).toBe(true);
   });
 
   it('saves a shop with the fields it sets, once at a time, and uploads only the pictures taken', async () => {

@@ -9,6 +9,7 @@ import { FileUploadProtocol, uploadFileName } from '../../shared/file-upload';
 import { LocationChain } from '../../shared/location-chain';
 import { ROLE } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
+import { VendorBackService } from '../vendor-back.service';
 import {
   Frame,
   NO_LOCKS,
@@ -110,6 +111,8 @@ export class VendorProfilePage {
 
   constructor() {
     addIcons({ arrowUp, arrowDown, arrowBack, arrowForward, createOutline });
+    // The back button on this page leads to the vendor home.
+    inject(VendorBackService).install();
     if (this.IsServiceVendor) void this.loadList(() => this.vendorApi.serviceCategories(), this.serviceCategories);
     else void this.loadList(() => this.vendorApi.shopCategories(), this.categories);
     void this.getVendorProfile();

@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { WalletTransferPage } from './wallet-transfer.page';
 
 @NgModule({
   declarations: [WalletTransferPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: WalletTransferPage }])],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: WalletTransferPage }]),
+  ],
 })
 export class WalletTransferPageModule {}

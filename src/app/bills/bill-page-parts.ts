@@ -1,0 +1,149 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
+
+import { BillPayment } from './bill-payment';
+import { HistoryRow } from './bills.api';
+
+/**
+ * Parts of the recharge and bill pages that show the payment flow's state: the kept payments, the offer
+ * box with its summary, the points charges, and the history cards. Each takes the page's `BillPayment`.
+ */
+
+/** Gateway payments not yet in the wallet, and debits sent earlier that have no answer yet. */
+@Component({
+  selector: 'app-bill-notices',
+  imports: [IonCard, IonCardContent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (pending of flow().pendingCredits(); track pending.paymentId) {
+      <ion-card color="warning" class="pending-credit">
+        <ion-card-content>
+          <p>
+            A gateway payment of ₹{{ pending.amount }} is not in your wallet yet. Payment ID:
+            <strong>{{ pending.paymentId }}</strong>
+          </p>
+          <ion-button size="small" [disabled]="!!flow().crediting()" (click)="flow().creditAgain(pending.paymentId)">
+            Credit Again
+          </ion-button>
+        </ion-card-content>
+      </ion-card>
+    }
+    @for (debit of flow().unsettled(); track debit.key) {
+      <ion-card color="light" class="unsettled-debit">
+        <ion-card-content>
+          A {{ what() }} sent earlier (transaction {{ debit.TransactionID }}) has no answer yet. Paying the same
+          {{ what() }} with the same amount again sends it under the same transaction, so it is never paid twice.
+        </ion-card-content>
+      </ion-card>
+    }
+  `,
+})
+export class BillNoticesComponent {
+  readonly flow = input.required<BillPayment>();
+  /** What the page pays: "recharge" or "bill". */
+  readonly what = input('bill');
+}
+
+/** The offer box of the member's kind (shown only while the rupee wallet pays) and its summary. */
+@Component({
+  selector: 'app-bill-offer',
+  imports: [IonItem, IonCheckbox],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: ['.summary { margin: 8px 0; font-size: 0.9em; } .summary p { margin: 4px 0; }'],
+  template: `
+    @if (flow().offerBox(); as box) {
+      <ion-item lines="none">
+        <ion-checkbox
+          labelPlacement="end"
+          [checked]="flow().offerTicked()"
+          [disabled]="flow().busy()"
+          (ionChange)="onOffer($event)"
+        >
+          {{ box === 'cashback' ? 'Apply Cashback' : 'Apply Discount' }}
+        </ion-checkbox>
+      </ion-item>
+      @if (flow().showSummary()) {
+        <div class="summary">
+          <p>Please verify Total Price before Submit</p>
+          <p class="figures">
+            {{ box === 'cashback' ? cashbackLabel() : 'Discount:' }}₹{{ flow().dicountPrice() }} | Wallet: ₹{{
+              flow().totalPrice()
+            }}
+            | Total Price: ₹{{ flow().amount() }}
+          </p>
+        </div>
+      }
+    }
+  `,
+})
+export class BillOfferComponent {
+  readonly flow = input.required<BillPayment>();
+  /** The label of the cashback figure. */
+  readonly cashbackLabel = input('Cashback:');
+
+  onOffer(event: Event): void {
+    this.flow().toggleOffer(!!(event as CustomEvent<{ checked: boolean }>).detail?.checked);
+  }
+}
+
+/** The points charges of the amount, while shopping points pay. */
+@Component({
+  selector: 'app-bill-points',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: ['.summary { margin: 8px 0; font-size: 0.9em; } .summary p { margin: 4px 0; }'],
+  template: `
+    @if (flow().pointsPay()) {
+      <div class="summary">
+        <p>Please verify Total Price before Submit</p>
+        <p class="figures points">
+          Admin Charges:₹{{ flow().charges()?.CommissionAmount }} | TDS:₹{{ flow().charges()?.TDSAmount }} | GST:₹{{
+            flow().charges()?.GSTamount
+          }}
+          | Equivalent Tokvane Token: ₹{{ flow().charges()?.UpdatedTotalPrice }}
+        </p>
+      </div>
+    }
+  `,
+})
+export class BillPointsComponent {
+  readonly flow = input.required<BillPayment>();
+}
+
+/** The history heading, always shown, and one card per earlier payment; a tap hands the row back. */
+@Component({
+  selector: 'app-bill-history',
+  imports: [IonCard, IonCardContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: ['.history-heading { margin-top: 24px; }'],
+  template: `
+    <h3 class="history-heading">{{ heading() }}</h3>
+    @for (row of rows(); track $index) {
+      <ion-card button="true" class="history-card" (click)="picked.emit(row)">
+        <ion-card-content>
+          <p>{{ numberLabel() }}{{ row.RechargedNumber }}</p>
+          <p>Amount Rs : {{ row.Amount }}</p>
+          <p>Discount : {{ row.Discount }}</p>
+          <p>Purpose : {{ row.Purpose }}</p>
+          @if (status()) {
+            <p>{{ status() }}</p>
+          }
+        </ion-card-content>
+      </ion-card>
+    }
+  `,
+})
+export class BillHistoryComponent {
+  readonly rows = input.required<readonly HistoryRow[]>();
+  readonly heading = input('Bill Payment History');
+  readonly numberLabel = input('Recharged Number. ');
+  /** A fixed last line of every card, if any. */
+  readonly status = input('');
+  readonly picked = output<HistoryRow>();
+}
+
+/** The parts, for a page module's imports. */
+export const BILL_PAGE_PARTS = [BillNoticesComponent, BillOfferComponent, BillPointsComponent, BillHistoryComponent];
