@@ -1,8 +1,8 @@
 /**
  * Operations of the vendor's own account: the sign-up (the code check and `VendorRegistration`), the shop
  * profile (the profile, states and districts, the e-mail and referral look-ups, the saves and the photo names),
- * the shop wallet (its balance and the credit of a captured checkout payment, `AddWalletDataRazorpay`) and the
- * vendor homes (sales and payouts).
+ * the shop wallet's balance (the credit of a checkout payment, `AddWalletDataRazorpay`, is wallet-upi.ts') and
+ * the vendor homes (sales and payouts).
  *
  * Demo data: the shop vendor's profile (ZTV3001) is complete and locked (bank account, referral code, pin code
  * and commission on record); the service provider's (ZTS4001) has none of them yet. A vendor who signs up gets a
@@ -11,15 +11,10 @@
  * shop comes from franchise.ts (the shop is one the franchise holder referred).
  */
 import { DEMO, DEMO_OTP, accounts, addAccount, findById, findByMobile, tenDigits } from '../demo';
-import { capturedPayment } from '../gateway';
-import { amountOf, money } from '../money';
+import { money } from '../money';
 import { scoped } from '../scope';
 import { Answer, Handlers, NODATA, d, dJson } from '../types';
 import { salesOf } from './franchise';
-import { walletCredits } from './wallet';
-
-/** The fixed key the development build sends with `AddWalletDataRazorpay`. */
-const APP_DATA_KEY = 'DEVKEY0010';
 
 const STATES: Record<string, string[]> = {
   Karnataka: ['Bengaluru Urban', 'Mysuru', 'Mangaluru', 'Hubballi-Dharwad'],
@@ -120,8 +115,6 @@ interface VendorAccountState {
   profiles: Map<string, Record<string, unknown>>;
   /** Numbers whose one-time code was confirmed, and not yet registered. */
   confirmed: Set<string>;
-  /** Credited payment ids of `AddWalletDataRazorpay`. */
-  credited: Map<string, { UserID: string; Amount: number }>;
 }
 
 const state = scoped<VendorAccountState>(() => ({
@@ -130,7 +123,6 @@ const state = scoped<VendorAccountState>(() => ({
     [DEMO.provider.UserID, providerProfile()],
   ]),
   confirmed: new Set(),
-  credited: new Map(),
 }));
 
 function profileOf(id: unknown): Record<string, unknown> | undefined {
@@ -311,32 +303,11 @@ export const handlers: Handlers = {
 
   // ----- shop wallet
 
-  getPaymentGateway: () => dJson({ PaymentGateway: [{ GatewayID: 2, GatewayName: 'ICICI PG', Status: 'Active' }] }),
-
   getVendorUserWalletBalance: (body) => {
     const account = findById(body?.UserID);
     if (!account) return NODATA;
     // The service's own text: blanks and a line break inside the record.
     return d(`{ "WalletBalance" :\n  { "Balance": ${money(account.WalletBalance)} } }`);
-  },
-
-  AddWalletDataRazorpay: (body) => {
-    const account = findById(body?.UserID);
-    const Amount = amountOf(body?.Amount);
-    const id = typeof body?.TransactionID === 'string' ? body.TransactionID.trim() : '';
-    if (!account || account.Role !== '3' || Amount === undefined || !id) return d('Fail');
-    if (body?.SecureKey !== APP_DATA_KEY || body?.Mode !== 'ICICI') return d('Fail');
-    const held = state().credited;
-    const done = held.get(id);
-    if (done) return d(done.UserID === account.UserID && done.Amount === money(Amount) ? 'Success' : 'Fail');
-    // A payment another credit took already is not added twice.
-    if (walletCredits().some((c) => c.TransID === id)) return d('Fail');
-    const paid = capturedPayment(id);
-    if (!paid || money(paid.Amount) !== money(Amount)) return d('Fail');
-    if (paid.UserID !== undefined && paid.UserID !== account.UserID) return d('Fail');
-    held.set(id, { UserID: account.UserID, Amount: money(Amount) });
-    account.WalletBalance = money(account.WalletBalance + Amount);
-    return d('Success');
   },
 
   // ----- homes
