@@ -53,7 +53,13 @@ function franchiseSales(): Sale[] {
   return sales;
 }
 
-const SALES: Readonly<Record<string, readonly Sale[]>> = { [FRANCHISE_ID]: franchiseSales() };
+/** The demo shop's own sales: those of the referred shops made at it. */
+const SHOP_ID = 'ZTV3001';
+
+const SALES: Readonly<Record<string, readonly Sale[]>> = {
+  [FRANCHISE_ID]: franchiseSales(),
+  [SHOP_ID]: franchiseSales().filter((sale) => sale.VendorName === 'Kiran Stores'),
+};
 
 /** The referred shops are those of the referrals' file. */
 const REFERRED_SHOP_COUNTS: Record<string, number> = { [FRANCHISE_ID]: REFERRED_SHOP_COUNT };
@@ -185,7 +191,8 @@ export const FRANCHISE_WALLET_ROWS = [
   },
 ];
 
-function salesOf(id: unknown): readonly Sale[] {
+/** The sales of the franchise holder's shops, or of one shop, by its user id. */
+export function salesOf(id: unknown): readonly Sale[] {
   return SALES[String(id ?? '').trim()] ?? [];
 }
 

@@ -72,6 +72,10 @@ export const SHOP_CATEGORIES = [
   ['7', 'Salon', 'salon'],
   ['8', 'Bakery', 'bakery'],
   ['9', 'Hardware', 'hardware'],
+  // The service's two categories with rules of their own: "12" makes a shop of the first kind, "15" asks
+  // for a sub-category in words.
+  ['12', 'Super Market', 'grocery'],
+  ['15', 'Other Stores', 'hardware'],
 ].map(([CatID, CategoryName, picture]) => ({ CatID, CategoryName, CategoryPath: `${picture}.svg` }));
 
 export const SERVICE_CATEGORIES = [

@@ -43,6 +43,31 @@ export const UPLOAD_SLOTS = {
     saveToGallery: false,
     uploaded: 'File Successfully Uploaded',
   },
+  /** The shop's main picture and its two more, on the vendor profile. */
+  shopMainPhoto: {
+    suffix: '_ShopMainPhoto.jpg',
+    withUserId: false,
+    contentType: 'image/jpg',
+    quality: 50,
+    saveToGallery: false,
+    uploaded: 'Successfully Uploaded',
+  },
+  shopPhoto1: {
+    suffix: '_ShopPhoto1.jpg',
+    withUserId: false,
+    contentType: 'image/jpg',
+    quality: 50,
+    saveToGallery: false,
+    uploaded: 'Successfully Uploaded',
+  },
+  shopPhoto2: {
+    suffix: '_ShopPhoto2.jpg',
+    withUserId: false,
+    contentType: 'image/jpg',
+    quality: 50,
+    saveToGallery: false,
+    uploaded: 'Successfully Uploaded',
+  },
   kycAadhar: {
     suffix: '_aadhar.jpg',
     withUserId: true,

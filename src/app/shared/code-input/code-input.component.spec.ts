@@ -9,6 +9,7 @@ import { CodeInputComponent } from './code-input.component';
   template: `<app-code-input
     [length]="length()"
     [hidden]="hidden()"
+    [anyCharacter]="anyCharacter()"
     (codeChanged)="changes.push($event)"
     (codeCompleted)="completed.push($event)"
   ></app-code-input>`,
@@ -16,6 +17,7 @@ import { CodeInputComponent } from './code-input.component';
 class HostComponent {
   readonly length = signal(4);
   readonly hidden = signal(true);
+  readonly anyCharacter = signal(false);
   changes: string[] = [];
   completed: string[] = [];
   readonly input = viewChild.required(CodeInputComponent);
@@ -98,6 +100,19 @@ describe('CodeInputComponent', () => {
     fixture.detectChanges();
     expect(box.value).toBe('');
     expect(host.changes).toEqual([]);
+  });
+
+  it('takes any character when told, letters and signs included', () => {
+    host.anyCharacter.set(true);
+    fixture.detectChanges();
+    expect(boxes().every((b) => b.inputMode === 'text' && !b.hasAttribute('pattern'))).toBe(true);
+    type(0, 'a');
+    type(1, '7');
+    type(2, 'B');
+    type(3, '!');
+    expect(host.completed).toEqual(['a7B!']);
+    paste(0, 'x-y ');
+    expect(boxes().map((b) => b.value)).toEqual(['x', '-', 'y', ' ']);
   });
 
   it('backspace in an empty box clears the one before it; a changed full entry is reported complete again', () => {

@@ -33,6 +33,8 @@ export class CodeInputComponent {
   readonly hidden = input(true, { transform: booleanAttribute });
   /** Accessible name of the group, e.g. "One-time code". */
   readonly label = input('Code');
+  /** Boxes that take any character (a PIN of letters and digits); digits only unless told. */
+  readonly anyCharacter = input(false, { transform: booleanAttribute });
 
   readonly codeChanged = output<string>();
   readonly codeCompleted = output<string>();
@@ -69,7 +71,7 @@ export class CodeInputComponent {
   protected onInput(i: number, event: Event): void {
     const box = event.target as HTMLInputElement;
     const cells = this.cells();
-    let typed = box.value.replace(/\D/g, '');
+    let typed = this.keep(box.value);
     if (typed.length === 2 && cells[i] !== '' && typed.includes(cells[i])) {
       // A digit typed beside the one already in the box replaces it.
       typed = typed[0] === cells[i] ? typed[1] : typed[0];
@@ -96,20 +98,31 @@ export class CodeInputComponent {
     } else if (event.key === 'ArrowRight' && i < cells.length - 1) {
       event.preventDefault();
       this.focusBox(i + 1);
-    } else if (event.key.length === 1 && !/\d/.test(event.key) && !event.ctrlKey && !event.metaKey) {
+    } else if (
+      !this.anyCharacter() &&
+      event.key.length === 1 &&
+      !/\d/.test(event.key) &&
+      !event.ctrlKey &&
+      !event.metaKey
+    ) {
       // Only digits go into a box.
       event.preventDefault();
     }
   }
 
   protected onPaste(i: number, event: ClipboardEvent): void {
-    const text = (event.clipboardData?.getData('text') ?? '').replace(/\D/g, '');
+    const text = this.keep(event.clipboardData?.getData('text') ?? '');
     event.preventDefault();
     if (text) this.spread(i, text);
   }
 
   protected onFocus(event: FocusEvent): void {
     (event.target as HTMLInputElement).select();
+  }
+
+  /** What of a typed or pasted text goes into the boxes: its digits, or every character. */
+  private keep(text: string): string {
+    return this.anyCharacter() ? text : text.replace(/\D/g, '');
   }
 
   private spread(from: number, digits: string): void {

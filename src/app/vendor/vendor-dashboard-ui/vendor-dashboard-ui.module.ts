@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { VendorHomeComponent } from '../vendor-home.component';
 import { VendorDashboardUiPage } from './vendor-dashboard-ui.page';
 
 @NgModule({
   declarations: [VendorDashboardUiPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: VendorDashboardUiPage }])],
+  imports: [
+    PageHeaderComponent,
+    VendorHomeComponent,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: VendorDashboardUiPage }]),
+  ],
 })
 export class VendorDashboardUiPageModule {}

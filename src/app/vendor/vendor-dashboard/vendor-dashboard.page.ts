@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { PageEffects } from '../../shared/placeholder/page-effects';
 
+/** The vendor home for shop vendors and service providers. */
 @Component({
   selector: 'app-vendor-dashboard',
   standalone: false,
@@ -12,6 +13,7 @@ export class VendorDashboardPage implements OnInit {
   private readonly effects = inject(PageEffects);
 
   ngOnInit(): void {
+    // The start page and the sign-in page hide the tab bar; the home draws it again.
     this.effects.showTabBar();
   }
 }

@@ -1,11 +1,36 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { CodeInputComponent } from '../../shared/code-input/code-input.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { VendorSignupPage } from './vendor-signup.page';
 
 @NgModule({
   declarations: [VendorSignupPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: VendorSignupPage }])],
+  imports: [
+    PageHeaderComponent,
+    ReactiveFormsModule,
+    CodeInputComponent,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonNote,
+    IonCheckbox,
+    IonRadioGroup,
+    IonRadio,
+    RouterModule.forChild([{ path: '', component: VendorSignupPage }]),
+  ],
 })
 export class VendorSignupPageModule {}

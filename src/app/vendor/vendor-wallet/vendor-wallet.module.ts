@@ -1,11 +1,32 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { KeptShopTopUpsComponent } from '../shop-top-up';
 import { VendorWalletPage } from './vendor-wallet.page';
 
 @NgModule({
   declarations: [VendorWalletPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: VendorWalletPage }])],
+  imports: [
+    PageHeaderComponent,
+    KeptShopTopUpsComponent,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonList,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
+    RouterModule.forChild([{ path: '', component: VendorWalletPage }]),
+  ],
 })
 export class VendorWalletPageModule {}

@@ -1,9 +1,33 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { CommonService } from '../../shared/common.service';
+import { ListLoader } from '../../shared/list-loader';
+import { VendorAccountApi, VendorPayoutRow, readVendorList, textOf } from '../vendor.api';
+
+/** "Processing" while a payout is not yet paid ("0"), otherwise "Paid". */
+export function payoutState(row: VendorPayoutRow): 'Processing' | 'Paid' {
+  return String(row.IsPayoutDone ?? '0') === '0' ? 'Processing' : 'Paid';
+}
+
+/** The vendor's payout requests and their state. */
 @Component({
   selector: 'app-vendorpayoutlist',
   standalone: false,
   templateUrl: './vendorpayoutlist.page.html',
   styleUrl: './vendorpayoutlist.page.scss',
 })
-export class VendorpayoutlistPage {}
+export class VendorpayoutlistPage {
+  private readonly vendorApi = inject(VendorAccountApi);
+  private readonly UserID = inject(CommonService).user().UserID;
+
+  readonly text = textOf;
+  readonly state = payoutState;
+  readonly payouts = new ListLoader<VendorPayoutRow>({
+    fetch: () => this.vendorApi.payouts(this.UserID),
+    read: (reply) => readVendorList<VendorPayoutRow>(reply, 'PayoutDetails'),
+  });
+
+  constructor() {
+    this.payouts.load();
+  }
+}

@@ -1,0 +1,243 @@
+import { ChangeDetectionStrategy, Component, Injectable, computed, inject, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { CheckoutOutcome, GatewayCheckout } from '../device/checkout';
+import { CommonService } from '../shared/common.service';
+import { KeptCredit, KeptPayments } from '../shared/kept-payments';
+import { underOverlay } from '../shared/under-overlay';
+import { GatewayTopUp } from '../wallet/gateway-top-up.service';
+import { TopUpPrefill, VendorAccountApi, shopCreditBody, shopOrderBody } from './vendor.api';
+
+/** A kept shop top-up: a payment into the shop wallet credited by `AddWalletDataRazorpay` ("add-money"). */
+export function isShopTopUp(credit: KeptCredit): boolean {
+  return credit.credit === 'add-money' && credit.wallet === 'vendor';
+}
+
+export const WALLET_UPDATED = 'Wallet Updated';
+export const CREDIT_FAILED = 'Failed to Add Amount to Wallet';
+
+/** Rupees as whole paise for the gateway. */
+export function toPaise(rupees: number): number {
+  return Math.round(rupees * 100);
+}
+
+/** Rupees made whole paise, so that the order, the checkout and the credit name one amount. */
+export function wholePaise(rupees: number): number {
+  return toPaise(rupees) / 100;
+}
+
+export type ShopTopUpOutcome =
+  /** The shop wallet holds the payment. */
+  | { kind: 'credited' }
+  /** No order id came back: nothing was paid. */
+  | { kind: 'no-order' }
+  /** The checkout was closed or failed: nothing was paid. */
+  | { kind: 'closed' }
+  /** Paid but not credited: kept, and offered again. */
+  | { kind: 'credit-failed'; pending: KeptCredit }
+  /** A payment kept from before was offered instead and put off: no new checkout opened. */
+  | { kind: 'kept'; pending: KeptCredit }
+  /** A top-up is already on its way. */
+  | { kind: 'busy' };
+
+/**
+ * The shop wallet's top-up through the gateway checkout: the order, the checkout, then the credit
+ * (`AddWalletDataRazorpay`) with the payment id. A payment kept in `KeptPayments` before its credit is asked
+ * for, so that a failed credit keeps its id and is offered again ("Credit Again") here, on the wallet page and
+ * on the vendor homes; while one is kept no new checkout opens.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShopWalletTopUp {
+  private readonly vendorApi = inject(VendorAccountApi);
+  private readonly common = inject(CommonService);
+  private readonly checkout = inject(GatewayCheckout);
+  private readonly kept = inject(KeptPayments);
+
+  private running = false;
+  private readonly crediting = new Set<string>();
+
+  /** The shop top-ups of this user still waiting for their credit. */
+  pendingFor(UserID: string | number | undefined): KeptCredit[] {
+    return this.kept.creditsFor(UserID).filter(isShopTopUp);
+  }
+
+  isCrediting(paymentId: string): boolean {
+    return this.crediting.has(paymentId);
+  }
+
+  async topUp(request: { UserID: string | number; rupees: number; prefill?: TopUpPrefill }): Promise<ShopTopUpOutcome> {
+    if (this.running) return { kind: 'busy' };
+    this.running = true;
+    try {
+      this.kept.reload();
+      const [kept] = this.pendingFor(request.UserID);
+      if (kept) {
+        if (!(await this.offerAgain(kept))) return { kind: 'kept', pending: kept };
+        return (await this.retryCredit(kept.paymentId))
+          ? { kind: 'credited' }
+          : { kind: 'credit-failed', pending: kept };
+      }
+      return await this.newPayment(request.UserID, wholePaise(request.rupees), request.prefill);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** Credits a kept payment again with its own id; true once the wallet holds it. */
+  async retryCredit(paymentId: string): Promise<boolean> {
+    const pending = this.kept.credits().find((c) => c.paymentId === paymentId && isShopTopUp(c));
+    if (!pending || this.crediting.has(paymentId)) return false;
+    return this.credit(pending);
+  }
+
+  private async newPayment(UserID: string | number, Amount: number, prefill?: TopUpPrefill): Promise<ShopTopUpOutcome> {
+    const orderId = await underOverlay(this.common, () => this.vendorApi.order(shopOrderBody(Amount, UserID)));
+    if (!orderId) return { kind: 'no-order' };
+    const UserName = prefill?.UserName ?? '';
+    let paid: CheckoutOutcome;
+    try {
+      paid = await this.checkout.open({
+        description: 'Wallet Add - Zentaro' + UserName,
+        image: environment.LogoURL,
+        currency: 'INR',
+        order_id: orderId,
+        key: environment.GatewayKeyId,
+        amount: toPaise(Amount),
+        name: 'Zentaro Wallet',
+        prefill: { email: prefill?.Email ?? '', contact: prefill?.MobileNumber ?? '', name: UserName },
+        theme: { color: '#F37254' },
+      });
+    } catch {
+      paid = { kind: 'error', code: 'CHECKOUT', description: 'The payment gateway could not be opened' };
+    }
+    if (paid.kind === 'dismissed') {
+      await this.common.notice('dismissed');
+      return { kind: 'closed' };
+    }
+    if (paid.kind === 'error') {
+      await this.common.notice(`${paid.description} (Error ${paid.code})`);
+      return { kind: 'closed' };
+    }
+    const pending: KeptCredit = {
+      paymentId: paid.paymentId,
+      amount: Amount,
+      UserID,
+      wallet: 'vendor',
+      orderId,
+      credit: 'add-money',
+    };
+    // Kept before the credit is asked for, so that nothing can lose it.
+    this.kept.keepCredit(pending);
+    return (await this.credit(pending)) ? { kind: 'credited' } : { kind: 'credit-failed', pending };
+  }
+
+  private async credit(pending: KeptCredit): Promise<boolean> {
+    this.crediting.add(pending.paymentId);
+    let ok = false;
+    try {
+      ok = await firstValueFrom(
+        this.vendorApi.credit(
+          shopCreditBody(pending.UserID, pending.amount, pending.paymentId, environment.AddWalletDataKey),
+        ),
+      );
+    } catch {
+      ok = false;
+    } finally {
+      this.crediting.delete(pending.paymentId);
+    }
+    if (ok) {
+      this.kept.dropCredit(pending.paymentId);
+      this.common.toast(WALLET_UPDATED, 'middle');
+    } else {
+      this.common.toast(`${CREDIT_FAILED}. Payment ID: ${pending.paymentId}`, 'middle');
+    }
+    return ok;
+  }
+
+  private async offerAgain(pending: KeptCredit): Promise<boolean> {
+    const role = await this.common.alertWith({
+      header: 'Payment not yet in your wallet',
+      subHeader: `Payment ID: ${pending.paymentId}`,
+      message:
+        `Your payment of ₹${pending.amount} went through but is not in your shop wallet yet. ` +
+        'Credit it again before paying anew.',
+      buttons: [
+        { text: 'Later', role: 'cancel' },
+        { text: 'Credit Again', role: 'confirm' },
+      ],
+    });
+    return role === 'confirm';
+  }
+}
+
+/**
+ * The payments into the signed-in vendor's shop wallet that went through but are not in it yet, each with
+ * "Credit Again" (the same payment id, never a new payment). Shows nothing while there are none.
+ */
+@Component({
+  selector: 'app-kept-shop-top-ups',
+  imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (credit of credits(); track credit.paymentId) {
+      <div class="kept-payment" role="status" [attr.data-payment]="credit.paymentId">
+        <p>
+          Your payment of ₹{{ credit.amount }} went through but is not in your shop wallet yet. Payment ID:
+          {{ credit.paymentId }}
+        </p>
+        <ion-button size="small" [disabled]="busy().has(credit.paymentId)" (click)="creditAgain(credit)">
+          Credit Again
+        </ion-button>
+      </div>
+    }
+  `,
+  styles: `
+    .kept-payment {
+      margin: 8px;
+      padding: 8px 12px;
+      border-radius: 8px;
+      background: var(--ion-color-warning-tint, #ffca22);
+      color: #222;
+    }
+    .kept-payment p {
+      margin: 0 0 4px;
+      font-size: 13px;
+    }
+  `,
+})
+export class KeptShopTopUpsComponent {
+  private readonly kept = inject(KeptPayments);
+  private readonly topUp = inject(ShopWalletTopUp);
+  private readonly gatewayTopUp = inject(GatewayTopUp);
+
+  readonly userId = input<string | number | undefined>(undefined);
+  readonly credited = output<KeptCredit>();
+
+  readonly credits = computed(() => this.kept.creditsFor(this.userId()).filter((c) => c.wallet === 'vendor'));
+  readonly busy = signal<ReadonlySet<string>>(new Set());
+
+  constructor() {
+    this.kept.reload();
+  }
+
+  async creditAgain(credit: KeptCredit): Promise<void> {
+    if (this.busy().has(credit.paymentId)) return;
+    this.busy.update((set) => new Set(set).add(credit.paymentId));
+    try {
+      // A payment of another paying page into the shop wallet goes back the way it began.
+      const ok = isShopTopUp(credit)
+        ? await this.topUp.retryCredit(credit.paymentId)
+        : await this.gatewayTopUp.retryCredit(credit.paymentId);
+      this.kept.reload();
+      if (ok) this.credited.emit(credit);
+    } finally {
+      this.busy.update((set) => {
+        const next = new Set(set);
+        next.delete(credit.paymentId);
+        return next;
+      });
+    }
+  }
+}
