@@ -43,8 +43,8 @@ test.describe('routing', () => {
   }
 
   test('a page opens with its parameters, and pages outside the start page have the menu on', async ({ page }) => {
-    await openApp(page, '/banner-watching-details/ZTV3001');
-    await expect(page.locator('app-placeholder .route-param')).toHaveText(['DetailsZTV3001']);
+    await openApp(page, '/vendor-img-video-upload/ZTB7');
+    await expect(page.locator('app-placeholder .route-param')).toHaveText(['BanIDZTB7']);
     await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', false);
   });
 });

@@ -14,7 +14,7 @@ import { PageEffects } from '../shared/placeholder/page-effects';
 import { UserRecord } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { ECOMMERCE_APP_ID, ECOMMERCE_STORE_URL } from './home-settings';
-import { invitation, routePatterns, webAddress, withUserName } from './home-tiles';
+import { allRoutePatterns, invitation, routePatterns, webAddress, withUserName } from './home-tiles';
 import {
   HomeApi,
   ReferralRecord,
@@ -63,9 +63,12 @@ export abstract class HomePageBase implements OnDestroy {
   /** The invitation template with the user's name filled in; the code goes in at each share. */
   protected readonly referTemplate = signal('');
 
+  /** Every path of the route table, once the areas' tables that load on first use have been read. */
+  private readonly allPaths = signal<string[] | undefined>(undefined);
+
   /** The paths of the app's route table, which server tiles must name. */
   protected get routePaths(): string[] {
-    return routePatterns(this.router.config);
+    return this.allPaths() ?? routePatterns(this.router.config);
   }
 
   private backPresses: Subscription | undefined;
@@ -73,6 +76,10 @@ export abstract class HomePageBase implements OnDestroy {
 
   constructor() {
     this.effects.storeTabsDisplay(true);
+    allRoutePatterns(this.router.config).then(
+      (paths) => this.allPaths.set(paths),
+      () => undefined,
+    );
   }
 
   ngOnDestroy(): void {

@@ -80,6 +80,29 @@ export function routePatterns(routes: Routes, prefix = ''): string[] {
 }
 
 /**
+ * The paths of the whole route table, the areas' tables that load on first use included (each loaded as the
+ * router would load it).
+ */
+export async function allRoutePatterns(routes: Routes, prefix = ''): Promise<string[]> {
+  const out: string[] = [];
+  for (const route of routes) {
+    const path = route.path ?? '';
+    if (path === '**' || route.redirectTo !== undefined) continue;
+    const full = [prefix, path].filter((p) => p).join('/');
+    if ((route.component || route.loadChildren || route.loadComponent) && full) out.push(full);
+    if (route.children) out.push(...(await allRoutePatterns(route.children, full)));
+    let loaded = (route as Route & { _loadedRoutes?: Routes })._loadedRoutes;
+    // An area's table: an empty path whose children load on first use, as a plain list of routes.
+    if (!loaded && path === '' && route.loadChildren && !route.component) {
+      const table: unknown = await route.loadChildren();
+      if (Array.isArray(table)) loaded = table as Routes;
+    }
+    if (loaded) out.push(...(await allRoutePatterns(loaded, full)));
+  }
+  return [...new Set(out)];
+}
+
+/**
  * The route of a server tile's link: the link's segments when they match a path of the route table whole
  * (each ":name" one non-empty segment), otherwise undefined. No address, query or fragment gets through.
  */

@@ -17,6 +17,7 @@ import {
 } from './home.api';
 import {
   invitation,
+  allRoutePatterns,
   routePatterns,
   serviceCategoryTiles,
   shopCategoryTiles,
@@ -30,6 +31,13 @@ const ok = (d: string) => ({ d });
 const failure = { error: { Message: 'Server error' }, status: 500, message: 'Http failure' };
 
 describe('home readers', () => {
+  it('reads the tables of areas that load on first use, loading them as the router would', async () => {
+    const area = [{ path: 'mynetwork', loadChildren: () => Promise.resolve([]) }];
+    const tabs = [{ path: '', children: [{ path: '', loadChildren: () => Promise.resolve(area) }] }] as Routes;
+    expect(routePatterns(tabs)).toEqual([]);
+    expect(await allRoutePatterns(tabs)).toEqual(['mynetwork']);
+  });
+
   it.each([
     ['a record', ok('{"WalletBalance":{"Balance":250}}'), { kind: 'ok', balance: 250 }],
     ['nodata', ok('"nodata"'), { kind: 'failed' }],
