@@ -1,8 +1,14 @@
 import { exposeWhenClosed } from './overlay-exposure';
 
+/**
+ * The tests' own document: its elements are never upgraded to Ionic's (whichever test file defined them
+ * before), so the stand-in overlays keep the properties the tests give them.
+ */
+const doc = document.implementation.createHTMLDocument('overlays');
+
 /** A stand-in overlay element: in the document, its dismissal run by the test. */
 function overlay(tag = 'ion-loading'): HTMLElement & { close: () => Promise<void> } {
-  const el = document.createElement(tag) as HTMLElement & { close: () => Promise<void> };
+  const el = doc.createElement(tag) as HTMLElement & { close: () => Promise<void> };
   let willDismiss!: () => void;
   let didDismiss!: () => void;
   const will = new Promise<void>((resolve) => (willDismiss = resolve));
@@ -13,9 +19,7 @@ function overlay(tag = 'ion-loading'): HTMLElement & { close: () => Promise<void
     didDismiss();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  // Appended first: where Ionic has defined the element, its start-up re-sets these properties. Own
-  // properties set after it hold.
-  document.body.append(el);
+  doc.body.append(el);
   Object.defineProperty(el, 'overlayIndex', { configurable: true, writable: true, value: 1 });
   Object.defineProperty(el, 'showBackdrop', { configurable: true, writable: true, value: true });
   Object.defineProperty(el, 'onWillDismiss', { configurable: true, writable: true, value: () => will });
@@ -27,15 +31,15 @@ describe('exposeWhenClosed', () => {
   let root: HTMLElement;
 
   beforeEach(() => {
-    root = document.createElement('ion-router-outlet');
+    root = doc.createElement('ion-router-outlet');
     root.setAttribute('aria-hidden', 'true');
-    document.body.append(root);
-    document.body.classList.add('backdrop-no-scroll');
+    doc.body.append(root);
+    doc.body.classList.add('backdrop-no-scroll');
   });
 
   afterEach(() => {
-    document.body.replaceChildren();
-    document.body.classList.remove('backdrop-no-scroll');
+    doc.body.replaceChildren();
+    doc.body.classList.remove('backdrop-no-scroll');
   });
 
   it('shows the content again once two overlays closing over each other have both closed', async () => {
@@ -48,7 +52,7 @@ describe('exposeWhenClosed', () => {
     expect(root.getAttribute('aria-hidden')).toBe('true');
     await menu.close();
     expect(root.hasAttribute('aria-hidden')).toBe(false);
-    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+    expect(doc.body.classList.contains('backdrop-no-scroll')).toBe(false);
   });
 
   it('keeps the content hidden while an alert is still open', async () => {

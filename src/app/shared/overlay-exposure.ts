@@ -27,7 +27,7 @@ export function exposeWhenClosed(overlay: OverlayElement): void {
   void overlay.onWillDismiss?.().then(() => closing.add(overlay));
   void overlay.onDidDismiss().then(() => {
     closing.add(overlay);
-    exposeContentIfNoOverlay();
+    exposeContentIfNoOverlay(overlay.ownerDocument ?? document);
   });
 }
 
