@@ -26,9 +26,13 @@ test('an SMS campaign to two checked pincodes ends on the customer home', async 
   await shown(page).locator('ion-segment-button', { hasText: 'Send SMS' }).click();
   await pickOption(page, 'Fresh stock arrived');
   await typePincode(page, 0, '560001');
+  await expect.poll(async () => (await standIn.requests('ValidatePincode')).length).toBe(1);
+  await waitForNoLoading(page);
   await shown(page).locator('[data-testid="add-row"]').first().click();
   await typePincode(page, 1, '560003');
-  expect(await standIn.requests('ValidatePincode')).toHaveLength(2);
+  // The look-up starts when the typed pincode settles; wait for it and for its reply before sending.
+  await expect.poll(async () => (await standIn.requests('ValidatePincode')).length).toBe(2);
+  await waitForNoLoading(page);
 
   await shown(page).locator('ion-button', { hasText: 'Send SMS' }).click();
   await expectToast(page, 'Messages sent successfully');
