@@ -2,9 +2,251 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
-import { NO_DATA, asList, asRecord, isFailure, parseReply, replyText } from '../shared/reply';
+import { NO_DATA, asList, asRecord, isFailure, isNoData, parseReply, replyText } from '../shared/reply';
 
 /** The marketing pages' client. */
+
+// Ad plans and banners
+
+export const AD_OPERATION = {
+  plans: 'getVendorAdsPlans',
+  heldPlans: 'getMyVendorAdsPlans',
+  bannerDetails: 'getBannerDetailsNew',
+  saveBanner: 'AddVendorBanner',
+  bannerList: 'getVendorBannerList',
+  adsList: 'GetVendorsAdsList',
+} as const;
+
+/** An ad plan on sale. */
+export interface AdPlanOffer {
+  ID?: unknown;
+  VendorPlanName?: unknown;
+  /** The price the vendor wallet pays, a number or its text as the service sends it. */
+  VendorPlanAmount?: unknown;
+  VendorPlanAmountWoGST?: unknown;
+  VendorCBLoadAmount?: unknown;
+  ReferralCommission?: unknown;
+  [field: string]: unknown;
+}
+
+/** An ad plan the vendor holds, with its upload quotas ("0": none). */
+export interface SubscribedAdPlan {
+  VendorPlanName?: unknown;
+  TransactionID?: unknown;
+  CreatedDate?: unknown;
+  VendorPlanAmountWoGST?: unknown;
+  Images?: unknown;
+  Videos?: unknown;
+  [field: string]: unknown;
+}
+
+/** A list reply of the ad operations: its rows, the service's "none", or nothing readable. */
+export type AdListOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'nodata' } | { kind: 'unread' };
+
+/** The list under `field` of a reply (repaired first when `repair`), or the no-data marker in its place. */
+export function readAdList<T>(reply: unknown, field: string, repair: boolean): AdListOutcome<T> {
+  if (isFailure(reply)) return { kind: 'unread' };
+  const parsed = parseReply(reply, repair);
+  if (parsed === NO_DATA || replyText(reply)?.trim() === NO_DATA) return { kind: 'nodata' };
+  const list = asRecord(parsed)[field];
+  if (isNoData(list)) return { kind: 'nodata' };
+  return Array.isArray(list) ? { kind: 'rows', rows: asList<T>(list) } : { kind: 'unread' };
+}
+
+/** The plans on sale; none when there are none or the reply can't be read. */
+export function readAdPlans(reply: unknown): AdPlanOffer[] {
+  const outcome = readAdList<AdPlanOffer>(reply, 'VendorAdsPlans', true);
+  return outcome.kind === 'rows' ? outcome.rows : [];
+}
+
+/** The plans the vendor holds, first purchase first as the service lists them. */
+export function readHeldAdPlans(reply: unknown): AdListOutcome<SubscribedAdPlan> {
+  return readAdList<SubscribedAdPlan>(reply, 'MyVendorAdsPlans', true);
+}
+
+/** A quota of a held plan: 0 (the number or its text) allows none; anything else allows some. */
+export function quotaAllows(quota: unknown): boolean {
+  if (typeof quota === 'number') return quota !== 0;
+  if (typeof quota === 'string') return quota.trim() !== '0' && quota.trim() !== '';
+  return false;
+}
+
+/** The kinds of banner. */
+export type BannerType = 'Video' | 'Image';
+
+/** One banner as `getBannerDetailsNew` gives it. */
+export interface BannerDetails {
+  Title?: unknown;
+  Description?: unknown;
+  TodayCashback?: unknown;
+  Type?: unknown;
+  ImagePath?: unknown;
+  VideoID?: unknown;
+  PinCode?: unknown;
+  OfferValidFrom?: unknown;
+  OfferValidTo?: unknown;
+  [field: string]: unknown;
+}
+
+export function bannerDetailsBody(BannerID: string, UserID: unknown) {
+  return { BannerID, UserID };
+}
+
+/** The banner's details; undefined for "nodata", a failure or a reply that can't be read. */
+export function readBannerDetails(reply: unknown): BannerDetails | undefined {
+  if (isFailure(reply)) return undefined;
+  const details = asRecord(parseReply(reply))['BannerDetails'];
+  return typeof details === 'object' && details !== null && !Array.isArray(details)
+    ? (details as BannerDetails)
+    : undefined;
+}
+
+/** The banner record the upload page edits and saves whole, its fields in the service's order. */
+export interface BannerRecord {
+  BannerID: string;
+  UserID: unknown;
+  title: string;
+  Description: string;
+  cashback: unknown;
+  PhotoType: string | null;
+  YoutubeLink: string;
+  VideoID: string;
+  VendorBannerPhoto: string;
+  /** Left out of the body while it holds no value. */
+  FromDate?: unknown;
+  ToDate?: unknown;
+  Type: string;
+  PinCodes: string;
+}
+
+/** A new banner's record ("0") or the start of an existing one's, before its details are filled in. */
+export function newBannerRecord(BannerID: string): BannerRecord {
+  return {
+    BannerID,
+    UserID: '',
+    title: '',
+    Description: '',
+    cashback: null,
+    PhotoType: null,
+    YoutubeLink: '',
+    VideoID: '',
+    VendorBannerPhoto: '',
+    Type: '',
+    PinCodes: '',
+  };
+}
+
+/** The body of `AddVendorBanner`: the record in its order, dates only when they hold a value. */
+export function saveBannerBody(record: BannerRecord): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const field of BANNER_FIELDS) {
+    const value = record[field];
+    if ((field === 'FromDate' || field === 'ToDate') && (value === undefined || value === null || value === '')) {
+      continue;
+    }
+    body[field] = value;
+  }
+  return body;
+}
+
+const BANNER_FIELDS: readonly (keyof BannerRecord)[] = [
+  'BannerID',
+  'UserID',
+  'title',
+  'Description',
+  'cashback',
+  'PhotoType',
+  'YoutubeLink',
+  'VideoID',
+  'VendorBannerPhoto',
+  'FromDate',
+  'ToDate',
+  'Type',
+  'PinCodes',
+];
+
+export type BannerSaveOutcome = { kind: 'saved' } | { kind: 'refused' } | { kind: 'unread' };
+
+/**
+ * The answer of `AddVendorBanner`, read as the role's service answers: a shop vendor's ('3') as
+ * `UpdateVendorProfile[0].Message` "success" after repair, a provider's ('4') as `status` "success". A failed
+ * request or a reply that can't be read is `unread`; a readable reply without the word is `refused`.
+ */
+export function readBannerSaved(reply: unknown, role: '3' | '4'): BannerSaveOutcome {
+  if (isFailure(reply)) return { kind: 'unread' };
+  const parsed = parseReply(reply, role === '3');
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'unread' };
+  if (role === '3') {
+    const first = asList(asRecord(parsed)['UpdateVendorProfile'])[0];
+    return first?.['Message'] === 'success' ? { kind: 'saved' } : { kind: 'refused' };
+  }
+  return asRecord(parsed)['status'] === 'success' ? { kind: 'saved' } : { kind: 'refused' };
+}
+
+/** One banner of the vendor's banner list. */
+export interface VendorBannerRow {
+  BannerID?: unknown;
+  Type?: unknown;
+  ImagePath?: unknown;
+  VideoID?: unknown;
+  Title?: unknown;
+  Description?: unknown;
+  OfferValidFrom?: unknown;
+  OfferValidTo?: unknown;
+  [field: string]: unknown;
+}
+
+/** The vendor's banners, read as sent (no repair). */
+export function readBannerList(reply: unknown): AdListOutcome<VendorBannerRow> {
+  return readAdList<VendorBannerRow>(reply, 'VendorBannerList', false);
+}
+
+/** One ad of the vendor's ads list. */
+export interface VendorAdRow {
+  Type?: unknown;
+  ImagePath?: unknown;
+  Title?: unknown;
+  Description?: unknown;
+  OfferValidFrom?: unknown;
+  OfferValidTo?: unknown;
+  [field: string]: unknown;
+}
+
+/** The ads, after repair; none for a failure, "nodata" or a reply without `Ads`. */
+export function readAdsList(reply: unknown): VendorAdRow[] {
+  const outcome = readAdList<VendorAdRow>(reply, 'Ads', true);
+  return outcome.kind === 'rows' ? outcome.rows : [];
+}
+
+/** The ad pages' requests of the main service. */
+@Injectable({ providedIn: 'root' })
+export class AdsApi {
+  private readonly api = inject(ApiService);
+
+  plans(): Observable<unknown> {
+    return this.api.post(AD_OPERATION.plans, {});
+  }
+
+  heldPlans(UserID: unknown): Observable<unknown> {
+    return this.api.post(AD_OPERATION.heldPlans, { UserID });
+  }
+
+  bannerDetails(BannerID: string, UserID: unknown): Observable<unknown> {
+    return this.api.post(AD_OPERATION.bannerDetails, bannerDetailsBody(BannerID, UserID));
+  }
+
+  saveBanner(record: BannerRecord): Observable<unknown> {
+    return this.api.post(AD_OPERATION.saveBanner, saveBannerBody(record));
+  }
+
+  bannerList(VendorID: unknown): Observable<unknown> {
+    return this.api.post(AD_OPERATION.bannerList, { VendorID });
+  }
+
+  adsList(UserID: unknown): Observable<unknown> {
+    return this.api.post(AD_OPERATION.adsList, { UserID });
+  }
+}
 
 // Reports and campaigns
 
