@@ -6,6 +6,7 @@
  * sniffed: an uploaded page or script is not served at all, so it cannot run on this origin.
  */
 import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -50,6 +51,13 @@ onReset((scope) => {
   for (const [name, file] of storedFiles) if (file.scope === scope) storedFiles.delete(name);
 });
 
+let sampleClip: Buffer | undefined;
+
+function demoVideo(): Buffer {
+  sampleClip ??= fs.readFileSync(path.resolve(__dirname, '..', 'src', 'assets', 'video', 'sample.webm'));
+  return sampleClip;
+}
+
 /** A stored name that is safe as a single path segment. */
 function safeName(name: string): string {
   const cleaned = path.basename(name.replace(/\\/g, '/')).replace(/[^A-Za-z0-9._-]/g, '_');
@@ -78,5 +86,7 @@ export function storedFile(res: http.ServerResponse, name: string, head: boolean
   if (file && type) return send(res, 200, type, file.data, head);
   // Pictures that demo rows name but nobody uploaded: a placeholder, so pages show no broken image.
   if (!file && isPicturePath(name)) return send(res, 200, 'image/png', PLACEHOLDER, head);
+  // Videos that demo rows name but nobody uploaded: the app's own sample clip.
+  if (!file && /\.webm$/i.test(name)) return send(res, 200, 'video/webm', demoVideo(), head);
   return send(res, 404, TEXT_TYPE, 'Not found', head);
 }

@@ -1,9 +1,76 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
+import { CommonService } from '../../shared/common.service';
+import { isFailure } from '../../shared/reply';
+import { underOverlay } from '../../shared/under-overlay';
+import { AdsApi, VendorAdRow, mediumDate, readAdsList } from '../marketing.api';
+import { rowsMatching } from '../row-filter';
+
+function later(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The vendor's ads as the service lists them, read only. The search field filters the rows over all their
+ * fields; a pull loads the list again. Nothing readable (a failure included) shows no rows and no message.
+ */
 @Component({
   selector: 'app-vendor-ads-list',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vendor-ads-list.page.html',
   styleUrl: './vendor-ads-list.page.scss',
 })
-export class VendorAdsListPage {}
+export class VendorAdsListPage implements OnInit {
+  private readonly ads = inject(AdsApi);
+  private readonly common = inject(CommonService);
+  private readonly user = this.common.user();
+
+  readonly vendorData = signal<VendorAdRow[]>([]);
+  readonly search = signal('');
+  readonly shown = computed(() => rowsMatching(this.vendorData(), this.search()));
+
+  private loadNo = 0;
+
+  readonly mediumDate = mediumDate;
+
+  ngOnInit(): void {
+    void this.getVendorsAds();
+  }
+
+  /** Loads the ads; a failed request leaves the rows on show as they are. */
+  async getVendorsAds(): Promise<void> {
+    const number = ++this.loadNo;
+    let reply: unknown;
+    try {
+      reply = await underOverlay(this.common, () => this.ads.adsList(this.user.UserID));
+    } catch {
+      return;
+    }
+    if (number !== this.loadNo || isFailure(reply)) return;
+    this.vendorData.set(readAdsList(reply));
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    try {
+      await later(500);
+      await this.getVendorsAds();
+    } finally {
+      complete(event);
+    }
+  }
+
+  setSearch(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.search.set(typeof value === 'string' ? value : '');
+  }
+
+  text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+}
+
+function complete(event: Event): void {
+  const target = event.target as (EventTarget & { complete?: () => unknown }) | null;
+  if (target && typeof target.complete === 'function') void target.complete();
+}

@@ -1,9 +1,113 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { CommonService } from '../../shared/common.service';
+import { underOverlay } from '../../shared/under-overlay';
+import { AdsApi, VendorBannerRow, mediumDate, readBannerList } from '../marketing.api';
+import { rowsMatching } from '../row-filter';
+
+export const BANNERS_UNREAD = 'Unable to load your banners';
+
+const UPLOAD_PAGE = 'vendor-img-video-upload';
+const NEW_BANNER = '0';
+
+function later(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The vendor's banners with a filter over all their fields; the way to a new banner and to each banner's
+ * upload page. A failed load keeps the rows on show. Coming back to the page (from the upload page) loads
+ * the list again, so a banner just saved is listed.
+ */
 @Component({
   selector: 'app-vendor-banner-list',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vendor-banner-list.page.html',
   styleUrl: './vendor-banner-list.page.scss',
 })
-export class VendorBannerListPage {}
+export class VendorBannerListPage implements OnInit {
+  private readonly ads = inject(AdsApi);
+  private readonly common = inject(CommonService);
+  private readonly nav = inject(NavController);
+  private readonly user = this.common.user();
+
+  readonly rows = signal<VendorBannerRow[]>([]);
+  readonly filter = signal('');
+  readonly shown = computed(() => rowsMatching(this.rows(), this.filter()));
+
+  /** Numbers the loads; only the newest one's reply is shown. */
+  private loadNo = 0;
+  private entered = false;
+
+  readonly mediumDate = mediumDate;
+
+  ngOnInit(): void {
+    void this.getNearbyVendors();
+  }
+
+  /** The first entry follows creation, which has loaded already; every later one is a return. */
+  ionViewWillEnter(): void {
+    if (this.entered) void this.getNearbyVendors();
+    this.entered = true;
+  }
+
+  /** Loads the whole list; "nodata" empties it, a failure keeps it and says so. */
+  async getNearbyVendors(): Promise<void> {
+    const number = ++this.loadNo;
+    let reply: unknown;
+    try {
+      reply = await underOverlay(this.common, () => this.ads.bannerList(this.user.UserID));
+    } catch {
+      reply = undefined;
+    }
+    if (number !== this.loadNo) return;
+    const outcome = readBannerList(reply);
+    if (outcome.kind === 'rows') this.rows.set(outcome.rows);
+    else if (outcome.kind === 'nodata') this.rows.set([]);
+    else this.common.toast(BANNERS_UNREAD, 'middle');
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    try {
+      await later(500);
+      await this.getNearbyVendors();
+    } finally {
+      complete(event);
+    }
+  }
+
+  setFilter(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.filter.set(typeof value === 'string' ? value : '');
+  }
+
+  /** "Add Banner": the upload page for a new banner. */
+  AddProd(): void {
+    void this.nav.navigateForward(uploadPath(NEW_BANNER));
+  }
+
+  /** A row: its banner on the upload page. A row without an id has nothing to open. */
+  open(row: VendorBannerRow): void {
+    const id = this.text(row.BannerID);
+    if (id === '') return;
+    void this.nav.navigateForward(uploadPath(id));
+  }
+
+  text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+}
+
+/** The upload page of a banner, its id one segment of the address whatever it holds. */
+function uploadPath(BannerID: string): UrlTree {
+  const segments = [UPLOAD_PAGE, BannerID].map((s) => new UrlSegment(s, {}));
+  return new UrlTree(new UrlSegmentGroup([], { primary: new UrlSegmentGroup(segments, {}) }));
+}
+
+function complete(event: Event): void {
+  const target = event.target as (EventTarget & { complete?: () => unknown }) | null;
+  if (target && typeof target.complete === 'function') void target.complete();
+}
