@@ -108,4 +108,15 @@ test.describe('the stand-in banners', () => {
       'nodata',
     );
   });
+
+  test('serve the demo files that nobody uploaded: a grey picture, the sample clip', async ({ request, standIn }) => {
+    for (const [name, type] of [
+      ['banner_diwali_sale.jpg', 'image/png'],
+      ['ad_home_delivery.webm', 'video/webm'],
+    ]) {
+      const reply = await request.get(`/bucket/${name}`, { headers: standIn.headers });
+      expect([reply.status(), reply.headers()['content-type']], name).toEqual([200, type]);
+    }
+    expect((await request.get('/bucket/clip_nobody_sent.mp4', { headers: standIn.headers })).status()).toBe(404);
+  });
 });
