@@ -16,14 +16,6 @@ export const PLAYER_UNSTARTED = -1;
 export const PLAYER_ENDED = 0;
 export const PLAYER_PLAYING = 1;
 export const PLAYER_PAUSED = 2;
-export const PLAYER_BUFFERING = 3;
-
-/** The states a player can report, in the order above. */
-export const PLAYER_STATES: readonly PlayerState[] = [-1, 0, 1, 2, 3, 5];
-
-export function isPlayerState(value: unknown): value is PlayerState {
-  return PLAYER_STATES.includes(value as PlayerState);
-}
 
 /**
  * Parameters of the embedded video service's player, 0 or 1 each; what is not given keeps the player's own
