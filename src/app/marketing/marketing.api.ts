@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
-import { NO_DATA, asList, asRecord, isFailure, isNoData, parseReply, replyText } from '../shared/reply';
+import { NO_DATA, asList, asRecord, failureMessage, isFailure, isNoData, parseReply, replyText } from '../shared/reply';
 
 /** The marketing pages' client. */
 
@@ -593,8 +593,6 @@ export class CampaignApi {
 }
 
 // Watch-to-earn
-
-import { failureMessage } from '../shared/reply';
 
 export const WATCH_OPERATION = {
   isLiked: 'getIsVideoLiked',
