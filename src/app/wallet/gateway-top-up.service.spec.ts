@@ -130,6 +130,28 @@ describe('GatewayTopUp', () => {
     expect((await outcome).kind).toBe('credited');
   });
 
+  it("shows the caller's checkout title and logo when given them", async () => {
+    const topUp = setUp();
+    checkout.script({ kind: 'paid', paymentId: 'pay_N1' });
+    const outcome = topUp.run({
+      ...request,
+      securePin: '',
+      wallet: 'vendor',
+      name: 'Zentaro Vendor Ads',
+      image: 'https://shop.example/Upload/Zentaro_Final_Logo_128.png',
+      shortfall: 3,
+    });
+    orderOk(await awaitPost('RazorpayCreateOrderPinVerify'));
+    const credit = await awaitPost('AddVendorWallet');
+    expect(checkout.opened[0]).toMatchObject({
+      name: 'Zentaro Vendor Ads',
+      image: 'https://shop.example/Upload/Zentaro_Final_Logo_128.png',
+      amount: 300,
+    });
+    credit.flush({ d: 'Success' });
+    expect((await outcome).kind).toBe('credited');
+  });
+
   it.each([
     ['a refused order', { d: '{"RazorpayOrder":{"Status":"Fail","OrderID":""}}' }, true],
     ['another status', { d: '{"RazorpayOrder":{"Status":"Pending"}}' }, false],
