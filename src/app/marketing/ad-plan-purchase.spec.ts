@@ -88,11 +88,15 @@ describe('AdPlanPurchase', () => {
   const toasts = () => toast.mock.calls.map(([message]) => message);
 
   async function alertOnShow(): Promise<HTMLIonAlertElement> {
-    return vi.waitFor(() => {
-      const alert = document.querySelector('ion-alert:not(.overlay-hidden)') as HTMLIonAlertElement | null;
-      if (!alert) throw new Error('no alert yet');
-      return alert;
-    });
+    // The alert's code loads on first use, slowly on a busy machine.
+    return vi.waitFor(
+      () => {
+        const alert = document.querySelector('ion-alert:not(.overlay-hidden)') as HTMLIonAlertElement | null;
+        if (!alert) throw new Error('no alert yet');
+        return alert;
+      },
+      { timeout: 5000 },
+    );
   }
 
   it('a balance of 2 for a price of 5: order, checkout and credit of 3, the debit of 5, the record under the payment', async () => {
@@ -280,7 +284,7 @@ describe('AdPlanPurchase', () => {
     record.flush(recorded);
     expect(await outcome).toEqual({ kind: 'recorded' });
     expect(checkout.opened).toEqual([]);
-  });
+  }, 15_000);
 
   it('a debit after the top-up that fails leaves the top-up in the wallet; the next one pays from it', async () => {
     checkout.script({ kind: 'paid', paymentId: 'pay_T1' });

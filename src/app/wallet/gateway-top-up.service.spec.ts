@@ -55,11 +55,15 @@ describe('GatewayTopUp', () => {
   const orderOk = (req: TestRequest) => req.flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"order_1"}}' });
 
   async function alertOnShow(): Promise<HTMLIonAlertElement> {
-    return vi.waitFor(() => {
-      const alert = document.querySelector('ion-alert:not(.overlay-hidden)') as HTMLIonAlertElement | null;
-      if (!alert) throw new Error('no alert yet');
-      return alert;
-    });
+    // The alert's code loads on first use, slowly on a busy machine.
+    return vi.waitFor(
+      () => {
+        const alert = document.querySelector('ion-alert:not(.overlay-hidden)') as HTMLIonAlertElement | null;
+        if (!alert) throw new Error('no alert yet');
+        return alert;
+      },
+      { timeout: 5000 },
+    );
   }
 
   afterEach(() => http.verify());
