@@ -144,6 +144,7 @@ export class MediaUploadApi {
     if (!file) return;
     const refusal = await this.check(file);
     if (refusal) {
+      this.release({ selectedVideo: file.webPath, VdoFileDetails: '' });
       this.common.toast(refusal, 'bottom');
       return;
     }
@@ -163,6 +164,7 @@ export class MediaUploadApi {
     if (data === undefined) {
       // The player goes back to the video that is still the one to send.
       this.selectedVideo.set(earlier?.selectedVideo);
+      this.release({ selectedVideo: file.webPath, VdoFileDetails: '' });
       this.common.toast('Something went wrong.', 'bottom');
       return;
     }
