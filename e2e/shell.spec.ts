@@ -42,9 +42,14 @@ test.describe('routing', () => {
     });
   }
 
-  test('a page opens with its parameters, and pages outside the start page have the menu on', async ({ page }) => {
+  test('a page opens with its parameters, and pages outside the start page have the menu on', async ({
+    page,
+    standIn,
+  }) => {
     await openApp(page, '/vendor-img-video-upload/ZTB7');
-    await expect(page.locator('app-placeholder .route-param')).toHaveText(['BanIDZTB7']);
+    await expect(page.locator('app-vendor-img-vdo-upload')).toBeVisible();
+    const [details] = await standIn.waitForRequest('getBannerDetailsNew');
+    expect(details.body).toMatchObject({ BannerID: 'ZTB7' });
     await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', false);
   });
 });

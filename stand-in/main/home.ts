@@ -1,7 +1,7 @@
 /**
  * Operations of the customer home pages: the referral code and earnings, the profile status, the paying
- * wallet, the app version, the invitation template, the shops' banners and videos by pincode with their
- * rewards, the dashboard tiles of every section, the shop and service categories, the social and sponsor
+ * wallet, the app version, the invitation template, the shops' banners and videos by pincode (their rewards
+ * and watch reports are in watch-videos.ts), the dashboard tiles of every section, the shop and service categories, the social and sponsor
  * links and the platform's banners.
  */
 import { DemoAccount, findById } from '../demo';
@@ -11,11 +11,10 @@ import { productShareTemplate } from './products';
 /** The version the service names; the development build reports the same, so no update alert shows. */
 export const APP_VERSION = '1.0.0';
 
-/** Per user: the earnings, the gate the service holds (true: rupee wallet pays), the video reports. */
+/** Per user: the earnings and the gate the service holds (true: rupee wallet pays). */
 const state = scoped(() => ({
   earnings: new Map<string, number>(),
   gate: new Map<string, boolean>(),
-  videoReports: [] as unknown[],
 }));
 
 const STARTING_EARNINGS: Record<string, number> = { '2': 120, '3': 40, '5': 300 };
@@ -24,6 +23,11 @@ function earningsOf(account: DemoAccount): number {
   const s = state();
   if (!s.earnings.has(account.UserID)) s.earnings.set(account.UserID, STARTING_EARNINGS[account.Role] ?? 0);
   return s.earnings.get(account.UserID) as number;
+}
+
+/** Pays `amount` into the user's earnings (a reward for watching a shop's banner or video). */
+export function addEarnings(account: DemoAccount, amount: number): void {
+  state().earnings.set(account.UserID, earningsOf(account) + amount);
 }
 
 /** A tile of the dashboard: its picture under assets/images/, a path of the app's route table. */
@@ -167,27 +171,6 @@ export const handlers: Handlers = {
 
   getBannerImagesUserPinCode: (body) => dJson({ BannerImageDetails: bannersOf(body)?.images ?? 'nodata' }),
   getBannerVideosUserPinCode: (body) => dJson({ BannerVideoDetails: bannersOf(body)?.videos ?? 'nodata' }),
-
-  // The shop pays for the view; the customer's reward goes into earnings.
-  deductVendorCashback: (body) => {
-    const account = findById(body?.FromUserID);
-    if (!account || !body?.VendorID || body?.BannerID === undefined) return dJson({ status: 'error', msg: 'Invalid' });
-    return dJson({ status: 'success', msg: 'Viewed' });
-  },
-
-  deductCashbackLoadEarningsRWallet: (body) => {
-    const account = findById(body?.UserID);
-    if (!account || !body?.FromVendorID) return dJson({ status: 'error', msg: 'No reward for this banner' });
-    const s = state();
-    s.earnings.set(account.UserID, earningsOf(account) + 1);
-    return dJson({ status: 'success', msg: 'You earned ₹1 for viewing the offer' });
-  },
-
-  AddUserYoutubeData: (body) => {
-    if (!findById(body?.UserID) || body?.BannerID === undefined) return dJson({ status: 'error' });
-    state().videoReports.push(body);
-    return dJson({ status: 'success' });
-  },
 
   getDashboardCategory: () => dJson({ DashboardCategory: DASHBOARD_TILES }),
   VendorCategoryList: () => dJson({ CategoryList: SHOP_CATEGORIES }),

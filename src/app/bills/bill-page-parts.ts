@@ -5,6 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 
+import { SecurePinPanelComponent } from '../shared/secure-pin-panel/secure-pin-panel.component';
 import { BillPayment } from './bill-payment';
 import { HistoryRow } from './bills.api';
 
@@ -115,6 +116,38 @@ export class BillPointsComponent {
   readonly flow = input.required<BillPayment>();
 }
 
+/** The offer, the points charges, the pay button and, while it is asked for, the secure-PIN panel. */
+@Component({
+  selector: 'app-bill-checkout',
+  imports: [BillOfferComponent, BillPointsComponent, IonButton, SecurePinPanelComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-bill-offer [flow]="flow()" [cashbackLabel]="cashbackLabel()"></app-bill-offer>
+    <app-bill-points [flow]="flow()"></app-bill-points>
+
+    <ion-button expand="block" class="pay-button" [disabled]="!flow().canPay()" (click)="pay.emit()">{{
+      label()
+    }}</ion-button>
+
+    @if (flow().showPin()) {
+      <app-secure-pin-panel
+        [(pin)]="flow().pin"
+        [busy]="!flow().canPay()"
+        (submitted)="flow().submitPin()"
+        (cancelled)="flow().cancelPin()"
+      ></app-secure-pin-panel>
+    }
+  `,
+})
+export class BillCheckoutComponent {
+  readonly flow = input.required<BillPayment>();
+  /** The pay button's text. */
+  readonly label = input('Pay');
+  readonly cashbackLabel = input('Cashback:');
+  /** The pay button was tapped. */
+  readonly pay = output<void>();
+}
+
 /** The history heading, always shown, and one card per earlier payment; a tap hands the row back. */
 @Component({
   selector: 'app-bill-history',
@@ -148,4 +181,10 @@ export class BillHistoryComponent {
 }
 
 /** The parts, for a page module's imports. */
-export const BILL_PAGE_PARTS = [BillNoticesComponent, BillOfferComponent, BillPointsComponent, BillHistoryComponent];
+export const BILL_PAGE_PARTS = [
+  BillNoticesComponent,
+  BillOfferComponent,
+  BillPointsComponent,
+  BillCheckoutComponent,
+  BillHistoryComponent,
+];

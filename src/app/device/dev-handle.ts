@@ -3,6 +3,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 
 import type { BiometricResult } from './fingerprint';
 import type { PushMessage } from './push';
+import type { PlayerState } from './video-player';
 
 /** A page of the router's table: its path pattern, and whether the sign-in guard stands before it. */
 export interface RouteEntry {
@@ -34,6 +35,11 @@ export interface ZentaroDeviceHandle {
   routes(): RouteEntry[];
   /** The background loading of page modules: how many have loaded, how many are still waiting. */
   preloading(): PreloadState;
+  /**
+   * Every video player on the page reports this state (-1 not started, 0 ended, 1 playing, 2 paused,
+   * 3 buffering, 5 cued) as if it had played that far; anything else is ignored.
+   */
+  playerState(state: number): void;
 }
 
 export interface PreloadState {
@@ -60,6 +66,8 @@ export class DevelopmentHandle {
   readonly pushMessages = new Subject<PushMessage>();
   readonly backPresses = new Subject<void>();
   readonly smsBodies = new Subject<string>();
+  /** States the mounted video players report as their own. */
+  readonly playerStates = new Subject<PlayerState>();
   /** Fingerprint answers given while no prompt was showing, oldest first. */
   readonly fingerprintAnswers: BiometricResult[] = [];
   /** The prompt on show answers through this; undefined while none shows. */
@@ -95,6 +103,9 @@ export class DevelopmentHandle {
       return this.routeTable.map((entry) => ({ ...entry }));
     },
     preloading: () => ({ ...this.preloadState }),
+    playerState: (state) => {
+      if ([-1, 0, 1, 2, 3, 5].includes(state)) this.playerStates.next(state as PlayerState);
+    },
   };
 
   /** The background loading tells how far it has come. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { DevelopmentHandle } from './dev-handle';
 import { BrowserInstalledApps, FakeInstalledApps, InstalledApps } from './installed-apps';
 import { provideDevice, provideDeviceFakes } from './providers';
 import { BrowserShareSheet } from './share-impl';
@@ -67,6 +68,92 @@ describe('the video player', () => {
     expect(player.currentTime()).toBe(4);
     expect(player.duration()).toBe(31);
     player.destroy();
+  });
+
+  it("puts the page's player parameters into the address of the outside player", () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    new EmbeddedVideoPlayer().mount(host, 'zt7Fresh001', {
+      width: 360,
+      height: 203,
+      params: { controls: 0, rel: 0, autoplay: 1, modestbranding: 1 },
+      onStateChange: () => undefined,
+    });
+    const src = new URL(host.querySelector('iframe')!.getAttribute('src')!);
+    expect(src.origin + src.pathname).toBe('https://www.youtube.com/embed/zt7Fresh001');
+    expect(src.searchParams.get('controls')).toBe('0');
+    expect(src.searchParams.get('rel')).toBe('0');
+    expect(src.searchParams.get('autoplay')).toBe('1');
+    expect(src.searchParams.get('modestbranding')).toBe('1');
+    expect(src.searchParams.get('enablejsapi')).toBe('1');
+  });
+
+  describe('the local player starting by itself', () => {
+    /** Mounts the sample; `refusals` plays are refused before one is allowed. */
+    function mountLocal(autoplay: boolean, refusals = 0) {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const events: string[] = [];
+      const player = new LocalVideoPlayer('assets/video/sample.webm').mount(host, 'zt7Fresh001', {
+        width: 360,
+        height: 203,
+        params: autoplay ? { autoplay: 1 } : undefined,
+        onReady: () => events.push('ready'),
+        onStateChange: (state) => events.push(String(state)),
+      });
+      const video = host.querySelector('video')!;
+      let refused = 0;
+      const play = vi.fn(async () => {
+        events.push(video.muted ? 'play muted' : 'play');
+        if (refused++ < refusals) throw new DOMException('not allowed', 'NotAllowedError');
+      });
+      video.play = play;
+      return { player, video, events, play };
+    }
+
+    it('reports "not started" once ready and plays, muted when sound is refused', async () => {
+      const { video, events } = mountLocal(true, 1);
+      video.dispatchEvent(new Event('loadedmetadata'));
+      await vi.waitFor(() => expect(events).toEqual(['ready', '-1', 'play', 'play muted']));
+      expect(video.muted).toBe(true);
+    });
+
+    it('with sound allowed it keeps the sound', async () => {
+      const { video, events } = mountLocal(true);
+      video.dispatchEvent(new Event('loadedmetadata'));
+      await vi.waitFor(() => expect(events).toEqual(['ready', '-1', 'play']));
+      expect(video.muted).toBe(false);
+    });
+
+    it('without autoplay it only says it is ready and waits for a tap', async () => {
+      const { video, events, play } = mountLocal(false);
+      video.dispatchEvent(new Event('loadedmetadata'));
+      await Promise.resolve();
+      expect(events).toEqual(['ready']);
+      expect(play).not.toHaveBeenCalled();
+    });
+  });
+
+  it('the development handle makes every mounted local player report a state, until it is destroyed', () => {
+    const handle = new DevelopmentHandle(undefined);
+    const states: string[] = [];
+    const mount = (name: string) => {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      return new LocalVideoPlayer('assets/video/sample.webm', handle).mount(host, 'zt7Fresh001', {
+        width: 280,
+        height: 160,
+        onStateChange: (state, player) => states.push(`${name}:${state}:${player.duration()}`),
+      });
+    };
+    const first = mount('a');
+    mount('b');
+    handle.api.playerState(0);
+    handle.api.playerState(7);
+    handle.api.playerState(Number.NaN);
+    first.destroy();
+    handle.api.playerState(2);
+    expect(states).toEqual(['a:0:0', 'b:0:0', 'b:2:0']);
   });
 
   it.each([

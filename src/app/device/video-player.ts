@@ -1,7 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { isNativePlatform } from './native';
 
 import { environment } from '../../environments/environment';
+import { DevelopmentHandle } from './dev-handle';
 import { element } from './util';
 
 /**
@@ -10,12 +12,31 @@ import { element } from './util';
  */
 export type PlayerState = -1 | 0 | 1 | 2 | 3 | 5;
 
+export const PLAYER_UNSTARTED = -1;
+export const PLAYER_ENDED = 0;
 export const PLAYER_PLAYING = 1;
 export const PLAYER_PAUSED = 2;
+
+/**
+ * Parameters of the embedded video service's player, 0 or 1 each; what is not given keeps the player's own
+ * setting (`controls` is 0 unless told).
+ */
+export interface PlayerParams {
+  /** 1 shows the player's control bar. */
+  controls?: 0 | 1;
+  /** 0: the videos suggested at the end come from the same channel. */
+  rel?: 0 | 1;
+  /** 1: playback starts by itself once the video is loaded. */
+  autoplay?: 0 | 1;
+  /** 1: the service's logo kept small. */
+  modestbranding?: 0 | 1;
+}
 
 export interface PlayerOptions {
   width: number;
   height: number;
+  /** The player's parameters; none given, the player waits for a tap and shows no control bar. */
+  params?: PlayerParams;
   /** Called once when the player can be driven. */
   onReady?: (player: VideoPlayerHandle) => void;
   /** Every change of state the player reports. */
@@ -38,7 +59,7 @@ export interface VideoPlayerHandle {
 // the start page (unit tests put the fake in its place).
 @Injectable({
   providedIn: 'root',
-  useFactory: () => createVideoPlayer(),
+  useFactory: () => createVideoPlayer(inject(DevelopmentHandle, { optional: true }) ?? undefined),
 })
 export abstract class VideoPlayer {
   /** Puts a player of the video `videoId` into `host`, without its own controls, captions in English. */
@@ -108,7 +129,10 @@ export class EmbeddedVideoPlayer extends VideoPlayer {
         cc_load_policy: '1',
         origin: location.origin,
       });
-      frame.src = `${EMBED_ORIGIN}/embed/${videoId}?${query}`;
+      for (const [name, value] of Object.entries(options.params ?? {})) {
+        if (value === 0 || value === 1) query.set(name, String(value));
+      }
+      frame.src = `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query}`;
       // The frame answers once the page says it listens.
       frame.addEventListener('load', () =>
         frame.contentWindow?.postMessage(JSON.stringify({ event: 'listening', id: videoId }), EMBED_ORIGIN),
@@ -121,10 +145,16 @@ export class EmbeddedVideoPlayer extends VideoPlayer {
 
 /**
  * A video file of the app's own played in the page, reporting the same states: the development build's
- * player, which plays its sample video whatever the id (the outside player needs the internet).
+ * player, which plays its sample video whatever the id (the outside player needs the internet). With
+ * `autoplay` 1 it reports "not started" once ready and starts by itself, muted where the browser refuses
+ * sound without a tap. A browser test can make every mounted player report a state through the development
+ * handle (`window.__zentaroDevice.playerState(n)`).
  */
 export class LocalVideoPlayer extends VideoPlayer {
-  constructor(private readonly source = 'assets/video/sample.webm') {
+  constructor(
+    private readonly source = 'assets/video/sample.webm',
+    private readonly handle?: DevelopmentHandle,
+  ) {
     super();
   }
 
@@ -144,6 +174,7 @@ export class LocalVideoPlayer extends VideoPlayer {
       duration: () => (Number.isFinite(video.duration) ? video.duration : 0),
       currentTime: () => video.currentTime,
       destroy: () => {
+        told?.unsubscribe();
         video.pause();
         video.remove();
       },
@@ -156,9 +187,26 @@ export class LocalVideoPlayer extends VideoPlayer {
     });
     video.addEventListener('ended', report(0));
     video.addEventListener('waiting', report(3));
-    video.addEventListener('loadedmetadata', () => options.onReady?.(handle), { once: true });
+    const autoplay = options.params?.autoplay === 1;
+    video.addEventListener(
+      'loadedmetadata',
+      () => {
+        options.onReady?.(handle);
+        if (!autoplay) return;
+        options.onStateChange(PLAYER_UNSTARTED, handle);
+        void video.play().catch(() => {
+          // Refused with sound before any tap: the browser allows it muted.
+          video.muted = true;
+          return video.play().catch(() => undefined);
+        });
+      },
+      { once: true },
+    );
     // No controls of its own: a tap plays.
     video.addEventListener('click', () => void video.play().catch(() => undefined));
+    const told: Subscription | undefined = this.handle?.playerStates.subscribe((state) =>
+      options.onStateChange(state, handle),
+    );
     host.appendChild(video);
     return handle;
   }
@@ -174,7 +222,8 @@ export class FakePlayer implements VideoPlayerHandle {
 
   constructor(
     readonly videoId: string,
-    private readonly options: PlayerOptions,
+    /** What the page mounted it with. */
+    readonly options: PlayerOptions,
   ) {}
 
   ready(): void {
@@ -217,6 +266,8 @@ export class FakeVideoPlayer extends VideoPlayer {
   }
 }
 
-export function createVideoPlayer(): VideoPlayer {
-  return environment.standIn && !isNativePlatform() ? new LocalVideoPlayer() : new EmbeddedVideoPlayer();
+export function createVideoPlayer(handle?: DevelopmentHandle): VideoPlayer {
+  return environment.standIn && !isNativePlatform()
+    ? new LocalVideoPlayer(undefined, handle)
+    : new EmbeddedVideoPlayer();
 }

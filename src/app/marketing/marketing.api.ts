@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
-import { NO_DATA, asList, asRecord, isFailure, isNoData, parseReply, replyText } from '../shared/reply';
+import { NO_DATA, asList, asRecord, failureMessage, isFailure, isNoData, parseReply, replyText } from '../shared/reply';
+import { VENDOR_ACCOUNT_OP, readShopBalance } from '../vendor/vendor.api';
+import { ProfilePrefill, WALLET_OPS, readProfilePrefill } from '../wallet/wallet.api';
 
 /** The marketing pages' client. */
 
@@ -62,6 +64,122 @@ export function readAdPlans(reply: unknown): AdPlanOffer[] {
 /** The plans the vendor holds, first purchase first as the service lists them. */
 export function readHeldAdPlans(reply: unknown): AdListOutcome<SubscribedAdPlan> {
   return readAdList<SubscribedAdPlan>(reply, 'MyVendorAdsPlans', true);
+}
+
+/** The operations of an ad plan's purchase from the vendor wallet. */
+export const AD_PURCHASE_OPERATION = {
+  walletBalance: VENDOR_ACCOUNT_OP.shopBalance,
+  profile: WALLET_OPS.profile,
+  walletDebit: 'withdrawWalletBalancePurposeNewVendor',
+  debitAfterTopUp: 'DeductVendorUserWalletwithPurpose',
+  record: 'AddVendorAdsPackageNew',
+} as const;
+
+/** A figure of a plan as a number: a number, or the text of one; undefined for anything else. */
+export function planFigure(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The plan's price when it is an amount above 0 that can be paid; undefined otherwise. */
+export function adPlanPrice(plan: Pick<AdPlanOffer, 'VendorPlanAmount'>): number | undefined {
+  const price = planFigure(plan.VendorPlanAmount);
+  return price !== undefined && price > 0 ? price : undefined;
+}
+
+/** `PaymentFor` of an ad plan: "VendorAdsSubscribe", the price as the service sent it, "_", the user id. */
+export function adPlanPaymentFor(VendorPlanAmount: unknown, UserID: string | number): string {
+  return `VendorAdsSubscribe${String(VendorPlanAmount)}_${UserID}`;
+}
+
+export interface AdPlanDebitBody {
+  UserID: string | number;
+  Amount: number;
+  TransactionID: number;
+  PaymentType: 'Wallet';
+  PaymentFor: string;
+}
+
+/** The debit of a plan paid from the vendor wallet's balance. */
+export function adPlanDebitBody(
+  UserID: string | number,
+  Amount: number,
+  TransactionID: number,
+  PaymentFor: string,
+): AdPlanDebitBody {
+  return { UserID, Amount, TransactionID, PaymentType: 'Wallet', PaymentFor };
+}
+
+export interface DebitAfterTopUpBody {
+  UserID: string | number;
+  Amount: number;
+}
+
+/** The debit of the whole price once the gateway has topped the vendor wallet up. */
+export function debitAfterTopUpBody(UserID: string | number, Amount: number): DebitAfterTopUpBody {
+  return { UserID, Amount };
+}
+
+/** The record of a bought plan, fields in the service's order. */
+export interface AdPlanRecordBody {
+  VendorID: string | number;
+  Amount: number;
+  VendorAdsPackageID: unknown;
+  TransactionID: string | number;
+  ReferralCommission: unknown;
+  VendorCBLoadAmount: unknown;
+}
+
+/** A figure passed on with the record: a number when it is one (or its text), otherwise as the service sent it. */
+function passedOn(value: unknown): unknown {
+  return planFigure(value) ?? value;
+}
+
+/**
+ * The record of a bought plan, at its price without GST; undefined when that price is no amount (nothing may
+ * then be paid).
+ */
+export function adPlanRecordBody(
+  VendorID: string | number,
+  plan: AdPlanOffer,
+  TransactionID: string | number,
+): AdPlanRecordBody | undefined {
+  const Amount = planFigure(plan.VendorPlanAmountWoGST);
+  if (Amount === undefined || Amount < 0) return undefined;
+  return {
+    VendorID,
+    Amount,
+    VendorAdsPackageID: plan.ID,
+    TransactionID,
+    ReferralCommission: passedOn(plan.ReferralCommission),
+    VendorCBLoadAmount: passedOn(plan.VendorCBLoadAmount),
+  };
+}
+
+/** The word of a debit: only a non-blank text is an answer; a failed request or anything else is no answer. */
+export type AdDebitAnswer = { kind: 'word'; word: string } | { kind: 'unknown' };
+
+export function readAdDebit(reply: unknown): AdDebitAnswer {
+  const text = replyText(reply);
+  return text === undefined || text.trim() === '' ? { kind: 'unknown' } : { kind: 'word', word: text };
+}
+
+/** True only for `VendorAdsPackage.Status` "Success". */
+export function readAdPlanRecorded(reply: unknown): boolean {
+  if (isFailure(reply)) return false;
+  return asRecord(asRecord(parseReply(reply))['VendorAdsPackage'])['Status'] === 'Success';
+}
+
+/** The vendor wallet's balance as a number; undefined for a failure or a reply without one. */
+export function readVendorBalance(reply: unknown): number | undefined {
+  if (isFailure(reply)) return undefined;
+  const balance = readShopBalance(reply);
+  return balance.kind === 'ok' ? planFigure(balance.Balance) : undefined;
+}
+
+/** The checkout's prefill from the profile; undefined when the reply holds none. */
+export function readAdProfile(reply: unknown): ProfilePrefill | undefined {
+  return isFailure(reply) ? undefined : readProfilePrefill(reply);
 }
 
 /** A quota of a held plan: 0 (the number or its text) allows none; anything else allows some. */
@@ -222,6 +340,26 @@ export function readAdsList(reply: unknown): VendorAdRow[] {
 @Injectable({ providedIn: 'root' })
 export class AdsApi {
   private readonly api = inject(ApiService);
+
+  vendorBalance(UserID: string | number): Observable<number | undefined> {
+    return this.api.post(AD_PURCHASE_OPERATION.walletBalance, { UserID }).pipe(map(readVendorBalance));
+  }
+
+  profile(UserID: unknown): Observable<ProfilePrefill | undefined> {
+    return this.api.post(AD_PURCHASE_OPERATION.profile, { UserID }).pipe(map(readAdProfile));
+  }
+
+  walletDebit(body: AdPlanDebitBody): Observable<AdDebitAnswer> {
+    return this.api.post(AD_PURCHASE_OPERATION.walletDebit, body).pipe(map(readAdDebit));
+  }
+
+  debitAfterTopUp(body: DebitAfterTopUpBody): Observable<AdDebitAnswer> {
+    return this.api.post(AD_PURCHASE_OPERATION.debitAfterTopUp, body).pipe(map(readAdDebit));
+  }
+
+  recordPlan(body: AdPlanRecordBody): Observable<boolean> {
+    return this.api.post(AD_PURCHASE_OPERATION.record, body).pipe(map(readAdPlanRecorded));
+  }
 
   plans(): Observable<unknown> {
     return this.api.post(AD_OPERATION.plans, {});
@@ -589,5 +727,158 @@ export class CampaignApi {
   /** A mail typed freely, to the customers of the pincodes. */
   sendMail(send: MailSend): Observable<unknown> {
     return this.api.post(CAMPAIGN_OPERATION.sendMail, mailSendBody(send));
+  }
+}
+
+// Watch-to-earn
+
+export const WATCH_OPERATION = {
+  isLiked: 'getIsVideoLiked',
+  report: 'AddUserYoutubeData',
+  vendorCashback: 'deductVendorCashback',
+  loadEarnings: 'deductCashbackLoadEarningsRWallet',
+  like: 'LikeUserYoutubeData',
+  share: 'ShareUserYoutubeData',
+  comment: 'AddUserYoutubeVideoComment',
+} as const;
+
+/** A shop's video advertisement as the home page hands it over; the fields the page doesn't read travel along. */
+export interface WatchBanner {
+  /** The banner's id. */
+  Id: string | number;
+  /** The shop that pays for the advertisement. */
+  VendorID: string | number;
+  /** The video's id at the embedded video service. */
+  VideoID: string;
+  [field: string]: unknown;
+}
+
+export type WatchUserId = string | number | undefined;
+
+/** The banner of a route parameter, or undefined for a text that isn't the JSON of one. */
+export function readWatchBanner(text: string | null | undefined): WatchBanner | undefined {
+  if (typeof text !== 'string') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const record = asRecord(value);
+  const isKey = (field: unknown) => (typeof field === 'string' && field.trim() !== '') || typeof field === 'number';
+  if (!isKey(record['Id']) || !isKey(record['VendorID'])) return undefined;
+  if (typeof record['VideoID'] !== 'string' || record['VideoID'].trim() === '') return undefined;
+  return record as WatchBanner;
+}
+
+/** The address of the embedded video service's player page for the video: what a share hands on. */
+export function videoShareLink(VideoID: string): string {
+  return `https://www.youtube.com/embed/${encodeURIComponent(VideoID)}`;
+}
+
+export function isLikedBody(UserID: WatchUserId, banner: WatchBanner) {
+  return { UserID, BannerID: banner.Id };
+}
+
+/** The watch report: the player's figures in seconds; likes and shares have operations of their own. */
+export function watchReportBody(
+  UserID: WatchUserId,
+  banner: WatchBanner,
+  VideoDuration: number,
+  Playtime: number,
+  Pausetime: number,
+) {
+  return {
+    UserID,
+    BannerID: banner.Id,
+    VideoID: banner.VideoID,
+    VideoDuration,
+    Playtime,
+    Pausetime,
+    IsLiked: false,
+    IsShare: false,
+    ShareTo: '',
+  };
+}
+
+/** The first step of a claim: the reward comes off the shop's cashback. */
+export function videoCashbackBody(FromUserID: WatchUserId, banner: WatchBanner) {
+  return { FromUserID, VendorID: banner.VendorID, AdsType: 'Video', BannerID: banner.Id };
+}
+
+/** The second step of a claim: the reward goes to the viewer. */
+export function videoEarningsBody(UserID: WatchUserId, banner: WatchBanner) {
+  return { UserID, FromVendorID: banner.VendorID, AdsType: 'Video', BannerID: banner.Id };
+}
+
+export function likeBody(UserID: WatchUserId, banner: WatchBanner, IsLiked: boolean) {
+  return { UserID, BannerID: banner.Id, IsLiked };
+}
+
+export function shareBody(UserID: WatchUserId, banner: WatchBanner) {
+  return { UserID, BannerID: banner.Id, IsShared: true };
+}
+
+export function commentBody(Details: string, UserID: WatchUserId, banner: WatchBanner) {
+  return { Details, UserID, BannerID: banner.Id };
+}
+
+/** A reply read as JSON; `unread` for a failed request or a text that is not JSON. */
+export type LikedOutcome = { kind: 'ok'; IsLiked: string | undefined } | { kind: 'unread' };
+export type StatusOutcome = { kind: 'ok'; success: boolean; msg: string } | { kind: 'unread' };
+export type CommentOutcome = { kind: 'saved' } | { kind: 'refused' } | { kind: 'failed'; message: string };
+
+/** `IsLiked` as the service sends it: exactly "True" means liked. */
+export function readIsLiked(reply: unknown): LikedOutcome {
+  const parsed = parseReply(reply);
+  if (parsed === undefined) return { kind: 'unread' };
+  const value = asRecord(parsed)['IsLiked'];
+  return { kind: 'ok', IsLiked: typeof value === 'string' ? value : undefined };
+}
+
+/** `status` and `msg`; only "success" is a success. */
+export function readWatchStatus(reply: unknown): StatusOutcome {
+  const parsed = parseReply(reply);
+  if (parsed === undefined) return { kind: 'unread' };
+  const record = asRecord(parsed);
+  return { kind: 'ok', success: record['status'] === 'success', msg: text(record['msg']) };
+}
+
+/** The comment's reply: the whole `d` "Success" saved it; a failure carries the service's text. */
+export function readComment(reply: unknown): CommentOutcome {
+  if (isFailure(reply)) return { kind: 'failed', message: failureMessage(reply) };
+  return replyText(reply) === 'Success' ? { kind: 'saved' } : { kind: 'refused' };
+}
+
+@Injectable({ providedIn: 'root' })
+export class WatchVideoApi {
+  private readonly api = inject(ApiService);
+
+  isLiked(UserID: WatchUserId, banner: WatchBanner): Observable<unknown> {
+    return this.api.post(WATCH_OPERATION.isLiked, isLikedBody(UserID, banner));
+  }
+
+  report(body: ReturnType<typeof watchReportBody>): Observable<unknown> {
+    return this.api.post(WATCH_OPERATION.report, body);
+  }
+
+  vendorCashback(UserID: WatchUserId, banner: WatchBanner): Observable<unknown> {
+    return this.api.post(WATCH_OPERATION.vendorCashback, videoCashbackBody(UserID, banner));
+  }
+
+  loadEarnings(UserID: WatchUserId, banner: WatchBanner): Observable<unknown> {
+    return this.api.post(WATCH_OPERATION.loadEarnings, videoEarningsBody(UserID, banner));
+  }
+
+  like(UserID: WatchUserId, banner: WatchBanner, IsLiked: boolean): Observable<unknown> {
+    return this.api.post(WATCH_OPERATION.like, likeBody(UserID, banner, IsLiked));
+  }
+
+  share(UserID: WatchUserId, banner: WatchBanner): Observable<unknown> {
+    return this.api.post(WATCH_OPERATION.share, shareBody(UserID, banner));
+  }
+
+  comment(Details: string, UserID: WatchUserId, banner: WatchBanner): Observable<unknown> {
+    return this.api.post(WATCH_OPERATION.comment, commentBody(Details, UserID, banner));
   }
 }

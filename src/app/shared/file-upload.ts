@@ -127,6 +127,15 @@ export const UPLOAD_SLOTS = {
     saveToGallery: false,
     uploaded: 'File Successfully Uploaded',
   },
+  /** A banner picture, sent to the media relay rather than to the upload endpoint. */
+  bannerPhoto: {
+    suffix: '_VendorBanner.jpg',
+    withUserId: false,
+    contentType: 'image/jpg',
+    quality: 50,
+    saveToGallery: false,
+    uploaded: 'Image Uploaded Successfully',
+  },
 } as const satisfies Record<string, UploadSlot>;
 
 /** A random version-4 UUID in its 36-character lowercase text form, from the cryptographic source. */
@@ -182,6 +191,25 @@ export class FileUploadProtocol {
     await sheet.present();
     const { data } = await sheet.onDidDismiss<PictureSource>();
     return data === 'camera' || data === 'files' ? data : undefined;
+  }
+
+  /**
+   * The sheet "Select Image source" with "Load from Library", "Use Camera" and "Cancel" (for `pickPicture`);
+   * undefined for "Cancel" or a sheet closed without a choice.
+   */
+  async chooseImageSource(): Promise<'photos' | 'camera' | undefined> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
+      header: 'Select Image source',
+      buttons: [
+        { text: 'Load from Library', data: 'photos' },
+        { text: 'Use Camera', data: 'camera' },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss<'photos' | 'camera'>();
+    return data === 'photos' || data === 'camera' ? data : undefined;
   }
 
   /**

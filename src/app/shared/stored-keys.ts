@@ -53,6 +53,9 @@ export const WHOLE_PRICE_PENDING_KEY = 'wholePricePending';
 /** Plans paid for whose record the service has not yet accepted, by `UserID`, with the body to send again. */
 export const PENDING_PLAN_RECORD_KEY = 'planRecordPending';
 
+/** Ad plans paid for whose record the service has not yet accepted, by `UserID`, with the body to send again. */
+export const PENDING_AD_PLAN_RECORD_KEY = 'adPlanRecordPending';
+
 /** The keys a sign-out keeps: each holds money taken (or maybe taken) but not yet recorded by the service. */
 export const KEPT_ACROSS_SIGN_OUT = [
   PENDING_CREDIT_KEY,
@@ -60,6 +63,7 @@ export const KEPT_ACROSS_SIGN_OUT = [
   UNSETTLED_DEBITS_KEY,
   WHOLE_PRICE_PENDING_KEY,
   PENDING_PLAN_RECORD_KEY,
+  PENDING_AD_PLAN_RECORD_KEY,
 ];
 
 /** Empties local storage entirely, except money taken but not yet recorded. */

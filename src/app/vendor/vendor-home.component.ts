@@ -9,6 +9,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ShareSheet } from '../device/share';
+import { KeptAdPlanRecordComponent } from '../marketing/ad-plan-purchase';
 import { CommonService } from '../shared/common.service';
 import { ROLE } from '../shared/stored-keys';
 import { KeptShopTopUpsComponent } from './shop-top-up';
@@ -58,15 +59,17 @@ export function tilesFor(role: string): readonly VendorTile[] {
 }
 
 /**
- * The vendor home, for shop vendors and service providers alike: a payment kept for its credit, the shop
- * wallet's balance and the sales count (shop vendors), the tiles of the vendor pages, and the invitation.
+ * The vendor home, for shop vendors and service providers alike: a payment kept for its credit, an ads plan
+ * paid for but not recorded, the shop wallet's balance and the sales count (shop vendors), the tiles of the
+ * vendor pages, and the invitation.
  */
 @Component({
   selector: 'app-vendor-home',
-  imports: [KeptShopTopUpsComponent, IonGrid, IonRow, IonCol, IonCard, IonCardContent],
+  imports: [KeptShopTopUpsComponent, KeptAdPlanRecordComponent, IonGrid, IonRow, IonCol, IonCard, IonCardContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-kept-shop-top-ups [userId]="UserID" (credited)="loadBalance()"></app-kept-shop-top-ups>
+    <app-kept-ad-plan-record [userId]="UserID"></app-kept-ad-plan-record>
     @if (isShop) {
       <ion-card class="figures">
         <ion-card-content>

@@ -55,11 +55,15 @@ describe('GatewayTopUp', () => {
   const orderOk = (req: TestRequest) => req.flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"order_1"}}' });
 
   async function alertOnShow(): Promise<HTMLIonAlertElement> {
-    return vi.waitFor(() => {
-      const alert = document.querySelector('ion-alert:not(.overlay-hidden)') as HTMLIonAlertElement | null;
-      if (!alert) throw new Error('no alert yet');
-      return alert;
-    });
+    // The alert's code loads on first use, slowly on a busy machine.
+    return vi.waitFor(
+      () => {
+        const alert = document.querySelector('ion-alert:not(.overlay-hidden)') as HTMLIonAlertElement | null;
+        if (!alert) throw new Error('no alert yet');
+        return alert;
+      },
+      { timeout: 5000 },
+    );
   }
 
   afterEach(() => http.verify());
@@ -126,6 +130,28 @@ describe('GatewayTopUp', () => {
     const credit = await awaitPost('AddVendorWallet');
     expect(checkout.opened[0].amount).toBe(300);
     expect(bodyOf(credit)).toMatchObject({ Amount: 3, TransID: 'pay_V1', Mode: 'ICICI' });
+    credit.flush({ d: 'Success' });
+    expect((await outcome).kind).toBe('credited');
+  });
+
+  it("shows the caller's checkout title and logo when given them", async () => {
+    const topUp = setUp();
+    checkout.script({ kind: 'paid', paymentId: 'pay_N1' });
+    const outcome = topUp.run({
+      ...request,
+      securePin: '',
+      wallet: 'vendor',
+      name: 'Zentaro Vendor Ads',
+      image: 'https://shop.example/Upload/Zentaro_Final_Logo_128.png',
+      shortfall: 3,
+    });
+    orderOk(await awaitPost('RazorpayCreateOrderPinVerify'));
+    const credit = await awaitPost('AddVendorWallet');
+    expect(checkout.opened[0]).toMatchObject({
+      name: 'Zentaro Vendor Ads',
+      image: 'https://shop.example/Upload/Zentaro_Final_Logo_128.png',
+      amount: 300,
+    });
     credit.flush({ d: 'Success' });
     expect((await outcome).kind).toBe('credited');
   });

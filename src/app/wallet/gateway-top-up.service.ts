@@ -23,6 +23,10 @@ export interface TopUpRequest {
   wallet?: TopUpWallet;
   /** The checkout's description line. */
   description: string;
+  /** The checkout's title; "Zentaro Wallet" unless told. */
+  name?: string;
+  /** The checkout's logo address; the checkout logo of the settings unless told. */
+  image?: string;
   /** The checkout's prefill from the user's profile. */
   prefill?: { email?: string; contact?: string; name?: string };
   /** The toast (middle) once the wallet holds the payment; none when absent. */
@@ -147,12 +151,12 @@ export class GatewayTopUp {
 
     const options: CheckoutOptions = {
       description: request.description,
-      image: environment.CheckoutLogoURL,
+      image: request.image ?? environment.CheckoutLogoURL,
       currency: 'INR',
       order_id: order.orderId,
       key: environment.GatewayKeyId,
       amount: toPaise(amount),
-      name: 'Zentaro Wallet',
+      name: request.name ?? 'Zentaro Wallet',
       prefill: {
         email: request.prefill?.email ?? '',
         contact: request.prefill?.contact ?? '',

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,6 +21,7 @@ import { CovidinsurancePage } from './covidinsurance.page';
   declarations: [CovidinsurancePage],
   imports: [
     PageHeaderComponent,
+    NgTemplateOutlet,
     IonContent,
     IonSegment,
     IonSegmentButton,

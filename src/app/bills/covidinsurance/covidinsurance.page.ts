@@ -59,6 +59,47 @@ export function joinDate(boxes: DateBoxes): string | undefined {
   return parts.every((part) => part !== '') ? parts.join('/') : undefined;
 }
 
+/** One insured person's fields on the form: the name, the date-of-birth boxes and the sex. */
+interface PersonFields {
+  name: string;
+  nameField: InsuranceField;
+  person: Person;
+  date: string;
+  sexField: InsuranceField;
+}
+
+const PEOPLE: Readonly<Record<Person, PersonFields>> = {
+  dob: { name: 'Full Name', nameField: 'FullName', person: 'dob', date: 'Date of Birth', sexField: 'Sex' },
+  spousedob: {
+    name: 'Spouse Name',
+    nameField: 'SpouseName',
+    person: 'spousedob',
+    date: 'Spouse Date of Birth',
+    sexField: 'SpouseSex',
+  },
+  child1dob: {
+    name: 'Child Name 1',
+    nameField: 'ChildName1',
+    person: 'child1dob',
+    date: 'Child 1 Date of Birth',
+    sexField: 'Child1Sex',
+  },
+  child2dob: {
+    name: 'Child Name 2',
+    nameField: 'ChildName2',
+    person: 'child2dob',
+    date: 'Child 2 Date of Birth',
+    sexField: 'Child2Sex',
+  },
+};
+
+/** The three boxes of a date of birth. */
+const DATE_BOX_FIELDS: readonly { part: keyof DateBoxes; placeholder: string; maxlength: number }[] = [
+  { part: 'date', placeholder: 'dd', maxlength: 2 },
+  { part: 'month', placeholder: 'mm', maxlength: 2 },
+  { part: 'year', placeholder: 'yyyy', maxlength: 4 },
+];
+
 const paise = (rupees: number): number => Math.round(rupees * 100) / 100;
 
 /** The premium, its cashback discount and what is left to pay, to the paisa. */
@@ -116,6 +157,8 @@ export class CovidinsurancePage implements OnInit {
   private readonly browser = inject(InAppBrowser);
 
   user: UserRecord = {};
+  readonly people = PEOPLE;
+  readonly dateBoxes = DATE_BOX_FIELDS;
   readonly currTab = signal<InsuranceTab>('ProfileDetails');
   readonly form = signal<InsuranceDetails>(emptyInsuranceDetails());
   readonly dates = signal<Record<Person, DateBoxes>>({
@@ -187,6 +230,14 @@ export class CovidinsurancePage implements OnInit {
   setField(name: InsuranceField, event: Event): void {
     const value = eventText(event);
     this.form.update((form) => ({ ...form, [name]: value }));
+  }
+
+  valueOf(field: InsuranceField): string {
+    return this.form()[field];
+  }
+
+  boxOf(person: Person, part: keyof DateBoxes): string {
+    return this.dates()[person][part];
   }
 
   setDate(person: Person, part: keyof DateBoxes, event: Event): void {

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,7 +8,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { SecurePinPanelComponent } from '../../shared/secure-pin-panel/secure-pin-panel.component';
 import { BILL_PAGE_PARTS } from '../bill-page-parts';
 import { PLAN_BROWSER_PROVIDERS } from '../plan-browser';
 import { DthrechargePage } from './dthrecharge.page';
@@ -18,7 +16,6 @@ import { DthrechargePage } from './dthrecharge.page';
   declarations: [DthrechargePage],
   imports: [
     PageHeaderComponent,
-    SecurePinPanelComponent,
     BILL_PAGE_PARTS,
     IonContent,
     IonItem,
@@ -26,7 +23,6 @@ import { DthrechargePage } from './dthrecharge.page';
     IonSelect,
     IonSelectOption,
     IonLabel,
-    IonButton,
     RouterModule.forChild([{ path: '', component: DthrechargePage }]),
   ],
   providers: [PLAN_BROWSER_PROVIDERS],

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,7 +7,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { SecurePinPanelComponent } from '../../shared/secure-pin-panel/secure-pin-panel.component';
 import { BILL_PAGE_PARTS } from '../bill-page-parts';
 import { PostPaidBillRechargePage } from './post-paid-bill-recharge.page';
 
@@ -16,14 +14,12 @@ import { PostPaidBillRechargePage } from './post-paid-bill-recharge.page';
   declarations: [PostPaidBillRechargePage],
   imports: [
     PageHeaderComponent,
-    SecurePinPanelComponent,
     BILL_PAGE_PARTS,
     IonContent,
     IonItem,
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonButton,
     RouterModule.forChild([{ path: '', component: PostPaidBillRechargePage }]),
   ],
 })

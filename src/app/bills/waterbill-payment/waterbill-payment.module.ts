@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +9,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { SecurePinPanelComponent } from '../../shared/secure-pin-panel/secure-pin-panel.component';
 import { BILL_PAGE_PARTS } from '../bill-page-parts';
 import { WaterbillPaymentPage } from './waterbill-payment.page';
 
@@ -18,14 +16,12 @@ import { WaterbillPaymentPage } from './waterbill-payment.page';
   declarations: [WaterbillPaymentPage],
   imports: [
     PageHeaderComponent,
-    SecurePinPanelComponent,
     BILL_PAGE_PARTS,
     IonContent,
     IonItem,
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonButton,
     IonCard,
     IonCardContent,
     RouterModule.forChild([{ path: '', component: WaterbillPaymentPage }]),

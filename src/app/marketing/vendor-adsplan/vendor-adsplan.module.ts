@@ -1,11 +1,36 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { PlaceholderComponent } from '../../shared/placeholder/placeholder.component';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { KeptShopTopUpsComponent } from '../../vendor/shop-top-up';
+import { KeptAdPlanRecordComponent } from '../ad-plan-purchase';
 import { VendorAdsplanPage } from './vendor-adsplan.page';
 
 @NgModule({
   declarations: [VendorAdsplanPage],
-  imports: [PlaceholderComponent, RouterModule.forChild([{ path: '', component: VendorAdsplanPage }])],
+  imports: [
+    PageHeaderComponent,
+    KeptShopTopUpsComponent,
+    KeptAdPlanRecordComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRadio,
+    IonRadioGroup,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    RouterModule.forChild([{ path: '', component: VendorAdsplanPage }]),
+  ],
 })
 export class VendorAdsplanPageModule {}

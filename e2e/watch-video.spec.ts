@@ -1,0 +1,34 @@
+/**
+ * The watch-to-earn page in a browser: a customer opens a shop's video from the address the home page
+ * builds, the video ends, and a tap within the claim window charges the shop and pays the customer.
+ */
+import { DEMO, expect, test } from './fixtures';
+import { expectToast, openApp } from './helpers';
+
+// A video banner of the free customer's pincode, as the home page hands it over.
+const BANNER = { Id: 601, VendorID: 'ZTV3001', VideoID: 'zt7Fresh001', Title: 'Fresh Stores' };
+
+test('the video ends, the claim button comes on, and a tap pays the reward', async ({ page, standIn }) => {
+  await standIn.signIn(page, 'free');
+  await openApp(page, `/user-youtube-video/${encodeURIComponent(JSON.stringify(BANNER))}`);
+  const watch = page.locator('app-user-youtube-video');
+  await expect(watch.locator('[data-testid="player"] video')).toHaveCount(1);
+  const claim = watch.locator('ion-button', { hasText: 'I have completed watching the Video' });
+  await expect(claim).toHaveAttribute('disabled', /.*/);
+
+  // The clip's end, told through the development handle rather than waited for.
+  await page.evaluate(() => window.__zentaroDevice!.playerState(0));
+  await expectToast(page, 'You have to click within 5 seconds..!');
+  await expect(claim).not.toHaveAttribute('disabled', /.*/);
+  await claim.click();
+
+  const [charge] = await standIn.waitForRequest('deductVendorCashback');
+  expect(charge.body).toEqual({ FromUserID: DEMO.free.UserID, VendorID: 'ZTV3001', AdsType: 'Video', BannerID: 601 });
+  const [pay] = await standIn.waitForRequest('deductCashbackLoadEarningsRWallet');
+  expect(pay.body).toEqual({ UserID: DEMO.free.UserID, FromVendorID: 'ZTV3001', AdsType: 'Video', BannerID: 601 });
+  await expectToast(page, 'You earned ₹2 for watching the video');
+  const reports = await standIn.requests('AddUserYoutubeData');
+  expect(reports.some((r) => r.body.Playtime === 0 && r.body.Pausetime === 0 && r.body.VideoID === 'zt7Fresh001')).toBe(
+    true,
+  );
+});

@@ -1,0 +1,338 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  Signal,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+
+import { environment } from '../../environments/environment';
+import { CommonService } from '../shared/common.service';
+import { KeptPayments, paymentKey } from '../shared/kept-payments';
+import { PENDING_AD_PLAN_RECORD_KEY } from '../shared/stored-keys';
+import { underOverlay } from '../shared/under-overlay';
+import { GatewayTopUp, toPaise } from '../wallet/gateway-top-up.service';
+import { ProfilePrefill } from '../wallet/wallet.api';
+import {
+  AdDebitAnswer,
+  AdPlanOffer,
+  AdPlanRecordBody,
+  AdsApi,
+  adPlanDebitBody,
+  adPlanPaymentFor,
+  adPlanPrice,
+  adPlanRecordBody,
+  debitAfterTopUpBody,
+} from './marketing.api';
+
+/** The texts of an ad plan's purchase, as the vendor sees them. */
+export const AD_PLAN_TEXTS = {
+  unpayable: 'This plan has no price that can be paid.',
+  shortfall: 'Insufficient Wallet Balance, Pls wait redirecting to Payment Gateway',
+  otpFail: 'Invalid Secure Pin',
+  walletDebitFailed: 'Unable to add Vendor Package Subscription',
+  serverError: 'Server error, please try again!',
+  credited: 'Please wait updating your Ads Plan',
+  failed: 'Vendor Ads Subscription Failed',
+  success: 'Vendor Ads Subscription Success',
+} as const;
+
+/** Names the ad plans' wallet debits in the store of kept payments. */
+export const AD_PLAN_FLOW = 'vendor-ads-plan';
+
+/** What the page hands to the purchase: the plan as it stood at "Subscribe", the vendor, the profile. */
+export interface AdPlanPurchaseRequest {
+  UserID: string | number;
+  plan: AdPlanOffer;
+  profile?: ProfilePrefill;
+  /** The page's transaction id so far: the payment id of its last paid checkout, or of its last record. */
+  transactionId?: string | number;
+}
+
+export type AdPlanPurchaseOutcome =
+  /** The service holds the plan. */
+  | { kind: 'recorded' }
+  /** The page stays; `transactionId` is what the page records under next. */
+  | { kind: 'stopped'; transactionId?: string | number };
+
+/** The key of a plan's wallet debit in the store of kept payments. */
+export function adPlanDebitKey(UserID: string | number, plan: AdPlanOffer, price: number): string {
+  return paymentKey(AD_PLAN_FLOW, UserID, String(plan.ID), price);
+}
+
+/**
+ * An ad plan bought from the vendor wallet: the balance test, then either the debit of the price from the
+ * balance, or a gateway top-up of the shortfall into the vendor wallet and the debit of the whole price; then
+ * the plan's record.
+ *
+ * A wallet debit whose reply never came keeps its transaction id, so the same plan bought again goes out
+ * under it. The record's body is kept (by user id, in local storage, across a sign-out) before it is sent and
+ * dropped only once the service has said "Success": while one is kept, a purchase records it again and pays
+ * nothing. One purchase runs at a time.
+ */
+@Injectable({ providedIn: 'root' })
+export class AdPlanPurchase {
+  private readonly ads = inject(AdsApi);
+  private readonly common = inject(CommonService);
+  private readonly topUp = inject(GatewayTopUp);
+  private readonly kept = inject(KeptPayments);
+
+  private readonly recordsState = signal<Record<string, AdPlanRecordBody>>(readRecords());
+  readonly records: Signal<Record<string, AdPlanRecordBody>> = this.recordsState.asReadonly();
+
+  private readonly runningState = signal(false);
+  /** True while a purchase or a record is on its way. */
+  readonly running: Signal<boolean> = this.runningState.asReadonly();
+
+  /** The record kept for this vendor, paid for but not yet accepted. */
+  keptRecord(UserID: string | number | undefined): AdPlanRecordBody | undefined {
+    if (UserID === undefined || UserID === null || UserID === '') return undefined;
+    return this.recordsState()[String(UserID)];
+  }
+
+  /** Reads the store again. */
+  reload(): void {
+    this.recordsState.set(readRecords());
+  }
+
+  /** "Subscribe": the whole purchase, or only the record again while one is kept. */
+  async subscribe(request: AdPlanPurchaseRequest): Promise<AdPlanPurchaseOutcome> {
+    if (this.runningState()) return { kind: 'stopped', transactionId: request.transactionId };
+    this.runningState.set(true);
+    try {
+      this.reload();
+      const kept = this.keptRecord(request.UserID);
+      if (kept) return await this.recordOutcome(kept);
+      return await this.purchase(request);
+    } finally {
+      this.runningState.set(false);
+    }
+  }
+
+  /** Sends the kept record of this vendor again (nothing is paid); true once the service holds it. */
+  async recordAgain(UserID: string | number | undefined): Promise<boolean> {
+    if (this.runningState()) return false;
+    this.reload();
+    const kept = this.keptRecord(UserID);
+    if (!kept) return false;
+    this.runningState.set(true);
+    try {
+      return await this.record(kept);
+    } finally {
+      this.runningState.set(false);
+    }
+  }
+
+  private async purchase(request: AdPlanPurchaseRequest): Promise<AdPlanPurchaseOutcome> {
+    const { UserID, plan } = request;
+    const price = adPlanPrice(plan);
+    // The record's amount is checked too, before anything is paid.
+    if (price === undefined || adPlanRecordBody(UserID, plan, 0) === undefined) {
+      this.common.toast(AD_PLAN_TEXTS.unpayable, 'middle');
+      return { kind: 'stopped', transactionId: request.transactionId };
+    }
+    let transactionId = request.transactionId;
+    const stopped = (): AdPlanPurchaseOutcome => ({ kind: 'stopped', transactionId });
+
+    // A wallet debit of this plan whose outcome is unknown goes out again under its id.
+    if (!this.unsettled(UserID, plan, price)) {
+      let balance: number | undefined;
+      try {
+        balance = await underOverlay(this.common, () => this.ads.vendorBalance(UserID));
+      } catch {
+        balance = undefined;
+      }
+      if (balance === undefined) return stopped();
+      const shortPaise = toPaise(price) - toPaise(balance);
+      if (shortPaise > 0) {
+        this.common.toast(AD_PLAN_TEXTS.shortfall, 'middle');
+        const paid = await this.topUpAndDebit(request, price, shortPaise / 100);
+        if (paid.paymentId !== undefined) transactionId = paid.paymentId;
+        if (!paid.debited) return stopped();
+        return this.recordPlan(UserID, plan, transactionId);
+      }
+    }
+    if (!(await this.walletDebit(UserID, plan, price))) return stopped();
+    return this.recordPlan(UserID, plan, transactionId);
+  }
+
+  private unsettled(UserID: string | number, plan: AdPlanOffer, price: number): boolean {
+    const key = adPlanDebitKey(UserID, plan, price);
+    this.kept.reload();
+    return this.kept.debits().some((d) => d.key === key);
+  }
+
+  /** The debit of the price from the balance, under a transaction id kept until a definite answer. */
+  private async walletDebit(UserID: string | number, plan: AdPlanOffer, price: number): Promise<boolean> {
+    const key = adPlanDebitKey(UserID, plan, price);
+    const TransactionID = this.kept.transactionId(key);
+    const body = adPlanDebitBody(UserID, price, TransactionID, adPlanPaymentFor(plan.VendorPlanAmount, UserID));
+    let answer: AdDebitAnswer;
+    try {
+      answer = await underOverlay(this.common, () => this.ads.walletDebit(body));
+    } catch {
+      answer = { kind: 'unknown' };
+    }
+    if (answer.kind === 'unknown') {
+      // The id stays kept: buying this plan again resends the debit under it.
+      this.common.toast(AD_PLAN_TEXTS.serverError, 'middle');
+      return false;
+    }
+    this.kept.settle(key);
+    if (answer.word === 'Success') return true;
+    this.common.toast(answer.word === 'OTPFail' ? AD_PLAN_TEXTS.otpFail : AD_PLAN_TEXTS.walletDebitFailed, 'middle');
+    return false;
+  }
+
+  /** The shortfall through the checkout into the vendor wallet, then the debit of the whole price. */
+  private async topUpAndDebit(
+    request: AdPlanPurchaseRequest,
+    price: number,
+    shortfall: number,
+  ): Promise<{ debited: boolean; paymentId?: string }> {
+    const profile = request.profile;
+    const outcome = await this.topUp.topUp({
+      UserID: request.UserID,
+      shortfall,
+      securePin: '',
+      purpose: 'VendorAdsSubscribe',
+      wallet: 'vendor',
+      name: 'Zentaro Vendor Ads',
+      image: environment.LogoURL,
+      description: 'Vendor Ads Subscription - Zentaro_' + (profile?.UserName ?? ''),
+      prefill: { email: profile?.Email, contact: profile?.MobileNumber, name: profile?.UserName },
+      creditedMessage: AD_PLAN_TEXTS.credited,
+      creditFailedMessage: AD_PLAN_TEXTS.failed,
+    });
+    if (outcome.kind !== 'credited') return { debited: false };
+    let answer: AdDebitAnswer;
+    try {
+      answer = await underOverlay(this.common, () =>
+        this.ads.debitAfterTopUp(debitAfterTopUpBody(request.UserID, price)),
+      );
+    } catch {
+      answer = { kind: 'unknown' };
+    }
+    const debited = answer.kind === 'word' && answer.word === 'Success';
+    // Not debited: the top-up stays in the vendor wallet, and the next "Subscribe" pays from it.
+    if (!debited) this.common.toast(AD_PLAN_TEXTS.failed, 'middle');
+    return { debited, paymentId: outcome.paymentId };
+  }
+
+  private recordPlan(
+    UserID: string | number,
+    plan: AdPlanOffer,
+    transactionId: string | number | undefined,
+  ): Promise<AdPlanPurchaseOutcome> {
+    const body = adPlanRecordBody(UserID, plan, transactionId ?? Date.now());
+    if (!body) return Promise.resolve({ kind: 'stopped', transactionId });
+    return this.recordOutcome(body);
+  }
+
+  private async recordOutcome(body: AdPlanRecordBody): Promise<AdPlanPurchaseOutcome> {
+    return (await this.record(body)) ? { kind: 'recorded' } : { kind: 'stopped', transactionId: body.TransactionID };
+  }
+
+  /** Keeps the body, sends it, and drops it once the service has said "Success". */
+  private async record(body: AdPlanRecordBody): Promise<boolean> {
+    this.write(body.VendorID, body);
+    let ok = false;
+    try {
+      ok = await underOverlay(this.common, () => this.ads.recordPlan(body));
+    } catch {
+      ok = false;
+    }
+    if (ok) this.write(body.VendorID, undefined);
+    this.common.toast(ok ? AD_PLAN_TEXTS.success : AD_PLAN_TEXTS.failed, 'middle');
+    return ok;
+  }
+
+  private write(UserID: string | number, body: AdPlanRecordBody | undefined): void {
+    const all = storedRecords();
+    if (body) all[String(UserID)] = body;
+    else delete all[String(UserID)];
+    if (Object.keys(all).length) localStorage.setItem(PENDING_AD_PLAN_RECORD_KEY, JSON.stringify(all));
+    else localStorage.removeItem(PENDING_AD_PLAN_RECORD_KEY);
+    this.recordsState.set(readRecords());
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The store as it stands, entries this version cannot read included. */
+function storedRecords(): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(localStorage.getItem(PENDING_AD_PLAN_RECORD_KEY) ?? 'null');
+    return isRecord(value) ? { ...value } : {};
+  } catch {
+    return {};
+  }
+}
+
+function readRecords(): Record<string, AdPlanRecordBody> {
+  const out: Record<string, AdPlanRecordBody> = {};
+  for (const [id, entry] of Object.entries(storedRecords())) {
+    if (isRecord(entry) && entry['VendorID'] !== undefined && typeof entry['Amount'] === 'number') {
+      out[id] = entry as unknown as AdPlanRecordBody;
+    }
+  }
+  return out;
+}
+
+/**
+ * The signed-in vendor's ad plan paid for but not recorded yet, with "Record Again" (the kept record under
+ * its own transaction id; nothing is paid). Shows nothing while there is none.
+ */
+@Component({
+  selector: 'app-kept-ad-plan-record',
+  imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (kept(); as record) {
+      <div class="kept-record" role="status" data-testid="kept-ad-plan">
+        <p>
+          Your payment for an ads plan went through, but the plan is not recorded yet. Transaction ID:
+          {{ record.TransactionID }}. Record it again; nothing is paid again.
+        </p>
+        <ion-button size="small" [disabled]="purchase.running()" (click)="recordAgain()">Record Again</ion-button>
+      </div>
+    }
+  `,
+  styles: `
+    .kept-record {
+      margin: 8px;
+      padding: 8px 12px;
+      border-radius: 8px;
+      background: var(--ion-color-warning-tint, #ffca22);
+      color: #222;
+    }
+    .kept-record p {
+      margin: 0 0 4px;
+      font-size: 13px;
+    }
+  `,
+})
+export class KeptAdPlanRecordComponent {
+  protected readonly purchase = inject(AdPlanPurchase);
+
+  readonly userId = input<string | number | undefined>(undefined);
+  /** The kept plan is now recorded. */
+  readonly recorded = output<void>();
+
+  readonly kept = computed(() => this.purchase.keptRecord(this.userId()));
+
+  constructor() {
+    this.purchase.reload();
+  }
+
+  async recordAgain(): Promise<void> {
+    if (await this.purchase.recordAgain(this.userId())) this.recorded.emit();
+  }
+}
