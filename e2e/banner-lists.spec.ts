@@ -1,12 +1,12 @@
 /**
- * The shop vendor's banner list and ads list in a browser (thumbnails, the filter, the way to a new
- * banner), and the stand-in's banner save by plain requests: a new banner and an update, as the list then
+ * The shop vendor's banner list and ads list in a browser (thumbnails, the filter, a new banner saved on
+ * the upload page and listed on the way back), and the stand-in's banner save by plain requests: a new banner and an update, as the list then
  * shows them.
  */
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { expectPath, fillIon, openApp, waitForNoLoading } from './helpers';
+import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
 
 const MAIN = '/services/zentaroservice.asmx/';
 
@@ -33,6 +33,21 @@ test('the shop vendor filters the banners, opens a new banner, and reads the ads
 
   await shown(page).locator('ion-button', { hasText: 'Add Banner' }).click();
   await expectPath(page, '/vendor-img-video-upload/0');
+
+  // A banner saved on the upload page (no file yet) is listed on the way back, the filter still on.
+  const form = page.locator('app-vendor-img-vdo-upload');
+  await waitForNoLoading(page);
+  await fillIon(form.locator('ion-input[placeholder="Title"]'), 'Pongal video offer');
+  await fillIon(form.locator('ion-textarea[placeholder="Add Description"]'), 'Sweets at half price for two days');
+  await form.getByTestId('type').click();
+  await page.locator('ion-popover ion-radio, ion-popover ion-item').filter({ hasText: 'Image' }).first().click();
+  await fillIon(form.locator('ion-input[placeholder="eg.0(For All Pincode) or 560001,560002"]'), '560001');
+  await form.locator('ion-button', { hasText: 'Submit' }).click();
+  await expectToast(page, 'Profile Updated successfully.');
+  await form.getByTestId('page-back').click();
+  await expectPath(page, '/vendor-banner-list');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.last()).toContainText('Pongal video offer');
 
   await openApp(page, '/vendor-ads-list');
   await waitForNoLoading(page);
