@@ -104,10 +104,7 @@ async function survives(context: BrowserContext, standIn: StandIn, entry: RouteE
 
         const shown = activePage(page);
         await expect(shown).toBeVisible();
-        const placeholder = shown.locator('app-placeholder');
-        if (new URL(page.url()).pathname === url && (await placeholder.count()) > 0) {
-          await expect(placeholder.locator('[data-state="empty"]')).toBeVisible();
-        } else if (STATE_TEXTS[entry.path]) {
+        if (STATE_TEXTS[entry.path]) {
           await expect(shown).toContainText(STATE_TEXTS[entry.path]);
         } else if (WITHOUT_TEXT.has(entry.path)) {
           await expect(shown.locator('ion-content')).toBeVisible();

@@ -212,7 +212,7 @@ test.describe('the "Purchase" push message', () => {
 
 test.describe('theme', () => {
   test('bundled faces and icon font, the header band, the scanner mode', async ({ page }) => {
-    // A page that is still the placeholder, whose band is the theme's.
+    // The page header is the theme's band.
     await openApp(page, '/vendor-adsplan');
     await waitForNoLoading(page);
     await page.evaluate(() => document.fonts.ready);
@@ -245,9 +245,11 @@ test.describe('theme', () => {
     await page.evaluate(() => document.documentElement.classList.add('qr-scanner-open'));
     const content = page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
     await expect(content).toHaveCSS('height', '150px');
+    const heading = content.getByText('Choose Ads Plans');
     await expect(band).toBeHidden();
-    await expect(content.locator('[data-state="empty"]')).toBeHidden();
+    await expect(heading).toBeHidden();
     await page.evaluate(() => document.documentElement.classList.remove('qr-scanner-open'));
-    await expect(content.locator('[data-state="empty"]')).toBeVisible();
+    await expect(heading).toBeVisible();
+    await expect(heading).toHaveCSS('color', 'rgb(0, 0, 0)');
   });
 });

@@ -10,7 +10,7 @@ import { InstalledApps } from '../device/installed-apps';
 import { DevicePlatform } from '../device/platform';
 import { ShareSheet } from '../device/share';
 import { CommonService } from '../shared/common.service';
-import { PageEffects } from '../shared/placeholder/page-effects';
+import { PageEffects } from '../shared/page-effects';
 import { UserRecord } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { ECOMMERCE_APP_ID, ECOMMERCE_STORE_URL } from './home-settings';

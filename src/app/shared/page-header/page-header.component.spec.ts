@@ -34,7 +34,9 @@ describe('PageHeaderComponent', () => {
     const end = Array.from(el.querySelectorAll('ion-buttons[slot="end"] > *')).map((c) => c.tagName.toLowerCase());
     expect(end).toEqual(['span', 'ion-menu-button']);
     expect((el.querySelector('ion-menu-button') as HTMLIonMenuButtonElement).menu).toBe('app-menu');
-    expect((el.querySelector('ion-toolbar') as HTMLIonToolbarElement).color).toBe('primary');
+    // The theme's band: the header carries its class, the toolbar no colour of its own.
+    expect(el.querySelector('ion-header')?.classList.contains('holder')).toBe(true);
+    expect((el.querySelector('ion-toolbar') as HTMLIonToolbarElement).color).toBeUndefined();
   });
 
   it('hides the back arrow for null and the menu button when told, and follows a new title', async () => {

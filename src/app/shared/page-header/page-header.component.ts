@@ -11,7 +11,9 @@ import { MENU_ID } from '../menu';
 /**
  * The header band of a page: an optional back arrow (to `back` when there is no history), the title, and
  * the side-menu button. Content projected into the component goes at the end of the band, before the menu
- * button (a balance, a toggle, an icon button).
+ * button (a balance, a toggle, an icon button). By default it is the theme's band (`holder`: 70 px of
+ * #357ae8, its line in the band's light text); with a `color` it is a toolbar of that colour, and with none
+ * the plain toolbar of the controls.
  *
  *     <app-page-header title="Wallet Transfer" back="/dashboard-ui"></app-page-header>
  */
@@ -20,10 +22,25 @@ import { MENU_ID } from '../menu';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonMenuButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The band stays a direct part of the page's column, as a header written in the page would be.
-  styles: [':host { display: contents; }'],
+  styles: [
+    `
+      :host {
+        display: contents;
+      }
+      .holder ion-toolbar {
+        --background: transparent;
+        --color: #f5f6fa;
+        --border-width: 0;
+      }
+      .holder ion-title {
+        font-size: 20px;
+        font-weight: bold;
+      }
+    `,
+  ],
   template: `
-    <ion-header>
-      <ion-toolbar [color]="color()">
+    <ion-header [class.holder]="color() === 'band'">
+      <ion-toolbar [color]="color() === 'band' ? undefined : color()">
         @if (back() !== null) {
           <ion-buttons slot="start">
             <ion-back-button [defaultHref]="back() || undefined" data-testid="page-back"></ion-back-button>
@@ -49,8 +66,8 @@ export class PageHeaderComponent {
   readonly back = input<string | null>('/dashboard-ui');
   /** Whether the band has the side-menu button. */
   readonly menu = input(true);
-  /** The toolbar's colour (the theme's `primary` band unless told). */
-  readonly color = input<string | undefined>('primary');
+  /** "band" (the theme's header band), a colour of the controls for a toolbar of it, or none for the plain toolbar. */
+  readonly color = input<string | undefined>('band');
 
   readonly menuId = MENU_ID;
 }

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { PageEffects } from '../../shared/placeholder/page-effects';
+import { PageEffects } from '../../shared/page-effects';
 
 /** The vendor home for shop vendors and service providers. */
 @Component({

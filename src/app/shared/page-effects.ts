@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Permissions } from '../../device/permissions';
-import { CommonService } from '../common.service';
-import { enterScannerMode, leaveScannerMode } from '../scanner-mode';
-import { SessionService } from '../session.service';
-import { SHOW_TABS_KEY } from '../stored-keys';
+import { Permissions } from '../device/permissions';
+import { CommonService } from './common.service';
+import { enterScannerMode, leaveScannerMode } from './scanner-mode';
+import { SessionService } from './session.service';
+import { SHOW_TABS_KEY } from './stored-keys';
 
 /**
  * What the dashboards and the scanner pages do to the shell when they open and close: the stored
