@@ -192,18 +192,25 @@ export function quotaAllows(quota: unknown): boolean {
 /** The kinds of banner. */
 export type BannerType = 'Video' | 'Image';
 
-/** One banner as `getBannerDetailsNew` gives it. */
-export interface BannerDetails {
-  Title?: unknown;
-  Description?: unknown;
-  TodayCashback?: unknown;
+/**
+ * What every banner or ad record of the service shows: its kind ("Image" or "Video"), its stored file, its
+ * texts and its offer period. Fields the pages don't read travel along unchanged.
+ */
+export interface AdRecord {
   Type?: unknown;
   ImagePath?: unknown;
-  VideoID?: unknown;
-  PinCode?: unknown;
+  Title?: unknown;
+  Description?: unknown;
   OfferValidFrom?: unknown;
   OfferValidTo?: unknown;
   [field: string]: unknown;
+}
+
+/** One banner as `getBannerDetailsNew` gives it. */
+export interface BannerDetails extends AdRecord {
+  TodayCashback?: unknown;
+  VideoID?: unknown;
+  PinCode?: unknown;
 }
 
 export function bannerDetailsBody(BannerID: string, UserID: unknown) {
@@ -302,16 +309,9 @@ export function readBannerSaved(reply: unknown, role: '3' | '4'): BannerSaveOutc
 }
 
 /** One banner of the vendor's banner list. */
-export interface VendorBannerRow {
+export interface VendorBannerRow extends AdRecord {
   BannerID?: unknown;
-  Type?: unknown;
-  ImagePath?: unknown;
   VideoID?: unknown;
-  Title?: unknown;
-  Description?: unknown;
-  OfferValidFrom?: unknown;
-  OfferValidTo?: unknown;
-  [field: string]: unknown;
 }
 
 /** The vendor's banners, read as sent (no repair). */
@@ -320,15 +320,7 @@ export function readBannerList(reply: unknown): AdListOutcome<VendorBannerRow> {
 }
 
 /** One ad of the vendor's ads list. */
-export interface VendorAdRow {
-  Type?: unknown;
-  ImagePath?: unknown;
-  Title?: unknown;
-  Description?: unknown;
-  OfferValidFrom?: unknown;
-  OfferValidTo?: unknown;
-  [field: string]: unknown;
-}
+export type VendorAdRow = AdRecord;
 
 /** The ads, after repair; none for a failure, "nodata" or a reply without `Ads`. */
 export function readAdsList(reply: unknown): VendorAdRow[] {
@@ -428,17 +420,10 @@ export interface BannerEarning {
 }
 
 /** One banner of the vendor's watching history; fields the pages don't read travel along unchanged. */
-export interface BannerWatchingRecord {
-  Type?: unknown;
-  ImagePath?: unknown;
+export interface BannerWatchingRecord extends AdRecord {
   VideoID?: unknown;
-  Title?: unknown;
-  Description?: unknown;
-  OfferValidFrom?: unknown;
-  OfferValidTo?: unknown;
   BannerRatings?: unknown;
   BannerWiseEarnings?: unknown;
-  [field: string]: unknown;
 }
 
 /**
