@@ -1,7 +1,7 @@
 // The benchmark (a script, not a test): `npm run bench`.
 //
 // 1. The start page beside the blank zoneless Ionic app: builds the production app, copies the shared
-//    measuring tool (PERF_DIR, default ../../shared/perf) to a temporary folder, sets it up and builds its
+//    measuring tool (PERF_DIR, default ../shared/perf beside the checkout) to a temporary folder, sets it up and builds its
 //    blank app there, then measures both, alternated, in one run: gzip JavaScript and ready time of the
 //    start page as ratios to the blank.
 // 2. A long list beside a short one: builds the app for the stand-in, scripts the stand-in to answer the
@@ -18,7 +18,7 @@
 // BENCH_SKIP=start,lighthouse,list (any of them), PERF_DIR, CHROMIUM_BIN. Prints the figures and exits 0; exits 1 when something could not be measured.
 /* global fetch, setTimeout, localStorage, document -- Node 20's fetch and timers; the page's own in evaluated code */
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -30,7 +30,13 @@ const START_RUNS = Number(process.env.BENCH_RUNS || 30);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 10);
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS || 3);
 const SKIP = (process.env.BENCH_SKIP || '').split(',');
-const PERF_DIR = process.env.PERF_DIR || path.resolve(ROOT, '..', '..', 'shared', 'perf');
+// The shared folder stands beside the checkout (a worktree one level further down finds it too).
+const PERF_DIR =
+  process.env.PERF_DIR ||
+  [path.resolve(ROOT, '..', 'shared', 'perf'), path.resolve(ROOT, '..', '..', 'shared', 'perf')].find((dir) =>
+    existsSync(dir),
+  ) ||
+  path.resolve(ROOT, '..', 'shared', 'perf');
 const chromiumBin = findChromium();
 if (!chromiumBin) {
   console.error(CHROMIUM_MISSING);
