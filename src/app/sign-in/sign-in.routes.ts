@@ -1,12 +1,16 @@
 import { Routes } from '@angular/router';
 
 import { AuthGuard } from '../shared/auth.guard';
+import { RegistrationUiPageModule } from './registration-ui/registration-ui.module';
 
-/** The sign-in pages, each a lazily loaded page module shown inside the tab-bar page. */
+/**
+ * The sign-in pages, each a page module shown inside the tab-bar page. The start page comes with the app's first
+ * download (it is the first screen of nearly every start); the others load lazily.
+ */
 export const SIGN_IN_ROUTES: Routes = [
   {
     path: 'registration-ui',
-    loadChildren: () => import('./registration-ui/registration-ui.module').then((m) => m.RegistrationUiPageModule),
+    loadChildren: () => RegistrationUiPageModule,
   },
   {
     path: 'login',
