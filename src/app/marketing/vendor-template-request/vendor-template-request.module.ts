@@ -5,26 +5,25 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PincodeEditorComponent } from '../pincode-editor.component';
+import { SmsSendComponent, SmsTemplateRequestComponent } from '../sms-campaign-tabs.component';
 import { VendorTemplateRequestPage } from './vendor-template-request.page';
 
 @NgModule({
   declarations: [VendorTemplateRequestPage],
   imports: [
     PageHeaderComponent,
+    SmsTemplateRequestComponent,
+    SmsSendComponent,
     PincodeEditorComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
     IonTextarea,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     RouterModule.forChild([{ path: '', component: VendorTemplateRequestPage }]),
   ],
