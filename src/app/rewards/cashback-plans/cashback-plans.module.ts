@@ -12,6 +12,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { KeptPaymentOfferComponent } from '../../shared/kept-payment-offer/kept-payment-offer.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { PlanChoiceComponent } from '../plan-choice.component';
 import { CashbackPlansPage } from './cashback-plans.page';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { CashbackPlansPage } from './cashback-plans.page';
   imports: [
     FormsModule,
     PageHeaderComponent,
+    PlanChoiceComponent,
     KeptPaymentOfferComponent,
     IonContent,
     IonList,

@@ -5,13 +5,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { KeptPaymentOfferComponent } from '../../shared/kept-payment-offer/kept-payment-offer.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { PlanChoiceComponent } from '../plan-choice.component';
 import { PrimeplanPage } from './primeplan.page';
 
 @NgModule({
@@ -19,14 +16,11 @@ import { PrimeplanPage } from './primeplan.page';
   imports: [
     FormsModule,
     PageHeaderComponent,
+    PlanChoiceComponent,
     KeptPaymentOfferComponent,
     IonContent,
-    IonList,
     IonItem,
     IonInput,
-    IonLabel,
-    IonRadio,
-    IonRadioGroup,
     IonButton,
     RouterModule.forChild([{ path: '', component: PrimeplanPage }]),
   ],
