@@ -14,6 +14,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { environment } from '../../environments/environment';
 import { CommonService } from '../shared/common.service';
 import { KeptPayments, paymentKey } from '../shared/kept-payments';
+import { KeptRecordStore, isRecord } from '../shared/kept-records';
 import { PENDING_AD_PLAN_RECORD_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { GatewayTopUp, toPaise } from '../wallet/gateway-top-up.service';
@@ -82,8 +83,7 @@ export class AdPlanPurchase {
   private readonly topUp = inject(GatewayTopUp);
   private readonly kept = inject(KeptPayments);
 
-  private readonly recordsState = signal<Record<string, AdPlanRecordBody>>(readRecords());
-  readonly records: Signal<Record<string, AdPlanRecordBody>> = this.recordsState.asReadonly();
+  private readonly store = new KeptRecordStore<AdPlanRecordBody>(PENDING_AD_PLAN_RECORD_KEY, readRecord);
 
   private readonly runningState = signal(false);
   /** True while a purchase or a record is on its way. */
@@ -91,13 +91,12 @@ export class AdPlanPurchase {
 
   /** The record kept for this vendor, paid for but not yet accepted. */
   keptRecord(UserID: string | number | undefined): AdPlanRecordBody | undefined {
-    if (UserID === undefined || UserID === null || UserID === '') return undefined;
-    return this.recordsState()[String(UserID)];
+    return this.store.get(UserID);
   }
 
   /** Reads the store again. */
   reload(): void {
-    this.recordsState.set(readRecords());
+    this.store.reload();
   }
 
   /** "Subscribe": the whole purchase, or only the record again while one is kept. */
@@ -240,50 +239,23 @@ export class AdPlanPurchase {
 
   /** Keeps the body, sends it, and drops it once the service has said "Success". */
   private async record(body: AdPlanRecordBody): Promise<boolean> {
-    this.write(body.VendorID, body);
+    this.store.update(body.VendorID, () => body);
     let ok = false;
     try {
       ok = await underOverlay(this.common, () => this.ads.recordPlan(body));
     } catch {
       ok = false;
     }
-    if (ok) this.write(body.VendorID, undefined);
+    if (ok) this.store.update(body.VendorID, () => undefined);
     this.common.toast(ok ? AD_PLAN_TEXTS.success : AD_PLAN_TEXTS.failed, 'middle');
     return ok;
   }
-
-  private write(UserID: string | number, body: AdPlanRecordBody | undefined): void {
-    const all = storedRecords();
-    if (body) all[String(UserID)] = body;
-    else delete all[String(UserID)];
-    if (Object.keys(all).length) localStorage.setItem(PENDING_AD_PLAN_RECORD_KEY, JSON.stringify(all));
-    else localStorage.removeItem(PENDING_AD_PLAN_RECORD_KEY);
-    this.recordsState.set(readRecords());
-  }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The store as it stands, entries this version cannot read included. */
-function storedRecords(): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(localStorage.getItem(PENDING_AD_PLAN_RECORD_KEY) ?? 'null');
-    return isRecord(value) ? { ...value } : {};
-  } catch {
-    return {};
-  }
-}
-
-function readRecords(): Record<string, AdPlanRecordBody> {
-  const out: Record<string, AdPlanRecordBody> = {};
-  for (const [id, entry] of Object.entries(storedRecords())) {
-    if (isRecord(entry) && entry['VendorID'] !== undefined && typeof entry['Amount'] === 'number') {
-      out[id] = entry as unknown as AdPlanRecordBody;
-    }
-  }
-  return out;
+function readRecord(entry: unknown): AdPlanRecordBody | undefined {
+  return isRecord(entry) && entry['VendorID'] !== undefined && typeof entry['Amount'] === 'number'
+    ? (entry as unknown as AdPlanRecordBody)
+    : undefined;
 }
 
 /**

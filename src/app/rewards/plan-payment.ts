@@ -1,7 +1,8 @@
-import { Injectable, Signal, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CommonService } from '../shared/common.service';
 import { KeptPayments, paymentKey } from '../shared/kept-payments';
+import { KeptRecordStore, isRecord } from '../shared/kept-records';
 import { PENDING_PLAN_RECORD_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { GatewayTopUp } from '../wallet/gateway-top-up.service';
@@ -101,8 +102,7 @@ export class PlanPayment {
   private readonly topUp = inject(GatewayTopUp);
   private readonly kept = inject(KeptPayments);
 
-  private readonly recordsState = signal<Record<string, KeptPlanRecords>>(readRecords());
-  readonly records: Signal<Record<string, KeptPlanRecords>> = this.recordsState.asReadonly();
+  private readonly store = new KeptRecordStore<KeptPlanRecords>(PENDING_PLAN_RECORD_KEY, readRecords);
 
   /** "Own Wallet" (and the prime plan's only way): true once the wallet has been debited for the plan. */
   async fromWallet(texts: PlanPaymentTexts, charge: PlanCharge): Promise<boolean> {
@@ -131,13 +131,12 @@ export class PlanPayment {
   recordFor(kind: 'cashback', UserID: string | number | undefined): CashbackPlanRecord | undefined;
   recordFor(kind: 'prime', UserID: string | number | undefined): PrimePlanRecord | undefined;
   recordFor(kind: PlanKind, UserID: string | number | undefined): CashbackPlanRecord | PrimePlanRecord | undefined {
-    if (UserID === undefined || UserID === null || UserID === '') return undefined;
-    return this.recordsState()[String(UserID)]?.[kind];
+    return this.store.get(UserID)?.[kind];
   }
 
   /** Reads the store again. */
   reload(): void {
-    this.recordsState.set(readRecords());
+    this.store.reload();
   }
 
   /**
@@ -171,16 +170,12 @@ export class PlanPayment {
   }
 
   private writeRecord(UserID: string | number, kind: PlanKind, body: CashbackPlanRecord | PrimePlanRecord | undefined) {
-    const all = storedRecords();
-    const id = String(UserID);
-    const entry: Record<string, unknown> = isRecord(all[id]) ? { ...(all[id] as Record<string, unknown>) } : {};
-    if (body) entry[kind] = body;
-    else delete entry[kind];
-    if (Object.keys(entry).length) all[id] = entry;
-    else delete all[id];
-    if (Object.keys(all).length) localStorage.setItem(PENDING_PLAN_RECORD_KEY, JSON.stringify(all));
-    else localStorage.removeItem(PENDING_PLAN_RECORD_KEY);
-    this.recordsState.set(readRecords());
+    this.store.update(UserID, (stored) => {
+      const entry: Record<string, unknown> = isRecord(stored) ? { ...stored } : {};
+      if (body) entry[kind] = body;
+      else delete entry[kind];
+      return Object.keys(entry).length ? entry : undefined;
+    });
   }
 
   // The sequence.
@@ -235,31 +230,15 @@ export class PlanPayment {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function storedRecords(): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(localStorage.getItem(PENDING_PLAN_RECORD_KEY) ?? 'null');
-    return isRecord(value) ? { ...value } : {};
-  } catch {
-    return {};
+/** The plans of one user kept for their record; undefined when none can be read. */
+function readRecords(entry: unknown): KeptPlanRecords | undefined {
+  if (!isRecord(entry)) return undefined;
+  const kept: KeptPlanRecords = {};
+  if (isRecord(entry['cashback']) && entry['cashback']['UserID'] !== undefined) {
+    kept.cashback = entry['cashback'] as unknown as CashbackPlanRecord;
   }
-}
-
-function readRecords(): Record<string, KeptPlanRecords> {
-  const out: Record<string, KeptPlanRecords> = {};
-  for (const [id, entry] of Object.entries(storedRecords())) {
-    if (!isRecord(entry)) continue;
-    const kept: KeptPlanRecords = {};
-    if (isRecord(entry['cashback']) && entry['cashback']['UserID'] !== undefined) {
-      kept.cashback = entry['cashback'] as unknown as CashbackPlanRecord;
-    }
-    if (isRecord(entry['prime']) && entry['prime']['UserID'] !== undefined) {
-      kept.prime = entry['prime'] as unknown as PrimePlanRecord;
-    }
-    if (kept.cashback || kept.prime) out[id] = kept;
+  if (isRecord(entry['prime']) && entry['prime']['UserID'] !== undefined) {
+    kept.prime = entry['prime'] as unknown as PrimePlanRecord;
   }
-  return out;
+  return kept.cashback || kept.prime ? kept : undefined;
 }
