@@ -6,6 +6,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 
 import { SecurePinPanelComponent } from '../shared/secure-pin-panel/secure-pin-panel.component';
+import { BillFetch } from './bill-fetch';
 import { BillPayment } from './bill-payment';
 import { HistoryRow } from './bills.api';
 
@@ -116,6 +117,37 @@ export class BillPointsComponent {
   readonly flow = input.required<BillPayment>();
 }
 
+/** The fetched bill: the service's message when it has no bill to show, else the bill's card. */
+@Component({
+  selector: 'app-bill-fetched',
+  imports: [IonCard, IonCardContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: ['.bill-message { margin: 4px 16px; color: var(--ion-color-danger); }'],
+  template: `
+    @if (bill().view()?.showError) {
+      <p class="bill-message">
+        <small>{{ bill().view()?.message }}</small>
+      </p>
+    }
+
+    @if (bill().view()?.showBill) {
+      <ion-card class="bill-card">
+        <ion-card-content>
+          <p>
+            <strong>{{ bill().bill()?.customername }}</strong>
+          </p>
+          <p>Due Amount : {{ bill().bill()?.billAmount }} Rs</p>
+          <p>Bill Date : {{ bill().bill()?.billdate }}</p>
+          <p>Due Date : {{ bill().bill()?.dueDate }}</p>
+        </ion-card-content>
+      </ion-card>
+    }
+  `,
+})
+export class BillFetchedComponent {
+  readonly bill = input.required<BillFetch>();
+}
+
 /** The offer, the points charges, the pay button and, while it is asked for, the secure-PIN panel. */
 @Component({
   selector: 'app-bill-checkout',
@@ -185,6 +217,7 @@ export const BILL_PAGE_PARTS = [
   BillNoticesComponent,
   BillOfferComponent,
   BillPointsComponent,
+  BillFetchedComponent,
   BillCheckoutComponent,
   BillHistoryComponent,
 ];

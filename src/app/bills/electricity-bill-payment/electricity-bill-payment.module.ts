@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -22,8 +20,6 @@ import { ElectricityBillPaymentPage } from './electricity-bill-payment.page';
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonCard,
-    IonCardContent,
     RouterModule.forChild([{ path: '', component: ElectricityBillPaymentPage }]),
   ],
 })
