@@ -20,7 +20,7 @@ import { DevicePlatform, FakeDevicePlatform } from './device/platform';
 import { FakePushMessaging, PushMessage } from './device/push';
 import { provideDeviceFakes } from './device/providers';
 import { CommonService } from './shared/common.service';
-import { sideMenuEntries } from './side-menu-entries';
+import { sideMenuEntries } from './side-menu/side-menu-entries';
 
 @Component({ template: '' })
 class BlankPage {}

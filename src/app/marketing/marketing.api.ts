@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
 import { NO_DATA, asList, asRecord, failureMessage, isFailure, isNoData, parseReply, replyText } from '../shared/reply';
-import { VENDOR_ACCOUNT_OP, readShopBalance } from '../vendor/vendor.api';
+import { VENDOR_ACCOUNT_OP, readShopBalance } from '../vendor-account/vendor.api';
 import { ProfilePrefill, WALLET_OPS, readProfilePrefill } from '../wallet/wallet.api';
 
 /** The marketing pages' client. */

@@ -15,10 +15,10 @@ import { DashboardUiPageModule } from '../home/dashboard-ui/dashboard-ui.module'
 import { DashboardUiPage } from '../home/dashboard-ui/dashboard-ui.page';
 import { DashboardPageModule } from '../home/dashboard/dashboard.module';
 import { DashboardPage } from '../home/dashboard/dashboard.page';
-import { VendorDashboardUiPageModule } from '../vendor/vendor-dashboard-ui/vendor-dashboard-ui.module';
-import { VendorDashboardUiPage } from '../vendor/vendor-dashboard-ui/vendor-dashboard-ui.page';
-import { VendorDashboardPageModule } from '../vendor/vendor-dashboard/vendor-dashboard.module';
-import { VendorDashboardPage } from '../vendor/vendor-dashboard/vendor-dashboard.page';
+import { VendorDashboardUiPageModule } from '../vendor-account/vendor-dashboard-ui/vendor-dashboard-ui.module';
+import { VendorDashboardUiPage } from '../vendor-account/vendor-dashboard-ui/vendor-dashboard-ui.page';
+import { VendorDashboardPageModule } from '../vendor-account/vendor-dashboard/vendor-dashboard.module';
+import { VendorDashboardPage } from '../vendor-account/vendor-dashboard/vendor-dashboard.page';
 import { SCANNER_MODE_CLASS } from './scanner-mode';
 import { SessionService } from './session.service';
 

@@ -7,7 +7,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 
 import type { MenuRow } from '../shared/menu';
-import { SideMenuEntry } from '../side-menu-entries';
+import { SideMenuEntry } from './side-menu-entries';
 
 /** What the side menu shows and what its entries do: the root component holds both. */
 export interface SideMenuShell {

@@ -24,7 +24,7 @@ export const AREA_ROUTES: Routes = [
   area(() => import('../home/home.routes').then((m) => m.HOME_ROUTES)),
   area(() => import('../bills/bills.routes').then((m) => m.BILLS_ROUTES)),
   area(() => import('../rewards/rewards.routes').then((m) => m.REWARDS_ROUTES)),
-  area(() => import('../vendor/vendor.routes').then((m) => m.VENDOR_ROUTES)),
+  area(() => import('../vendor-account/vendor.routes').then((m) => m.VENDOR_ROUTES)),
   area(() => import('../shops/shops.routes').then((m) => m.SHOPS_ROUTES)),
   area(() => import('../marketplace/marketplace.routes').then((m) => m.MARKETPLACE_ROUTES)),
   area(() => import('../marketing/marketing.routes').then((m) => m.MARKETING_ROUTES)),

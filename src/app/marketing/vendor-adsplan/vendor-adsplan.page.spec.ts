@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { OverlayCounts, PageBed, awaitPost, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
-import { VendorHomeComponent } from '../../vendor/vendor-home.component';
+import { VendorHomeComponent } from '../../vendor-account/vendor-home.component';
 import { AdPlanPurchase } from '../ad-plan-purchase';
 import { VendorAdsplanPage } from './vendor-adsplan.page';
 import { VendorAdsplanPageModule } from './vendor-adsplan.module';

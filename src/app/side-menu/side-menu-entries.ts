@@ -1,4 +1,4 @@
-import { ROLE } from './shared/stored-keys';
+import { ROLE } from '../shared/stored-keys';
 
 /** A fixed entry of the side menu: a page of the app, or the logout. */
 export interface SideMenuEntry {
