@@ -17,7 +17,7 @@
  * A request that cannot be read answers 400, a failure inside the stand-in 500; the server serves on.
  * Only requests to this machine are answered (machine.ts): another `Host` answers 421.
  *
- * Settings: PORT (8100), STAND_IN_HOST (this machine only: 127.0.0.1; "0.0.0.0" to serve the network),
+ * Settings: PORT (8100; 0 takes a free one), STAND_IN_HOST (this machine only: 127.0.0.1; "0.0.0.0" to serve the network),
  * STATIC_DIR (dist/zentaro/browser), STAND_IN_VERBOSE (log every request).
  */
 import { existsSync } from 'node:fs';
