@@ -1,7 +1,10 @@
 // Browser tests: builds the app (configuration "standin"), runs Playwright on Debian's Chromium
 // against the stand-in, then prints the plain line "N passed, N failed".
-// Options: --skip-build (use the last build). Other arguments go to `playwright test`.
-// Settings: CHROMIUM_BIN, E2E_BUILD_DIR (dist/zentaro), E2E_WORKERS.
+// e2e/production-build.spec.ts serves the production build: for a run that may include it (no file
+// filter, or one that names it), that build is made too, beside the other (E2E_BUILD_DIR + "-production").
+// Options: --skip-build (use the last builds). Other arguments go to `playwright test`.
+// Settings: CHROMIUM_BIN, E2E_BUILD_DIR (dist/zentaro), E2E_WORKERS, E2E_PRODUCTION_DIR (a production
+// build made already, served instead of building one).
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -28,15 +31,57 @@ const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
 const playwrightArgs = args.filter((a) => a !== '--skip-build');
 const buildDir = path.resolve(ROOT, process.env.E2E_BUILD_DIR || 'dist/zentaro');
+const productionDir = path.resolve(ROOT, process.env.E2E_PRODUCTION_DIR || `${buildDir}-production`);
 
-if (!skipBuild) {
-  const build = await runNode(BIN.ng, ['build', '--configuration', 'standin', '--output-path', buildDir], {
+/** Playwright's options that take a value as the next argument. */
+const VALUE_OPTIONS = new Set([
+  '-c',
+  '--config',
+  '-g',
+  '--grep',
+  '--grep-invert',
+  '-j',
+  '--workers',
+  '--max-failures',
+  '--output',
+  '--project',
+  '--repeat-each',
+  '--reporter',
+  '--retries',
+  '--shard',
+  '--timeout',
+  '--trace',
+]);
+
+/** True when the run may include the spec: no file filter, or one that matches its path. */
+function mayRun(spec) {
+  const filters = playwrightArgs.filter((arg, i) => !arg.startsWith('-') && !VALUE_OPTIONS.has(playwrightArgs[i - 1]));
+  return (
+    filters.length === 0 ||
+    filters.some((filter) => {
+      try {
+        return new RegExp(filter).test(spec);
+      } catch {
+        return spec.includes(filter);
+      }
+    })
+  );
+}
+
+async function build(configuration, outputPath) {
+  const { code } = await runNode(BIN.ng, ['build', '--configuration', configuration, '--output-path', outputPath], {
     env: childEnv(BUILD_ENV),
   });
-  if (build.code !== 0) {
-    console.log('The build for the browser tests failed.');
-    console.log(summaryLine(0, 1));
-    process.exit(1);
+  if (code === 0) return;
+  console.log(`The ${configuration} build for the browser tests failed.`);
+  console.log(summaryLine(0, 1));
+  process.exit(1);
+}
+
+if (!skipBuild) {
+  await build('standin', buildDir);
+  if (!process.env.E2E_PRODUCTION_DIR && mayRun('e2e/production-build.spec.ts')) {
+    await build('production', productionDir);
   }
 }
 
@@ -48,6 +93,7 @@ const { code } = await runNode(BIN.playwright, ['test', ...playwrightArgs], {
   env: childEnv({
     CHROMIUM_BIN: chromium,
     STATIC_DIR: path.join(buildDir, 'browser'),
+    E2E_PRODUCTION_DIR: productionDir,
     STAND_IN_TEST_PORT: String(await freePort()),
     E2E_REPORT: report,
   }),

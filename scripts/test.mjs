@@ -16,8 +16,20 @@ async function step(name, runner, counted) {
 
 await step('lint', () => run(npm, ['run', 'lint']));
 await step('unit tests', () => runNode(path.join(ROOT, 'scripts', 'unit.mjs'), [], { capture: true }), true);
-await step('production build', () => runNode(BIN.ng, ['build'], { env: childEnv(BUILD_ENV) }));
-await step('browser tests', () => runNode(path.join(ROOT, 'scripts', 'e2e.mjs'), [], { capture: true }), true);
+// The production build goes beside the browser tests' own, which serve it too (e2e/production-build.spec.ts).
+const production = path.join(ROOT, 'dist', 'zentaro-production');
+await step('production build', () =>
+  runNode(BIN.ng, ['build', '--output-path', production], { env: childEnv(BUILD_ENV) }),
+);
+await step(
+  'browser tests',
+  () =>
+    runNode(path.join(ROOT, 'scripts', 'e2e.mjs'), [], {
+      capture: true,
+      env: childEnv({ E2E_PRODUCTION_DIR: production }),
+    }),
+  true,
+);
 
 let passed = 0;
 let failed = 0;

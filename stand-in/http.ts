@@ -6,18 +6,30 @@ import { Answer } from './types';
 
 export const MAX_BODY = 64 * 1024 * 1024;
 
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "media-src 'self' blob:",
-  "connect-src 'self'",
-  "frame-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+/**
+ * The policy of every answer: this origin only, no inline scripts, no eval. A page of the built app may
+ * carry inline event handlers of the build's own (the production build loads its global styles with
+ * `onload="this.media='all'"`): those, by the hashes given, and nothing else inline.
+ */
+export function contentSecurityPolicy(handlerHashes: readonly string[] = []): string {
+  const handlers = handlerHashes.length
+    ? ` 'unsafe-hashes' ${handlerHashes.map((h) => `'sha256-${h}'`).join(' ')}`
+    : '';
+  return [
+    "default-src 'self'",
+    `script-src 'self'${handlers}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    "connect-src 'self'",
+    "frame-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+export const CONTENT_SECURITY_POLICY = contentSecurityPolicy();
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 export const TEXT_TYPE = 'text/plain; charset=utf-8';
@@ -33,10 +45,17 @@ export class BadRequest extends Error {
   }
 }
 
-export function baseHeaders(type: string): http.OutgoingHttpHeaders {
+/** A request whose client went away before its whole body arrived: there is nobody to answer. */
+export class ClosedRequest extends Error {
+  constructor() {
+    super('The client closed the request before its body arrived');
+  }
+}
+
+export function baseHeaders(type: string, policy = CONTENT_SECURITY_POLICY): http.OutgoingHttpHeaders {
   return {
     'Content-Type': type,
-    'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+    'Content-Security-Policy': policy,
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': 'no-cache',
   };
@@ -109,10 +128,18 @@ export function decodeSegment(text: string): string {
 export async function readBody(req: http.IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new BadRequest('Request too large', 413);
-    chunks.push(chunk as Buffer);
+  try {
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size > MAX_BODY) throw new BadRequest('Request too large', 413);
+      chunks.push(chunk as Buffer);
+    }
+  } catch (err) {
+    // The connection closed mid-body ("aborted"): the client's doing, not a failure of the stand-in.
+    if (!req.complete && (err as NodeJS.ErrnoException)?.code === 'ECONNRESET') {
+      throw new ClosedRequest();
+    }
+    throw err;
   }
   return Buffer.concat(chunks);
 }

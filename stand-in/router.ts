@@ -4,10 +4,21 @@ import http from 'node:http';
 import { control } from './control';
 import { capture } from './gateway';
 import { TEXT_TYPE, decodeSegment, send } from './http';
+import { originAllowed } from './machine';
 import { coinService, directoryService, mainService, upiService } from './services';
 import { site, sitePicture } from './site';
 import { favicon, staticFile } from './static';
 import { storedFile, upload } from './uploads';
+
+/**
+ * Form bodies (the directory's, the uploads') are taken from the pages of this machine only: a page of any
+ * site may post a form, with no preflight. Answers 403 to one from elsewhere.
+ */
+function formFromElsewhere(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+  if (originAllowed(req.headers.origin)) return false;
+  send(res, 403, TEXT_TYPE, 'Forms are taken from the pages of this machine only');
+  return true;
+}
 
 export async function route(
   staticDir: string,
@@ -27,14 +38,17 @@ export async function route(
   if (match && method === 'POST') return upiService(req, res, decodeSegment(match[1]));
 
   match = /^\/orvelle\/api\/OrvelleApi\/([^/]+)$/i.exec(p);
-  if (match && method === 'POST') return directoryService(req, res, decodeSegment(match[1]));
+  if (match && method === 'POST') {
+    return formFromElsewhere(req, res) ? undefined : directoryService(req, res, decodeSegment(match[1]));
+  }
 
   match = /^\/tokvane\/api\/([^/]+)$/i.exec(p);
   if (match && method === 'GET') return coinService(res, decodeSegment(match[1]), url);
 
-  if (method === 'POST' && /^\/uploads\/upload2$/i.test(p)) return upload(req, res, 'upload2');
-  match = /^\/media\/api\/(imageuploads|videouploads)$/i.exec(p);
-  if (match && method === 'POST') return upload(req, res, match[1].toLowerCase());
+  match = /^\/uploads\/(upload2)$|^\/media\/api\/(imageuploads|videouploads)$/i.exec(p);
+  if (match && method === 'POST') {
+    return formFromElsewhere(req, res) ? undefined : upload(req, res, (match[1] ?? match[2]).toLowerCase());
+  }
 
   if (method === 'POST' && p === '/gateway/capture') return capture(req, res);
 

@@ -15,22 +15,24 @@
  * The parts: router.ts (which part answers), http.ts (reading and sending), control.ts, services.ts
  * (with the handlers of stand-in/main/*.ts), uploads.ts, gateway.ts, site.ts, static.ts.
  * A request that cannot be read answers 400, a failure inside the stand-in 500; the server serves on.
+ * Only requests to this machine are answered (machine.ts): another `Host` answers 421.
  *
- * Settings: PORT (8100), STAND_IN_HOST (this machine only: 127.0.0.1; "0.0.0.0" to serve the network),
+ * Settings: PORT (8100; 0 takes a free one), STAND_IN_HOST (this machine only: 127.0.0.1; "0.0.0.0" to serve the network),
  * STATIC_DIR (dist/zentaro/browser), STAND_IN_VERBOSE (log every request).
  */
 import { existsSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { BadRequest, TEXT_TYPE, send, sendJson } from './http';
+import { BadRequest, ClosedRequest, TEXT_TYPE, send, sendJson } from './http';
+import { LISTEN_HOST, hostAllowed } from './machine';
 import { route } from './router';
 import { runInScope, scopeOf } from './scope';
 import { loadHandlers } from './services';
 
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env['PORT'] || 8100);
-const HOST = process.env['STAND_IN_HOST'] || '127.0.0.1';
+const HOST = LISTEN_HOST;
 const STATIC_DIR = path.resolve(ROOT, process.env['STATIC_DIR'] || 'dist/zentaro/browser');
 const VERBOSE = !!process.env['STAND_IN_VERBOSE'];
 
@@ -46,6 +48,11 @@ function targetOf(req: http.IncomingMessage): URL | undefined {
 }
 
 function failed(req: http.IncomingMessage, res: http.ServerResponse, err: unknown): void {
+  if (err instanceof ClosedRequest) {
+    console.log(`[stand-in] ${req.method} ${req.url}: closed by the client before its body arrived`);
+    res.destroy();
+    return;
+  }
   if (err instanceof BadRequest) {
     if (!res.headersSent) send(res, err.status, TEXT_TYPE, err.message);
     else res.destroy();
@@ -60,6 +67,7 @@ function failed(req: http.IncomingMessage, res: http.ServerResponse, err: unknow
 
 function serve(req: http.IncomingMessage, res: http.ServerResponse): void {
   const started = Date.now();
+  if (!hostAllowed(req.headers.host)) return send(res, 421, TEXT_TYPE, 'This stand-in answers this machine only');
   const url = targetOf(req);
   if (!url) return send(res, 400, TEXT_TYPE, 'Bad request target');
   const scope = scopeOf(req.headers);
@@ -89,7 +97,10 @@ async function main(): Promise<void> {
   });
   server.listen(PORT, HOST, () => {
     const app = existsSync(path.join(STATIC_DIR, 'index.html')) ? STATIC_DIR : `${STATIC_DIR} (not built yet)`;
-    const where = HOST === '127.0.0.1' || HOST === 'localhost' ? `localhost:${PORT}` : `${HOST}:${PORT}`;
+    // The port it got (PORT=0 takes a free one).
+    const address = server.address();
+    const port = address && typeof address === 'object' ? address.port : PORT;
+    const where = HOST === '127.0.0.1' || HOST === 'localhost' ? `localhost:${port}` : `${HOST}:${port}`;
     console.log(
       `Stand-in at http://${where} - app from ${path.relative(ROOT, app) || app}; ` +
         `${loaded.operations} operations from ${loaded.files} handler files`,

@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 
 import { Service, record, scriptedReply } from './control';
 import { coinList } from './demo';
-import { isAnswer, parseForm, parseJson, readBody, sleep, writeAnswer } from './http';
+import { BadRequest, isAnswer, isJsonRequest, parseForm, parseJson, readBody, sleep, writeAnswer } from './http';
 import { describeForm } from './multipart';
 import { currentScope } from './scope';
 import { Answer, Handler, Handlers } from './types';
@@ -104,8 +104,18 @@ export async function answerService(
   return answer;
 }
 
+/**
+ * The body of a JSON service's request, read as the app sends it: `application/json`. Another type (a form
+ * or a text of another site's page, which a browser sends without asking) answers 415 and changes nothing.
+ */
+async function readServiceBody(req: http.IncomingMessage): Promise<ReturnType<typeof parseJson>> {
+  const raw = await readBody(req);
+  if (!isJsonRequest(req)) throw new BadRequest('The body must be application/json', 415);
+  return parseJson(raw);
+}
+
 export async function mainService(req: http.IncomingMessage, res: http.ServerResponse, operation: string) {
-  const parsed = parseJson(await readBody(req));
+  const parsed = await readServiceBody(req);
   const body = parsed.ok ? parsed.value : parsed.text;
   record('main', operation, body);
   await answerService(
@@ -123,7 +133,7 @@ export async function mainService(req: http.IncomingMessage, res: http.ServerRes
 }
 
 export async function upiService(req: http.IncomingMessage, res: http.ServerResponse, operation: string) {
-  const parsed = parseJson(await readBody(req));
+  const parsed = await readServiceBody(req);
   const body = parsed.ok ? parsed.value : parsed.text;
   record('upi', operation, body);
   await answerService(

@@ -9,6 +9,7 @@ import http from 'node:http';
 import { record } from './control';
 import { demoState, findById } from './demo';
 import { HTML_TYPE, send } from './http';
+import { amountOf, money } from './money';
 import {
   LOGO,
   PLACEHOLDER,
@@ -103,11 +104,12 @@ function settlePayment(ref: string | undefined, outcome: 'paid' | 'failed'): voi
   const { UserID = '', Amount = '', PaymentFor, Mode } = pending.query;
   let credited = false;
   const topUp = Object.values(PAYMENT_PAGES).find((kind) => kind.name === pending.page)?.topUp;
-  const amount = Number(Amount);
-  if (outcome === 'paid' && topUp && Number.isFinite(amount) && amount > 0) {
+  // Only plain rupees are added ("250", "99.5"); "1e3", "0x10", " 5", "100.999" or "0.001" add nothing.
+  const amount = amountOf(Amount);
+  if (outcome === 'paid' && topUp && amount !== undefined) {
     const account = findById(UserID);
     if (account) {
-      account.WalletBalance = Math.round((account.WalletBalance + amount) * 100) / 100;
+      account.WalletBalance = money(account.WalletBalance + amount);
       credited = true;
     }
   }

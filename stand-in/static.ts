@@ -1,9 +1,13 @@
-/** The built app: files of STATIC_DIR, and its index.html for the app's own paths. */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+/**
+ * The built app: files of STATIC_DIR, and its index.html for the app's own paths. A page of the build is
+ * served with the hashes of its own inline event handlers in its policy (http.ts), so that it works as built.
+ */
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { HTML_TYPE, JSON_TYPE, TEXT_TYPE, baseHeaders, decodeSegment, send } from './http';
+import { HTML_TYPE, JSON_TYPE, TEXT_TYPE, baseHeaders, contentSecurityPolicy, decodeSegment, send } from './http';
 import { PLACEHOLDER, htmlPage } from './pages';
 
 const TYPES: Record<string, string> = {
@@ -76,7 +80,41 @@ function isFile(file: string): boolean {
   }
 }
 
+const ENTITIES: Record<string, string> = { amp: '&', quot: '"', apos: "'", lt: '<', gt: '>' };
+
+/** An attribute value as the browser reads it: its character references decoded. */
+function attributeText(raw: string): string {
+  return raw.replace(/&(?:#x([0-9a-f]+)|#(\d+)|([a-z]+));/gi, (whole, hex, dec, name) => {
+    if (hex) return String.fromCodePoint(parseInt(hex, 16));
+    if (dec) return String.fromCodePoint(Number(dec));
+    return ENTITIES[name.toLowerCase()] ?? whole;
+  });
+}
+
+/** The sha256 hashes (base64) of the inline event handlers of a page (`onload="this.media='all'"`). */
+function handlerHashes(html: string): string[] {
+  const hashes = new Set<string>();
+  for (const [, , double, single] of html.matchAll(/\son[a-z]+\s*=\s*("([^"]*)"|'([^']*)')/gi)) {
+    const code = attributeText(double ?? single ?? '');
+    hashes.add(createHash('sha256').update(code, 'utf8').digest('base64'));
+  }
+  return [...hashes];
+}
+
+/** A page of the build, read whole so that the policy sent is the one of the page sent. */
+function sendPage(res: http.ServerResponse, file: string, head: boolean): void {
+  let page: Buffer;
+  try {
+    page = readFileSync(file);
+  } catch {
+    return send(res, 404, TEXT_TYPE, 'Not found', head);
+  }
+  const policy = contentSecurityPolicy(handlerHashes(page.toString('utf8')));
+  return send(res, 200, HTML_TYPE, page, head, { 'Content-Security-Policy': policy });
+}
+
 function streamFile(res: http.ServerResponse, file: string, head: boolean): void {
+  if (path.extname(file).toLowerCase() === '.html') return sendPage(res, file, head);
   const size = statSync(file).size;
   res.writeHead(200, { ...baseHeaders(contentTypeOf(file) ?? 'application/octet-stream'), 'Content-Length': size });
   if (head) {

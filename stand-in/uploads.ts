@@ -14,7 +14,7 @@ import { record } from './control';
 import { TEXT_TYPE, parseForm, readBody, send, statusOf } from './http';
 import { describeForm } from './multipart';
 import { PLACEHOLDER, isPicturePath } from './pages';
-import { currentScope, onReset } from './scope';
+import { scoped } from './scope';
 import { answerService } from './services';
 
 /** The types a stored file may be served as, by its name's extension. */
@@ -45,11 +45,8 @@ export function mediaTypeOf(name: string, uploadedType: string): string | undefi
   return SERVED_TYPES.has(normal) ? normal : undefined;
 }
 
-/** Uploaded files by stored name, shared by all scopes (names are random); a reset removes its scope's. */
-const storedFiles = new Map<string, { data: Buffer; contentType: string; scope: string }>();
-onReset((scope) => {
-  for (const [name, file] of storedFiles) if (file.scope === scope) storedFiles.delete(name);
-});
+/** The scope's uploaded files by stored name: each scope sees its own, and a reset drops them. */
+const storedFiles = scoped(() => new Map<string, { data: Buffer; contentType: string }>());
 
 let sampleClip: Buffer | undefined;
 
@@ -75,13 +72,13 @@ export async function upload(req: http.IncomingMessage, res: http.ServerResponse
   const status = statusOf(answer);
   if (status >= 200 && status < 400) {
     form.files.forEach((file, i) => {
-      storedFiles.set(names[i], { data: file.data, contentType: file.contentType, scope: currentScope() });
+      storedFiles().set(names[i], { data: file.data, contentType: file.contentType });
     });
   }
 }
 
 export function storedFile(res: http.ServerResponse, name: string, head: boolean): void {
-  const file = storedFiles.get(name);
+  const file = storedFiles().get(name);
   const type = file ? mediaTypeOf(name, file.contentType) : undefined;
   if (file && type) return send(res, 200, type, file.data, head);
   // Pictures that demo rows name but nobody uploaded: a placeholder, so pages show no broken image.

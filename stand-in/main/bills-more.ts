@@ -5,6 +5,7 @@
  * debit. The FASTag and gas debits themselves are answered by bills.ts.
  */
 import { DemoAccount, findById } from '../demo';
+import { amountOf, money, partOf } from '../money';
 import { scoped } from '../scope';
 import { Answer, Handlers, d, dJson } from '../types';
 import { PROVIDERS } from './bills';
@@ -128,7 +129,6 @@ const state = scoped<State>(() => ({
 }));
 
 const NODATA_LIST = d('["nodata"]');
-const money = (value: number): number => Math.round(value * 100) / 100;
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).trim();
@@ -167,8 +167,8 @@ function payFee(body: any): Answer {
   const s = state();
   const account = findById(body?.UserID);
   const TransactionID = text(body?.TransactionID);
-  const Amount = numberOf(body?.Amount);
-  if (!account || !TransactionID || Amount === undefined || Amount <= 0) return d('Fail');
+  const Amount = amountOf(body?.Amount);
+  if (!account || !TransactionID || Amount === undefined) return d('Fail');
   const earlier = s.feePayments.find((p) => p.TransactionID === TransactionID && p.UserID === account.UserID);
   if (earlier) return d(earlier.answer);
   const studentId = STUDENTS[account.UserID];
@@ -197,9 +197,9 @@ function payPremium(body: any): Answer {
   const s = state();
   const account = findById(body?.UserID);
   const TransactionID = text(body?.TransactionID);
-  const Amount = numberOf(body?.Amount);
-  const Discount = numberOf(body?.Discount);
-  if (!account || !TransactionID || Amount === undefined || Amount <= 0 || Discount === undefined) return d('Fail');
+  const Amount = amountOf(body?.Amount);
+  const Discount = body?.Discount === undefined ? undefined : partOf(body.Discount);
+  if (!account || !TransactionID || Amount === undefined || Discount === undefined) return d('Fail');
   const earlier = s.premiums.find((p) => p.TransactionID === TransactionID && p.UserID === account.UserID);
   if (earlier) return d(earlier.answer);
   if (pinFails(account, body?.OTP)) return d('OTPFail');

@@ -6,6 +6,7 @@
  * answer again and moves nothing.
  */
 import { DemoAccount, findById } from '../demo';
+import { amountOf, money, partOf } from '../money';
 import { scoped } from '../scope';
 import { Answer, Handlers, d, dJson } from '../types';
 import { BILL_HISTORY_SEED, ELECTRICITY_PROVIDERS, POSTPAID_OPERATORS, WATER_PROVIDERS } from './bills-fetch';
@@ -149,13 +150,6 @@ export function bills(): BillsState {
   return billsState();
 }
 
-const money = (value: number): number => Math.round(value * 100) / 100;
-
-function numberOf(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
@@ -175,15 +169,13 @@ function knownOperator(code: string, body: Record<string, unknown>): boolean {
 function debit(operation: string, body: any): Answer {
   const kind = DEBITS[operation];
   const account = findById(body?.UserID);
-  const Amount = numberOf(body?.Amount);
-  const Discount = numberOf(body?.Discount ?? 0);
+  const Amount = amountOf(body?.Amount);
+  const Discount = partOf(body?.Discount);
   const TransactionID = text(body?.TransactionID).trim();
   const opCode = text(body?.opCode).trim();
   // The gas debits name the consumer by the LPG id, which is mostly empty: the mobile number stands in.
   const mobile = text(body?.mobile).trim() || text(body?.CustomerNumber).trim();
-  if (!kind || !account || Amount === undefined || Amount <= 0 || Discount === undefined || Discount < 0) {
-    return d('Fail');
-  }
+  if (!kind || !account || Amount === undefined || Discount === undefined) return d('Fail');
   if (!TransactionID) return d('Fail');
   const s = billsState();
   // The same transaction again: the same answer, nothing moves.
@@ -196,8 +188,9 @@ function debit(operation: string, body: any): Answer {
   let Cashback = 0;
   let Points = 0;
   if (kind.points) {
-    Points = numberOf(body?.TotalPayment) ?? NaN;
-    if (!Number.isFinite(Points) || Points <= 0) return d('Fail');
+    const points = amountOf(body?.TotalPayment);
+    if (points === undefined) return d('Fail');
+    Points = points;
     if (account.ShoppingPoints < Points) return d('Insufficient Balance');
     account.ShoppingPoints = money(account.ShoppingPoints - Points);
   } else {
@@ -275,7 +268,7 @@ export const handlers: Handlers = {
   // The service notes the coming payment; the app reads nothing of the reply.
   checkWalletAmountNew: (body) => {
     const account = findById(body?.UserID);
-    const Amount = numberOf(body?.Amount);
+    const Amount = amountOf(body?.Amount);
     if (!account || Amount === undefined) return dJson({ Status: 'Fail' });
     return dJson({ Status: account.WalletBalance >= Amount ? 'Sufficient' : 'Insufficient' });
   },

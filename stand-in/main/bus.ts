@@ -4,6 +4,7 @@
  * cancellations.
  */
 import { findById } from '../demo';
+import { amountOf, money } from '../money';
 import { Handlers, NODATA, d, dJson, scoped } from '../types';
 
 const PLACES = [
@@ -249,16 +250,16 @@ export const handlers: Handlers = {
     const account = findById(body?.UserID);
     const trip = TRIPS.find((t) => t.Id === body?.TripId);
     const codes = perSeat(body?.Seatcodes);
-    const amount = Number(body?.Amount);
+    const amount = amountOf(body?.Amount);
     const refuse = (Message: string) =>
       dJson({ BusTicketDetails: [{ BookingReferenceNo: null, OperatorPNR: null, BookingStatus: 'Failed', Message }] });
-    if (!account || !trip || !codes.length || !Number.isFinite(amount) || amount <= 0) {
+    if (!account || !trip || !codes.length || amount === undefined) {
       return refuse('Booking details are incomplete');
     }
     const taken = (state().taken[trip.Id] ??= new Set());
     if (codes.some((c) => taken.has(c))) return refuse('Selected seat is already booked, please choose another seat');
     if (account.WalletBalance < amount) return refuse('Insufficient wallet balance');
-    account.WalletBalance -= amount;
+    account.WalletBalance = money(account.WalletBalance - amount);
     codes.forEach((c) => taken.add(c));
     const s = state();
     const n = s.next++;
@@ -362,7 +363,7 @@ export const handlers: Handlers = {
     }
     const account = findById(booking.UserID);
     const refund = booking.Amount - Math.round(booking.Amount * 0.1);
-    if (account) account.WalletBalance += refund;
+    if (account) account.WalletBalance = money(account.WalletBalance + refund);
     const taken = state().taken[booking.TripId];
     booking.seatCodes.forEach((c) => taken?.delete(c));
     booking.BookingStatus = 'Cancelled';

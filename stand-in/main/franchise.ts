@@ -10,7 +10,7 @@
  * top of the payout list.
  */
 import { findById } from '../demo';
-import { money } from '../money';
+import { amountOf, money } from '../money';
 import { scoped } from '../scope';
 import { Handlers, d, dJson } from '../types';
 import { REFERRED_SHOP_COUNT } from './franchise-referrals';
@@ -235,8 +235,8 @@ export const handlers: Handlers = {
 
   FranchisepayoutRequest: (body) => {
     const account = findById(body?.UserID);
-    const amount = body?.Amount;
-    if (!account || typeof amount !== 'number' || !Number.isFinite(amount)) return dJson({ msg: 'fail' });
+    const amount = typeof body?.Amount === 'number' ? amountOf(body.Amount) : undefined;
+    if (!account || amount === undefined) return dJson({ msg: 'fail' });
     if (!BANK_ON_RECORD.has(account.UserID)) return dJson({ msg: 'BankDetailsNotUpdated' });
     if (amount < 300 || amount > account.WalletBalance) return dJson({ msg: 'fail' });
     account.WalletBalance = money(account.WalletBalance - amount);

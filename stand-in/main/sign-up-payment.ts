@@ -7,6 +7,7 @@
  * paid customer (9876500002, secure PIN 222222, wallet 2500) pays for others from the wallet.
  */
 import { DemoAccount, accounts, findById, findByMobile } from '../demo';
+import { amountOf, money } from '../money';
 import { scoped } from '../scope';
 import { Handlers, NODATA, d, dJson } from '../types';
 
@@ -65,13 +66,12 @@ export const handlers: Handlers = {
   // Debits the wallet of the user named by mobile number for another user's sign-up.
   withdrawWalletBalanceSignupNew: (body) => {
     const payer = findByMobile(body?.FromMobileNo);
-    const amount = Number(body?.Amount);
+    const amount = amountOf(body?.Amount);
     const PaymentFor = String(body?.PaymentFor ?? '');
     const TransactionID = String(body?.TransactionID ?? '');
     if (
       !payer ||
-      !Number.isFinite(amount) ||
-      amount <= 0 ||
+      amount === undefined ||
       !/^(UserSignup|VendorService|VendorSignup|UserCashbackPlan)_.+/.test(PaymentFor)
     )
       return d('Fail');
@@ -80,7 +80,7 @@ export const handlers: Handlers = {
     const repeated = s.debits.find((x) => x.TransactionID === TransactionID && x.FromMobileNo === payer.MobileNumber);
     if (repeated) return d('Success');
     if (payer.WalletBalance < amount) return d('Fail');
-    payer.WalletBalance -= amount;
+    payer.WalletBalance = money(payer.WalletBalance - amount);
     s.debits.push({ TransactionID, FromMobileNo: payer.MobileNumber, PaymentFor, Amount: amount });
     return d('Success');
   },

@@ -12,6 +12,7 @@
  * the payout history; a bank payout takes its amount from the wallet, once per transaction id.
  */
 import { DEMO_OTP, DemoAccount, findById, findShop } from '../demo';
+import { amountOf, money } from '../money';
 import { scoped } from '../scope';
 import { Handlers, NODATA, d, dJson } from '../types';
 import { payments } from './scan-pay';
@@ -203,13 +204,6 @@ export function walletHistories(): ReturnType<typeof state> {
   return state();
 }
 
-const money = (value: number): number => Math.round(value * 100) / 100;
-
-function numberOf(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
 const list = (key: string, rows: unknown[] | undefined) => dJson({ [key]: rows && rows.length ? rows : ['nodata'] });
 
 /** The shop payments made in this scope, newest first, before the demo rows. */
@@ -255,9 +249,9 @@ export const handlers: Handlers = {
 
   payoutRequest: (body) => {
     const account = findById(body?.UserID);
-    const Amount = numberOf(body?.Amount);
+    const Amount = amountOf(body?.Amount);
     const mode = body?.PayoutMode;
-    if (!account || Amount === undefined || Amount <= 0 || (mode !== 'B' && mode !== 'W' && mode !== '')) {
+    if (!account || Amount === undefined || (mode !== 'B' && mode !== 'W' && mode !== '')) {
       return dJson({ msg: 'fail' });
     }
     if (mode !== 'W' && !BANK_DETAILS_ON_FILE.has(account.UserID)) return dJson({ msg: 'BankDetailsNotUpdated' });
@@ -278,8 +272,8 @@ export const handlers: Handlers = {
 
   WithdrawWalletToBank: (body) => {
     const account = findById(body?.UserID);
-    const Amount = numberOf(body?.Amount);
-    if (!account || Amount === undefined || Amount <= 0) return dJson({ msg: 'Invalid payout request' });
+    const Amount = amountOf(body?.Amount);
+    if (!account || Amount === undefined) return dJson({ msg: 'Invalid payout request' });
     const TransactionID = String(body?.TransactionID ?? '');
     // The same transaction twice moves the money once.
     if (state().bankPayouts.some((p) => p.UserID === account.UserID && p.TransactionID === TransactionID)) {
