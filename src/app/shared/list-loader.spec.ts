@@ -153,6 +153,23 @@ describe('ListLoader', () => {
     expect(target.complete).toHaveBeenCalledOnce();
   });
 
+  it('clear empties the rows and the failure text; a load on its way still fills the list', () => {
+    const { list, answer, state } = pagedList();
+    list.load();
+    answer(1, rows(1, 2));
+    list.clear();
+    expect(state()).toEqual({ status: 'empty', rows: [], message: '' });
+    list.load();
+    answer(1, withMessage);
+    list.clear();
+    expect(state()).toEqual({ status: 'empty', rows: [], message: '' });
+    list.load();
+    list.clear();
+    expect(state()).toEqual({ status: 'loading', rows: [], message: '' });
+    answer(1, rows(5, 5));
+    expect(state()).toEqual({ status: 'ready', rows: [5], message: '' });
+  });
+
   it('ignores a first page of an older load that arrives after the new one was asked for', () => {
     const { list, requests, state } = pagedList();
     list.load();

@@ -121,6 +121,16 @@ export class ListLoader<T> {
     void this.fetchPage();
   }
 
+  /**
+   * Empties the list on show (a tab that is left, or one about to load afresh); a load on its way is not
+   * dropped and still fills it when it comes.
+   */
+  clear(): void {
+    this.rowsState.set([]);
+    this.messageState.set('');
+    if (this.statusState() !== 'loading') this.statusState.set('empty');
+  }
+
   /** Pull-to-refresh: loads again; the refresher closes when the first page has come. */
   async refresh(event?: CompletableEvent): Promise<void> {
     this.load();
