@@ -281,6 +281,32 @@ describe('ListLoader', () => {
     expect(state()).toEqual({ status: 'ready', rows: [1, 2], message: '' });
   });
 
+  it('a late refresh asks again after the pause and closes the refresher without waiting for the reply', async () => {
+    vi.useFakeTimers();
+    try {
+      const { list, answer, fetch, state } = pagedList();
+      list.load();
+      answer(1, rows(1, 2));
+      const { target, event } = scrollElement();
+      const pulled = list.refreshLater(event, 500);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await pulled;
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(target.complete).toHaveBeenCalledOnce();
+      expect(state()).toEqual({ status: 'loading', rows: [1, 2], message: '' });
+
+      const late = list.refreshLater(scrollElement().event, 500);
+      TestBed.resetTestingModule();
+      await vi.advanceTimersByTimeAsync(500);
+      await late;
+      expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('stops listening when its page goes', () => {
     const { list, requests } = pagedList();
     list.load();
