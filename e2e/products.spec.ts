@@ -142,4 +142,61 @@ test.describe('product catalogue', () => {
     await expect(details.locator('ion-button', { hasText: 'Edit' })).toHaveCount(0);
     await expect(details.locator('ion-button', { hasText: 'Delete' })).toHaveCount(0);
   });
+  test('a product list keeps its rows without a connection, loads again on a pull and asks nothing at its end', async ({
+    page,
+    standIn,
+  }) => {
+    const product = (n: number) => ({
+      Id: String(900 + n),
+      Name: `Item ${n}`,
+      PhotoName: '',
+      MRP: '',
+      Price: '10',
+      CashbackPercentage: '',
+      Ratings: '0',
+    });
+    const rows = (count: number) => ({
+      d: JSON.stringify({ VendorProduct: Array.from({ length: count }, (_, i) => product(i + 1)) }),
+    });
+    await standIn.script('VendorProductList', [rows(30)]);
+    await standIn.signIn(page, 'vendor');
+    await openApp(page, '/vendor-product-list');
+    const list = page.locator('app-product-list');
+    await expect(list.getByText('Item 1', { exact: true })).toBeVisible();
+    await waitForNoLoading(page);
+
+    // The end of the rows: the infinite scroll closes at once and nothing more is asked for.
+    const scroller = list.locator('.windowed-scroller');
+    const end = list.locator('ion-infinite-scroll');
+    await expect(end).toHaveClass(/infinite-scroll-enabled/);
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByText('Item 30', { exact: true })).toBeVisible();
+    await expect(end).not.toHaveClass(/infinite-scroll-enabled/);
+    await expect(end).not.toHaveClass(/infinite-scroll-loading/);
+    expect(await standIn.requests('VendorProductList')).toHaveLength(1);
+
+    // No connection: the toast in the middle, and the rows stay.
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await standIn.script('VendorProductList', [{ drop: true }]);
+    await list.getByTestId('refresh').click();
+    await expectToast(page, 'No Nearby Shops found');
+    const offline = page.locator('ion-toast').filter({ hasText: 'No Nearby Shops found' }).first();
+    expect(
+      await offline.evaluate((el) => [(el as HTMLIonToastElement).position, (el as HTMLIonToastElement).duration]),
+    ).toEqual(['middle', 2000]);
+    await waitForNoLoading(page);
+    await expect(list.getByText('Item 1', { exact: true })).toBeVisible();
+    await expect(list.getByText(/try again/i)).toHaveCount(0);
+
+    // A pull from the top of the rows loads the list again.
+    await standIn.script('VendorProductList', [rows(2)]);
+    const box = (await scroller.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 300, { steps: 25 });
+    await page.mouse.up();
+    await expect(list.getByTestId('product-row')).toHaveCount(2);
+    await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  });
 });

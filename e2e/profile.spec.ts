@@ -62,7 +62,10 @@ test.describe('profile and KYC pictures', () => {
     );
   });
 
-  test('KYC: Update records only the card uploaded on this visit', async ({ page, standIn }) => {
+  test('KYC: Update records the card uploaded on this visit with the other card as on record', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.signIn(page, 'paid');
     await openApp(page, '/userkyc');
     const screen = page.locator('app-userkyc');
@@ -78,8 +81,20 @@ test.describe('profile and KYC pictures', () => {
 
     await screen.getByRole('button', { name: 'Update' }).click();
     const [saved] = await standIn.waitForRequest('saveUserKYC');
-    expect(Object.keys(saved.body)).toEqual(['UserID', 'PanKYCFile', 'AadharKYCVerified', 'PanKYCVerified']);
-    expect(saved.body).toMatchObject({ UserID: DEMO.paid.UserID, AadharKYCVerified: 0, PanKYCVerified: 0 });
+    expect(Object.keys(saved.body)).toEqual([
+      'UserID',
+      'AadharKYCFile',
+      'PanKYCFile',
+      'AadharKYCVerified',
+      'PanKYCVerified',
+    ]);
+    expect(saved.body).toMatchObject({
+      UserID: DEMO.paid.UserID,
+      AadharKYCFile: 'kyc-ZT1002_aadhar.jpg',
+      PanKYCFile: expect.stringMatching(/^[0-9a-f-]{36}ZT1002_pan\.jpg$/),
+      AadharKYCVerified: 0,
+      PanKYCVerified: 0,
+    });
     await expectToast(page, 'Updated Successfully');
   });
 });

@@ -453,11 +453,20 @@ export interface VendorServiceInfo {
 
 /** The registration fee in rupees; 0 for "nodata", a failure or anything that is not a number. */
 export function readFee(reply: unknown): number {
+  return Number(readFeeAsSent(reply));
+}
+
+/**
+ * The provider's sign-up fee exactly as the service sent it, a number or its text ("499.50" stays "499.50"),
+ * to be shown and put in the payment page's address as it is; 0 for no fee, or a value that is not a plain
+ * amount above 0.
+ */
+export function readFeeAsSent(reply: unknown): number | string {
   const record = asRecord(parseReply(reply))['VendorServiceCategories'];
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return 0;
   const value = (record as Record<string, unknown>)['RegistrationFee'];
-  const fee = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(fee) && fee > 0 ? fee : 0;
+  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : 0;
+  return typeof value === 'string' && /^\d+(\.\d+)?$/u.test(value) && Number(value) > 0 ? value : 0;
 }
 
 export interface SignUpFeeBody {

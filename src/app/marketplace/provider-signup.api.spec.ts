@@ -3,6 +3,7 @@ import {
   messageTime,
   readChatPartners,
   readFee,
+  readFeeAsSent,
   readMessages,
   readNameAvailability,
   readReceipt,
@@ -155,6 +156,18 @@ describe('sign-up fee and receipt', () => {
     ['oops', 0],
   ])('reads the fee of %s', (d, fee) => {
     expect(readFee(env(d))).toBe(fee);
+  });
+
+  it.each([
+    ['"499.50"', '499.50'],
+    ['499.5', 499.5],
+    ['"0.00"', 0],
+    ['" 499"', 0],
+    ['"1e3"', 0],
+    ['"0x1F"', 0],
+    ['null', 0],
+  ])('keeps the fee %s as it was sent', (fee, asSent) => {
+    expect(readFeeAsSent(env(`{"VendorServiceCategories":{"RegistrationFee":${fee}}}`))).toBe(asSent);
   });
 
   it('records the fee with the app key and "Success", in this order', () => {

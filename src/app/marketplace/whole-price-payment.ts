@@ -30,6 +30,8 @@ export interface WholePriceRequest {
   key: string;
   /** The price in rupees; above 0. */
   amount: number;
+  /** The price as the payment page's address carries it, when it goes there as the service wrote it. */
+  pageAmount?: string | number;
   /** The customer or provider paying (order, payment page). */
   UserID: string | number;
   /** The order's and the payment page's purpose word. */
@@ -122,7 +124,7 @@ export class WholePricePayment {
       const outcome = await this.webPayment.pay({
         page: 'TranReqNew',
         UserID: request.UserID,
-        Amount: request.amount,
+        Amount: request.pageAmount ?? request.amount,
         PaymentFor: request.purpose,
       });
       if (outcome === 'paid') return keep('payment page');

@@ -71,6 +71,19 @@ describe('FileUploadProtocol', () => {
     expect(overlay).toEqual({ shown: 1, removed: 1 });
   });
 
+  it.each([
+    ['stored', 'Success|n_name.jpg', true, [{ removed: 0, toasts: [['Successfully Uploaded', 'bottom']] }]],
+    ['failed', new Error('Upload failed (500)'), false, []],
+  ])('a %s file is recorded by the page while the overlay is still up, or not at all', async (_c, reply, ok, seen) => {
+    camera.uploadReply = reply;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const recorded: { removed: number; toasts: unknown[] }[] = [];
+    const stored = () => recorded.push({ removed: overlay.removed, toasts: [...toast.mock.calls] });
+    expect(await protocol.send(FakeCameraFiles.file(), 'n_name.jpg', UPLOAD_SLOTS.profilePhoto, stored)).toBe(ok);
+    expect(recorded).toEqual(seen);
+    expect(overlay).toEqual({ shown: 1, removed: 1 });
+  });
+
   it('a reply without "|" is a stored file like any other', async () => {
     camera.uploadReply = 'OK';
     expect(await protocol.send(FakeCameraFiles.file(), 'n_name.jpg', UPLOAD_SLOTS.profilePhoto)).toBe(true);

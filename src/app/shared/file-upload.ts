@@ -1,8 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { from } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { CameraFiles, PickedFile } from '../device/camera-files';
 import { CommonService } from './common.service';
+import { underOverlay } from './under-overlay';
 
 /**
  * What changes from one kind of uploaded picture to the next: how its file name ends, the type its file part
@@ -249,21 +251,26 @@ export class FileUploadProtocol {
   /**
    * Sends the file under `name` as the one part `file` of a multipart form, declared as the slot's type, under
    * the loading overlay. True once the service has stored it (with the slot's toast); a failed transfer shows
-   * "Error" and gives false.
+   * "Error" and gives false. `stored` is the page's record of the stored file (the name it now holds): it runs
+   * before the overlay goes, so that nothing on the page can be tapped while the upload is over but not yet
+   * recorded.
    */
-  async send(file: PickedFile, name: string, slot: UploadSlot): Promise<boolean> {
-    const overlay = await this.common.loading();
-    await overlay.present();
+  async send(file: PickedFile, name: string, slot: UploadSlot, stored?: () => void): Promise<boolean> {
     try {
-      await this.camera.upload(environment.UploadURL, { ...file, name, mimeType: slot.contentType }, UPLOAD_FIELD);
-      this.common.toast(slot.uploaded, 'bottom');
+      await underOverlay(
+        this.common,
+        () =>
+          from(this.camera.upload(environment.UploadURL, { ...file, name, mimeType: slot.contentType }, UPLOAD_FIELD)),
+        () => {
+          this.common.toast(slot.uploaded, 'bottom');
+          stored?.();
+        },
+      );
       return true;
     } catch (err) {
       console.warn('Upload failed', err instanceof Error ? err.message : err);
       this.common.toast('Error', 'bottom');
       return false;
-    } finally {
-      await overlay.dismiss();
     }
   }
 }

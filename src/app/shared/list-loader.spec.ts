@@ -153,6 +153,23 @@ describe('ListLoader', () => {
     expect(target.complete).toHaveBeenCalledOnce();
   });
 
+  it('clear empties the rows and the failure text; a load on its way still fills the list', () => {
+    const { list, answer, state } = pagedList();
+    list.load();
+    answer(1, rows(1, 2));
+    list.clear();
+    expect(state()).toEqual({ status: 'empty', rows: [], message: '' });
+    list.load();
+    answer(1, withMessage);
+    list.clear();
+    expect(state()).toEqual({ status: 'empty', rows: [], message: '' });
+    list.load();
+    list.clear();
+    expect(state()).toEqual({ status: 'loading', rows: [], message: '' });
+    answer(1, rows(5, 5));
+    expect(state()).toEqual({ status: 'ready', rows: [5], message: '' });
+  });
+
   it('ignores a first page of an older load that arrives after the new one was asked for', () => {
     const { list, requests, state } = pagedList();
     list.load();
@@ -262,6 +279,32 @@ describe('ListLoader', () => {
     expect(target.disabled).toBe(false);
     answer(1, rows(1, 2));
     expect(state()).toEqual({ status: 'ready', rows: [1, 2], message: '' });
+  });
+
+  it('a late refresh asks again after the pause and closes the refresher without waiting for the reply', async () => {
+    vi.useFakeTimers();
+    try {
+      const { list, answer, fetch, state } = pagedList();
+      list.load();
+      answer(1, rows(1, 2));
+      const { target, event } = scrollElement();
+      const pulled = list.refreshLater(event, 500);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await pulled;
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(target.complete).toHaveBeenCalledOnce();
+      expect(state()).toEqual({ status: 'loading', rows: [1, 2], message: '' });
+
+      const late = list.refreshLater(scrollElement().event, 500);
+      TestBed.resetTestingModule();
+      await vi.advanceTimersByTimeAsync(500);
+      await late;
+      expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stops listening when its page goes', () => {

@@ -100,10 +100,14 @@ export class ListLoader<T> {
   private firstRows: T[] = [];
   /** The infinite scroll last seen: `more` turns it off at the end of the list, `load` on again. */
   private scroll: Completable | undefined;
+  private destroyed = false;
 
   constructor(private readonly options: ListLoaderOptions<T>) {
     this.read = options.read ?? ((reply) => readListReply<T>(reply));
-    inject(DestroyRef, { optional: true })?.onDestroy(() => this.cancel());
+    inject(DestroyRef, { optional: true })?.onDestroy(() => {
+      this.destroyed = true;
+      this.cancel();
+    });
   }
 
   /** Starts the list again from its first page. */
@@ -121,10 +125,31 @@ export class ListLoader<T> {
     void this.fetchPage();
   }
 
+  /**
+   * Empties the list on show (a tab that is left, or one about to load afresh); a load on its way is not
+   * dropped and still fills it when it comes.
+   */
+  clear(): void {
+    this.rowsState.set([]);
+    this.messageState.set('');
+    if (this.statusState() !== 'loading') this.statusState.set('empty');
+  }
+
   /** Pull-to-refresh: loads again; the refresher closes when the first page has come. */
   async refresh(event?: CompletableEvent): Promise<void> {
     this.load();
     await this.fetching;
+    complete(event);
+  }
+
+  /**
+   * Pull-to-refresh of a list that comes whole, after a pause: `delayMs` after the pull the list loads again
+   * and the refresher closes at once, without waiting for the reply (a load under an overlay shows it).
+   */
+  async refreshLater(event: CompletableEvent | undefined, delayMs: number): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (this.destroyed) return;
+    this.load();
     complete(event);
   }
 

@@ -3,7 +3,7 @@ import { UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
-import { PageBed, StubbedOverlays, awaitPost, bodyOf, setUpPage } from '../../testing/page-bed';
+import { PageBed, StubbedOverlays, awaitPost, bodyOf, expectPost, setUpPage } from '../../testing/page-bed';
 import { rowPicture } from './product-rows.component';
 import { ProductListPageModule } from './product-list/product-list.module';
 import { ProductListPage } from './product-list/product-list.page';
@@ -113,4 +113,97 @@ describe('UserProductlistPage (a shop or all shops)', () => {
     expect(tree.toString()).toBe('/product-details/301/Rao%2FSons%3F%20pack/true');
     expect(extras).toBeUndefined();
   });
+});
+
+describe('both product lists, on a failed load and at the list ends', () => {
+  const OWN = {
+    module: ProductListPageModule,
+    page: ProductListPage,
+    params: undefined,
+    operation: 'VendorProductList',
+  };
+  const ALL = {
+    module: UserProductlistPageModule,
+    page: UserProductlistPage,
+    params: { vendid: '0' },
+    operation: 'UserProductList',
+  };
+  const SHOP = {
+    module: UserProductlistPageModule,
+    page: UserProductlistPage,
+    params: { vendid: 'ZTV3003' },
+    operation: 'VendorProductListNew',
+  };
+  type Case = typeof OWN | typeof ALL | typeof SHOP;
+  const key = (c: Case) => (c === ALL ? 'UserProduct' : 'VendorProduct');
+
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  async function opened(c: Case) {
+    localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: 'ZTV3001', Role: '3' }));
+    const bed = setUpPage<ProductListPage | UserProductlistPage>(
+      c.module,
+      c.page,
+      c.params ? { params: c.params } : {},
+    );
+    if (bed.page instanceof ProductListPage) bed.page.ionViewWillEnter();
+    (await awaitPost(c.operation)).flush({ d: JSON.stringify({ [key(c)]: ROWS }) });
+    await settle(bed.fixture);
+    return bed;
+  }
+
+  it.each([
+    ['the own list', 'no connection', OWN, 0, 'No Nearby Shops found'],
+    ['the own list', 'a server error', OWN, 500, undefined],
+    ['all products', 'no connection', ALL, 0, 'No Nearby Shops found'],
+    ['a shop', 'no connection', SHOP, 0, 'No Nearby Shops found'],
+    ['a shop', 'a server error', SHOP, 500, undefined],
+  ])('%s, reloaded with %s: the rows stay, no "Try again"', async (_l, _f, c, status, toastText) => {
+    const bed = await opened(c);
+    bed.page.list.load();
+    const req = await awaitPost(c.operation);
+    if (status === 0) req.error(new ProgressEvent('error'), { status: 0 });
+    else req.flush({ Message: 'down' }, { status, statusText: 'Error' });
+    await settle(bed.fixture);
+    expect(bed.page.shown().map((r) => r.Id)).toEqual(['101', '102']);
+    const el = bed.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('app-product-rows')).not.toBeNull();
+    expect(el.querySelector('[data-state]')).toBeNull();
+    expect(el.textContent).not.toMatch(/try again|could not be loaded/i);
+    if (toastText) expect(bed.toast).toHaveBeenCalledWith(toastText, 'middle');
+    else expect(bed.toast).not.toHaveBeenCalled();
+    expect(bed.overlay.removed).toBe(bed.overlay.shown);
+  });
+
+  it.each([
+    ['the own list', OWN],
+    ['a shop', SHOP],
+  ])(
+    '%s: a pull loads again half a second later and closes at once; the end of the rows asks nothing',
+    async (_l, c) => {
+      const bed = await opened(c);
+      vi.useFakeTimers();
+      const refresher = { complete: vi.fn() };
+      const pulled = bed.page.doRefresh({ target: refresher } as unknown as Event);
+      await vi.advanceTimersByTimeAsync(499);
+      bed.http.expectNone(environment.API + c.operation);
+      await vi.advanceTimersByTimeAsync(1);
+      await pulled;
+      expect(refresher.complete).toHaveBeenCalledOnce();
+      const req = expectPost(c.operation);
+      expect(bed.overlay.shown - bed.overlay.removed).toBe(1);
+      req.flush({ d: JSON.stringify({ [key(c)]: [ROWS[1]] }) });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(bed.page.shown().map((r) => r.Id)).toEqual(['102']);
+
+      const scroll = { complete: vi.fn(), disabled: false };
+      await bed.page.doInfinite({ target: scroll } as unknown as Event);
+      expect(scroll.complete).toHaveBeenCalledOnce();
+      bed.http.expectNone(environment.API + c.operation);
+      expect(bed.page.shown().map((r) => r.Id)).toEqual(['102']);
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 import { environment } from '../../environments/environment';
 import { StarRatingComponent } from '../shared/star-rating/star-rating.component';
@@ -18,14 +20,15 @@ export function rowPicture(PhotoName: unknown): string {
 
 /**
  * Product rows as both product lists draw them: picture, name, the struck MRP, the price, the cashback and
- * the stars of the rating. A whole row opens the product.
+ * the stars of the rating. A whole row opens the product. The rows scroll themselves, with the page's
+ * pull-to-refresh at their top and an infinite scroll after the last one (`more`).
  */
 @Component({
   selector: 'app-product-rows',
-  imports: [WindowedListComponent, StarRatingComponent, FormsModule],
+  imports: [WindowedListComponent, StarRatingComponent, FormsModule, IonInfiniteScroll, IonInfiniteScrollContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-windowed-list [rows]="rows()" [itemSize]="rowHeight">
+    <app-windowed-list [rows]="rows()" [itemSize]="rowHeight" [footer]="true">
       <ng-template let-row>
         <button
           type="button"
@@ -55,6 +58,12 @@ export function rowPicture(PhotoName: unknown): string {
           </span>
         </button>
       </ng-template>
+      <ion-infinite-scroll windowedListFooter (ionInfinite)="more.emit($event)">
+        <ion-infinite-scroll-content
+          loadingSpinner="bubbles"
+          loadingText="Loading more data..."
+        ></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
     </app-windowed-list>
   `,
   styles: [
@@ -71,6 +80,8 @@ export function rowPicture(PhotoName: unknown): string {
 export class ProductRowsComponent {
   readonly rows = input.required<readonly ProductRow[]>();
   readonly open = output<ProductRow>();
+  /** The infinite scroll reached the end of the rows. */
+  readonly more = output<Event>();
 
   readonly rowHeight = PRODUCT_ROW_HEIGHT;
   readonly picture = rowPicture;

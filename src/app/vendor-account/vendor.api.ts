@@ -277,6 +277,8 @@ export function readSaveReply(reply: Reply | unknown, mode: ProductMode, routeId
 
 /** Shown when a product list cannot be fetched for want of a connection. */
 export const NO_CONNECTION_TEXT = 'No Nearby Shops found';
+/** The pause between a pull on a product list and its new load. */
+export const PULL_DELAY_MS = 500;
 export const LIST_FAILED_TEXT = 'The products could not be loaded.';
 
 /**

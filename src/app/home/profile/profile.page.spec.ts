@@ -42,12 +42,13 @@ describe('ProfilePage', () => {
   let http: HttpTestingController;
   let toast: PageBed['toast'];
   let overlay: StubbedOverlays['overlay'];
+  let dismiss: StubbedOverlays['dismiss'];
   let camera: FakeCameraFiles;
   let protocol: FileUploadProtocol;
 
   async function open(user: object, profile: object | string = PROFILE, regType = 'PaidRegisterUser'): Promise<void> {
     localStorage.setItem(environment.AUTHNAME, JSON.stringify(user));
-    ({ fixture, page, http, toast, overlay } = setUpPage(ProfilePageModule, ProfilePage));
+    ({ fixture, page, http, toast, overlay, dismiss } = setUpPage(ProfilePageModule, ProfilePage));
     camera = TestBed.inject(FakeCameraFiles);
     protocol = TestBed.inject(FileUploadProtocol);
     answer('getRegTypeUserID', JSON.stringify({ RegistrationType: regType }));
@@ -336,6 +337,47 @@ describe('ProfilePage', () => {
       const again = await saveAnswered('UserProfileEditNewChange', '{"status":"success"}');
       expect(again.Pancardfilename).toBeUndefined();
       expect(camera.uploads).toHaveLength(1);
+    });
+
+    it.each([
+      ['the save', 0],
+      ['the picture upload', 1],
+    ])('an Update tapped while the overlay of %s fades sends nothing twice', async (_c, uploadsWhenHeld) => {
+      await open(CUSTOMER);
+      await pickPan(FakeCameraFiles.file());
+      let fadeOut: (() => void) | undefined;
+      dismiss.mockImplementation(() =>
+        camera.uploads.length === uploadsWhenHeld && !fadeOut
+          ? new Promise<boolean>((resolve) => (fadeOut = () => resolve(true)))
+          : Promise.resolve(true),
+      );
+      const saving = page.save();
+      (await awaitPost('UserProfileEditPanNewChange')).flush({ d: '{"status":"success"}' });
+      await vi.waitFor(() => expect(fadeOut).toBeDefined());
+      await page.save();
+      http.expectNone(environment.API + 'UserProfileEditPanNewChange');
+      http.expectNone(environment.API + 'UserProfileEditNewChange');
+      fadeOut!();
+      await saving;
+      expect(camera.uploads).toHaveLength(1);
+      expect(page.IsPanCardSelected()).toBe(false);
+    });
+
+    it('the PAN picture is forgotten once stored, before its overlay goes', async () => {
+      await open(CUSTOMER);
+      await pickPan(FakeCameraFiles.file());
+      let fadeOut: (() => void) | undefined;
+      dismiss.mockImplementation(() =>
+        camera.uploads.length === 1 && !fadeOut
+          ? new Promise<boolean>((resolve) => (fadeOut = () => resolve(true)))
+          : Promise.resolve(true),
+      );
+      const saving = page.save();
+      (await awaitPost('UserProfileEditPanNewChange')).flush({ d: '{"status":"success"}' });
+      await vi.waitFor(() => expect(fadeOut).toBeDefined());
+      expect(page.IsPanCardSelected()).toBe(false);
+      fadeOut!();
+      await saving;
     });
 
     it('a refused save sends no picture and keeps it for the next try', async () => {

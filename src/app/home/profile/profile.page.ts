@@ -99,6 +99,7 @@ export class ProfilePage {
   readonly userProfilePic = signal<{ file?: string }>({});
 
   private readonly UserID = this.common.user().UserID;
+  private saving = false;
 
   constructor() {
     addIcons({ personCircleOutline });
@@ -176,6 +177,8 @@ export class ProfilePage {
 
   /** A customer's save; a PAN picture waiting goes up once the service has taken the save. */
   async save(): Promise<void> {
+    // One save at a time, its PAN picture included: a tap while the last one ends sends nothing twice.
+    if (this.saving) return;
     if (this.form.controls.Name.value === '') {
       this.common.toast('Please Enter Your Name', 'bottom');
       return;
@@ -188,9 +191,16 @@ export class ProfilePage {
     const pan = this.FileDetails();
     const Pancardfilename = pan ? this.userProfilePan().filename : undefined;
     const body = profileSaveBody(this.values(), this.dateParts(), this.UserID, { customer: true, Pancardfilename });
-    const outcome = await this.profileApi.save(body, 'customer');
-    if (outcome.kind === 'saved' && pan && Pancardfilename) void this.uploadFilePan(pan, Pancardfilename);
-    this.report(outcome);
+    this.saving = true;
+    try {
+      const outcome = await this.profileApi.save(body, 'customer');
+      const upload =
+        outcome.kind === 'saved' && pan && Pancardfilename ? this.uploadFilePan(pan, Pancardfilename) : undefined;
+      this.report(outcome);
+      await upload;
+    } finally {
+      this.saving = false;
+    }
   }
 
   /** A franchise holder's save. */
@@ -233,10 +243,11 @@ export class ProfilePage {
   /** Sends the new photo under a new name; once stored the avatar shows it and the name is recorded. */
   async uploadFile(file: PickedFile): Promise<void> {
     const name = uploadFileName(UPLOAD_SLOTS.profilePhoto);
-    if (!(await this.upload.send(file, name, UPLOAD_SLOTS.profilePhoto))) return;
-    this.userProfilePic.set({ file: name });
-    this.profileImg.set(name);
-    await this.saveProfilePhoto(name);
+    const stored = await this.upload.send(file, name, UPLOAD_SLOTS.profilePhoto, () => {
+      this.userProfilePic.set({ file: name });
+      this.profileImg.set(name);
+    });
+    if (stored) await this.saveProfilePhoto(name);
   }
 
   async saveProfilePhoto(name = this.userProfilePic().file ?? ''): Promise<void> {
@@ -282,7 +293,8 @@ export class ProfilePage {
    * later save does not send it again; after a failed transfer it stays for the next save.
    */
   async uploadFilePan(file: PickedFile, name: string): Promise<void> {
-    if (!(await this.upload.send(file, name, UPLOAD_SLOTS.profilePan))) return;
-    if (this.FileDetails() === file) this.forgetPan();
+    await this.upload.send(file, name, UPLOAD_SLOTS.profilePan, () => {
+      if (this.FileDetails() === file) this.forgetPan();
+    });
   }
 }

@@ -21,11 +21,12 @@ describe('UserkycPage', () => {
   let http: HttpTestingController;
   let toast: PageBed['toast'];
   let overlay: StubbedOverlays['overlay'];
+  let dismiss: StubbedOverlays['dismiss'];
   let camera: FakeCameraFiles;
 
   async function open(reply: string | object): Promise<void> {
     localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: 'ZT1002', Role: '2' }));
-    ({ fixture, page, http, toast, overlay } = setUpPage(UserkycPageModule, UserkycPage));
+    ({ fixture, page, http, toast, overlay, dismiss } = setUpPage(UserkycPageModule, UserkycPage));
     camera = TestBed.inject(FakeCameraFiles);
     const req = await awaitPost('getUserKYC');
     expect(bodyOf(req)).toEqual({ UserID: 'ZT1002' });
@@ -97,15 +98,41 @@ describe('UserkycPage', () => {
     expect(statusLine()).toBeUndefined();
   });
 
-  it('Update sends only the picture uploaded on this visit, so an approved card stays approved', async () => {
-    await open(ON_RECORD);
-    const pan = await upload('Pancard');
-    expect(pan).toMatch(/^[0-9a-f-]{36}ZT1002_pan\.jpg$/);
+  it.each([
+    ['a PAN card', 'Pancard', { ...ON_RECORD, AadharKYCFile: 'a_old.jpg' }, 'AadharKYCFile', 'a_old.jpg'],
+    ['an Aadhaar card', 'Aadhar', { ...ON_RECORD, PanKYCFile: 'p_old.jpg' }, 'PanKYCFile', 'p_old.jpg'],
+  ])('Update after %s upload also sends the other card as loaded', async (_c, kind, record, kept, name) => {
+    await open(record);
+    const uploaded = await upload(kind as 'Aadhar' | 'Pancard');
+    expect(uploaded).toMatch(/^[0-9a-f-]{36}ZT1002_(aadhar|pan)\.jpg$/);
     const body = await update({ d: '{"status":"success"}' });
-    expect(Object.keys(body)).toEqual(['UserID', 'PanKYCFile', 'AadharKYCVerified', 'PanKYCVerified']);
-    expect(body).toEqual({ UserID: 'ZT1002', PanKYCFile: pan, AadharKYCVerified: 0, PanKYCVerified: 0 });
+    expect(Object.keys(body)).toEqual(['UserID', 'AadharKYCFile', 'PanKYCFile', 'AadharKYCVerified', 'PanKYCVerified']);
+    expect(body[kept]).toBe(name);
+    expect(body).toMatchObject({ UserID: 'ZT1002', AadharKYCVerified: 0, PanKYCVerified: 0 });
     expect(toast).toHaveBeenLastCalledWith('Updated Successfully', 'bottom');
     expect(overlay.removed).toBe(overlay.shown);
+  });
+
+  it('a user with no KYC data sends only the card uploaded', async () => {
+    await open('"nodata"');
+    const pan = await upload('Pancard');
+    const body = await update({ d: '{"status":"success"}' });
+    expect(body).toEqual({ UserID: 'ZT1002', PanKYCFile: pan, AadharKYCVerified: 0, PanKYCVerified: 0 });
+  });
+
+  it('holds the uploaded name before the overlay goes: an Update while it fades sends that name', async () => {
+    await open({ ...ON_RECORD, PanKYCFile: 'p_old.jpg' });
+    let fadeOut!: () => void;
+    dismiss.mockImplementationOnce(() => new Promise<boolean>((resolve) => (fadeOut = () => resolve(true))));
+    camera.script(FakeCameraFiles.file());
+    const uploading = page.filePickPan();
+    await vi.waitFor(() => expect(fadeOut).toBeDefined());
+    const pan = camera.uploads[0].file.name;
+    expect(page.PanKYCFile()).toBe(pan);
+    const body = await update({ d: '{"status":"success"}' });
+    expect(body).toMatchObject({ AadharKYCFile: 'old-ZT1002_aadhar.jpg', PanKYCFile: pan });
+    fadeOut();
+    await uploading;
   });
 
   it('both uploaded: both names in order; two Aadhaar uploads send only the second', async () => {

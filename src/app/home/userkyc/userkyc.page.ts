@@ -12,7 +12,7 @@ export const NOTHING_TO_SEND = 'Please upload the Aadhar Card or the Pan Card fi
 
 /**
  * The pictures for the KYC check, the Aadhaar card and the PAN card: each goes up as soon as it is picked,
- * and Update records the pictures uploaded on this visit. The service approves each picture on its own.
+ * and Update records the names of both cards. The service approves each picture on its own.
  */
 @Component({
   selector: 'app-userkyc',
@@ -33,7 +33,7 @@ export class UserkycPage {
   /** The names made for the transfer under way. */
   readonly userAadharPic = signal<{ file?: string }>({});
   readonly userPanPic = signal<{ file?: string }>({});
-  /** Names uploaded on this visit and not yet recorded: only these are sent, so an approved picture stays approved. */
+  /** Names uploaded on this visit and not yet recorded: Update sends nothing while there are none. */
   readonly uploadedAadhar = signal<string | undefined>(undefined);
   readonly uploadedPan = signal<string | undefined>(undefined);
 
@@ -98,30 +98,37 @@ export class UserkycPage {
     const panName = uploadFileName(UPLOAD_SLOTS.kycPan, this.UserID);
     this.userAadharPic.set({ file: aadharName });
     this.userPanPic.set({ file: panName });
+    // The name is the card's as soon as the file is stored, before the overlay goes.
     if (kind === 'Aadhar') {
-      if (!(await this.upload.send(file, aadharName, UPLOAD_SLOTS.kycAadhar))) return;
-      this.AadharKYCFile.set(aadharName);
-      this.uploadedAadhar.set(aadharName);
+      await this.upload.send(file, aadharName, UPLOAD_SLOTS.kycAadhar, () => {
+        this.AadharKYCFile.set(aadharName);
+        this.uploadedAadhar.set(aadharName);
+      });
     } else {
-      if (!(await this.upload.send(file, panName, UPLOAD_SLOTS.kycPan))) return;
-      this.PanKYCFile.set(panName);
-      this.uploadedPan.set(panName);
+      await this.upload.send(file, panName, UPLOAD_SLOTS.kycPan, () => {
+        this.PanKYCFile.set(panName);
+        this.uploadedPan.set(panName);
+      });
     }
   }
 
-  /** Records the pictures uploaded on this visit; nothing is sent when there are none. */
+  /**
+   * Records both names the page holds (the one on record for a card not uploaded again); nothing is sent until
+   * a picture has gone up on this visit, since a save sets both cards back to not approved.
+   */
   async save(): Promise<void> {
-    const AadharKYCFile = this.uploadedAadhar();
-    const PanKYCFile = this.uploadedPan();
-    if (!AadharKYCFile && !PanKYCFile) {
+    const uploadedAadhar = this.uploadedAadhar();
+    const uploadedPan = this.uploadedPan();
+    if (!uploadedAadhar && !uploadedPan) {
       this.common.toast(NOTHING_TO_SEND, 'bottom');
       return;
     }
-    const outcome = await this.profileApi.saveKyc(kycSaveBody(this.UserID, { AadharKYCFile, PanKYCFile }));
+    const names = { AadharKYCFile: this.AadharKYCFile(), PanKYCFile: this.PanKYCFile() };
+    const outcome = await this.profileApi.saveKyc(kycSaveBody(this.UserID, names));
     if (outcome.kind === 'saved') {
       // Recorded: a second Update would only send them again.
-      if (this.uploadedAadhar() === AadharKYCFile) this.uploadedAadhar.set(undefined);
-      if (this.uploadedPan() === PanKYCFile) this.uploadedPan.set(undefined);
+      if (this.uploadedAadhar() === uploadedAadhar) this.uploadedAadhar.set(undefined);
+      if (this.uploadedPan() === uploadedPan) this.uploadedPan.set(undefined);
       this.common.toast('Updated Successfully', 'bottom');
     } else if (outcome.kind === 'refused') {
       this.common.toast('Error in uploading KYC', 'bottom');

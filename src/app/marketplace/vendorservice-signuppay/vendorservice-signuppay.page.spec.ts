@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { UrlTree } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
@@ -13,13 +13,14 @@ import { VendorserviceSignuppayPage } from './vendorservice-signuppay.page';
 describe('VendorserviceSignuppayPage', () => {
   let page: VendorserviceSignuppayPage;
   let bed: PageBed;
+  let fixture: ComponentFixture<VendorserviceSignuppayPage>;
   let toast: MockInstance<CommonService['toast']>;
   let notice: MockInstance<CommonService['notice']>;
   let alertWith: MockInstance<CommonService['alertWith']>;
 
   async function open(fee = '{"VendorServiceCategories":{"RegistrationFee":5}}'): Promise<void> {
     const opened = setUpPage(VendorserviceSignuppayPageModule, VendorserviceSignuppayPage);
-    ({ page, toast } = opened);
+    ({ page, toast, fixture } = opened);
     bed = opened;
     notice = vi.spyOn(opened.common, 'notice').mockResolvedValue();
     alertWith = vi.spyOn(opened.common, 'alertWith').mockResolvedValue('cancel');
@@ -92,6 +93,59 @@ describe('VendorserviceSignuppayPage', () => {
     await again;
     expect(browser.opened).toHaveLength(1);
     expect(receiptPath()).toBe('/vendorservice-receipt/ZTS9');
+  });
+
+  it.each([
+    ['a text', '"499.50"', 'Rs. 499.50', 'Amount=499.50&'],
+    ['a number', '499.5', 'Rs. 499.5', 'Amount=499.5&'],
+  ])('shows a fee sent as %s as it came and opens the payment page with it', async (_c, fee, shown, query) => {
+    await open(`{"VendorServiceCategories":{"RegistrationFee":${fee}}}`);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid="fee"]')?.textContent?.trim()).toBe(shown);
+    const browser = TestBed.inject(FakeInAppBrowser);
+    void page.signupPaymentSubmit();
+    await vi.waitFor(() => expect(browser.opened).toHaveLength(1));
+    expect(browser.opened[0]).toContain(`TranReqNew.aspx?UserID=ZTS9&${query}PaymentFor=VendorServiceSignup`);
+  });
+
+  it('orders and checks out a fee sent as text in rupees and whole paise', async () => {
+    await open('{"VendorServiceCategories":{"RegistrationFee":"499.50"}}');
+    const checkout = TestBed.inject(FakeGatewayCheckout).script({ kind: 'paid', paymentId: 'pay_F1' });
+    page.PayoutMode.set('Razorpay');
+    const done = page.signupPaymentSubmit();
+    const order = await awaitPost('RazorpayCreateOrder');
+    expect(bodyOf(order)).toEqual({ Amount: 499.5, UserID: 'ZTS9', Purpose: 'VendorServiceSignup' });
+    order.flush({ d: '{"RazorpayOrder":{"Status":"created","OrderID":"order_2"}}' });
+    const record = await awaitPost('VendorServiceSignUp');
+    expect(checkout.opened[0]).toMatchObject({ amount: 49950, order_id: 'order_2' });
+    expect(bodyOf(record)).toMatchObject({ Amount: 499.5, TransID: 'pay_F1' });
+    record.flush({ d: '{"status":"success","msg":"Paid"}' });
+    await done;
+  });
+
+  it('a refused record: the alert says only what the service said, the notice tells of the payment kept', async () => {
+    await open();
+    TestBed.inject(FakeGatewayCheckout).script({ kind: 'paid', paymentId: 'pay_R7' });
+    page.PayoutMode.set('Razorpay');
+    const done = page.signupPaymentSubmit();
+    (await awaitPost('RazorpayCreateOrder')).flush({ d: '{"RazorpayOrder":{"OrderID":"order_3"}}' });
+    (await awaitPost('VendorServiceSignUp')).flush({ d: '{"status":"fail","msg":"Signup could not be saved"}' });
+    await done;
+    expect(alertWith.mock.calls).toEqual([
+      [
+        {
+          header: 'Failure',
+          subHeader: 'Vendor Service Signup',
+          message: 'Signup could not be saved',
+          buttons: [{ text: 'Ok' }],
+        },
+      ],
+    ]);
+    expect(bed.navigateRoot).not.toHaveBeenCalled();
+    fixture.detectChanges();
+    const notice = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="kept-payment"]');
+    expect(notice?.textContent).toContain('Your payment of Rs.5 (payment id pay_R7) went through');
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { SessionService } from '../../shared/session.service';
 import { VENDOR_SERVICE_INFO_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import { SignInApi } from '../../sign-in/sign-in.api';
-import { MarketplaceApi, VendorServiceInfo, readFee, readStatusAnswer, signUpFeeBody } from '../marketplace.api';
+import { MarketplaceApi, VendorServiceInfo, readFeeAsSent, readStatusAnswer, signUpFeeBody } from '../marketplace.api';
 import { keptFeeProvider, pathOf, signUpFeeKey, signUpTransId } from '../sign-up-fee';
 import { PayWay, WholePricePayment, notRecordedText } from '../whole-price-payment';
 
@@ -38,7 +38,10 @@ export class VendorserviceSignuppayPage implements OnInit {
     keptFeeProvider(this.payment.kept()) ??
     '';
   private readonly key = signUpFeeKey(this.providerId);
-  readonly RegistrationFee = signal(0);
+  /** The fee as the service sent it (a number or its text), shown and sent to the payment page as it is. */
+  readonly RegistrationFee = signal<number | string>(0);
+  /** The fee in rupees, for the order, the checkout, the wallet debit and the record. */
+  private readonly fee = computed(() => Number(this.RegistrationFee()));
   readonly PayoutMode = signal<PayWay>('paymentGateway');
   readonly showOtpPage = signal(false);
   readonly fromMobileNo = signal('');
@@ -46,7 +49,7 @@ export class VendorserviceSignuppayPage implements OnInit {
   readonly UserNamefromMobile = signal<string | undefined>(undefined);
   readonly busy = signal(false);
   readonly kept = computed(() => (this.providerId ? this.payment.keptFor(this.key) : undefined));
-  readonly canPay = computed(() => !!this.providerId && this.RegistrationFee() > 0);
+  readonly canPay = computed(() => !!this.providerId && this.fee() > 0);
 
   ngOnInit(): void {
     if (!this.providerId) return;
@@ -55,7 +58,7 @@ export class VendorserviceSignuppayPage implements OnInit {
       this.common.storeLocalData(VENDOR_SERVICE_INFO_KEY, { UserID: this.providerId, OTP: '' });
     }
     underOverlay(this.common, () => this.market.price(this.providerId))
-      .then((reply) => this.RegistrationFee.set(readFee(reply)))
+      .then((reply) => this.RegistrationFee.set(readFeeAsSent(reply)))
       .catch(() => undefined);
   }
 
@@ -114,7 +117,8 @@ export class VendorserviceSignuppayPage implements OnInit {
       const signedIn = this.common.user().UserID;
       const result = await this.payment.pay(way, {
         key: this.key,
-        amount: this.RegistrationFee(),
+        amount: this.fee(),
+        pageAmount: this.RegistrationFee(),
         UserID: this.providerId,
         purpose: 'VendorServiceSignup',
         description: `Vendor Service Signup - Zentaro${String(signedIn || this.providerId)}`,
@@ -158,7 +162,8 @@ export class VendorserviceSignuppayPage implements OnInit {
       void this.nav.navigateRoot(pathOf(['vendorservice-receipt', this.providerId]));
       void this.presentAlertConfirm(answer.msg, 'Success');
     } else if (answer.kind === 'fail') {
-      void this.presentAlertConfirm(`${answer.msg} ${notRecordedText(kept)}`.trim(), 'Failure');
+      // The payment kept is told by the notice above the form, which offers it again.
+      void this.presentAlertConfirm(answer.msg, 'Failure');
     } else {
       await this.common.notice(notRecordedText(kept));
     }

@@ -24,6 +24,23 @@ class HostComponent {
   ends = 0;
 }
 
+@Component({
+  imports: [WindowedListComponent],
+  template: `
+    <div style="height: 600px">
+      <app-windowed-list [rows]="rows" [itemSize]="50" [footer]="true">
+        <ng-template let-row>
+          <div class="row">Row {{ row.id }}</div>
+        </ng-template>
+        <p windowedListFooter class="footer">Loading more data...</p>
+      </app-windowed-list>
+    </div>
+  `,
+})
+class FooterHostComponent {
+  readonly rows = numbered(3);
+}
+
 function numbered(count: number): Row[] {
   return Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
 }
@@ -59,6 +76,25 @@ describe('WindowedListComponent', () => {
     const spacer = fixture.nativeElement.querySelector('.cdk-virtual-scroll-spacer') as HTMLElement;
     expect(spacer.style.height).toBe(`${5000 * 50}px`);
     expect(fixture.componentInstance.ends).toBe(0);
+  });
+
+  it('draws a footer after the last row, in the one scroller that the refresher and the infinite scroll watch', async () => {
+    const fixture = TestBed.createComponent(FooterHostComponent);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelectorAll('.row')).toHaveLength(3);
+    });
+    const scrollers = fixture.nativeElement.querySelectorAll('.ion-content-scroll-host') as NodeListOf<HTMLElement>;
+    expect(scrollers).toHaveLength(1);
+    const [scroller] = Array.from(scrollers);
+    expect(scroller.classList).toContain('cdk-virtual-scrollable');
+    expect(Array.from(scroller.children, (child) => child.localName)).toEqual(['cdk-virtual-scroll-viewport', 'p']);
+    expect(scroller.querySelector('.footer')?.textContent).toBe('Loading more data...');
+    expect(Array.from(scroller.querySelectorAll('.row'), (row) => row.textContent?.trim())).toEqual([
+      'Row 1',
+      'Row 2',
+      'Row 3',
+    ]);
   });
 
   it('tells once that the end is in view when the whole list fits, and again when more rows come', async () => {

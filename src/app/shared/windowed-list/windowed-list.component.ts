@@ -24,17 +24,30 @@ import {
   imports: [ScrollingModule, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <cdk-virtual-scroll-viewport
-      [itemSize]="itemSize()"
-      class="windowed-viewport"
-      [class.ion-content-scroll-host]="scrollHost()"
-    >
-      <ng-container *cdkVirtualFor="let row of rows(); let i = index; trackBy: trackByIndex">
-        <ng-container *ngTemplateOutlet="rowTemplate() ?? null; context: { $implicit: row, index: i }"></ng-container>
-      </ng-container>
-    </cdk-virtual-scroll-viewport>
+    @if (footer()) {
+      <div cdkVirtualScrollingElement class="windowed-scroller ion-content-scroll-host">
+        <cdk-virtual-scroll-viewport [itemSize]="itemSize()">
+          <ng-container *cdkVirtualFor="let row of rows(); let i = index; trackBy: trackByIndex">
+            <ng-container
+              *ngTemplateOutlet="rowTemplate() ?? null; context: { $implicit: row, index: i }"
+            ></ng-container>
+          </ng-container>
+        </cdk-virtual-scroll-viewport>
+        <ng-content select="[windowedListFooter]"></ng-content>
+      </div>
+    } @else {
+      <cdk-virtual-scroll-viewport
+        [itemSize]="itemSize()"
+        class="windowed-viewport"
+        [class.ion-content-scroll-host]="scrollHost()"
+      >
+        <ng-container *cdkVirtualFor="let row of rows(); let i = index; trackBy: trackByIndex">
+          <ng-container *ngTemplateOutlet="rowTemplate() ?? null; context: { $implicit: row, index: i }"></ng-container>
+        </ng-container>
+      </cdk-virtual-scroll-viewport>
+    }
   `,
-  styles: [':host { display: block; height: 100%; } .windowed-viewport { height: 100%; }'],
+  styles: [':host { display: block; height: 100%; } .windowed-viewport, .windowed-scroller { height: 100%; }'],
 })
 export class WindowedListComponent<T> {
   readonly rows = input.required<readonly T[]>();
@@ -47,6 +60,12 @@ export class WindowedListComponent<T> {
    * custom scroll host), so that a pull-to-refresh starts only at the top of the list.
    */
   readonly scrollHost = input(false);
+  /**
+   * Draws the projected `[windowedListFooter]` element after the last row, scrolled with the rows (an
+   * `ion-infinite-scroll`, which watches the scroller it sits in from the moment it is put in the page). The
+   * list is then always Ionic's custom scroll host.
+   */
+  readonly footer = input(false);
   readonly end = output<void>();
 
   readonly rowTemplate = contentChild(TemplateRef<{ $implicit: T; index: number }>);
@@ -73,7 +92,7 @@ export class WindowedListComponent<T> {
       // have yet: measured again whenever its box changes, it draws every row that is in view.
       const resized =
         typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => viewport.checkViewportSize());
-      resized?.observe(viewport.elementRef.nativeElement);
+      resized?.observe(viewport.scrollable.getElementRef().nativeElement);
       destroyRef.onDestroy(() => {
         sub.unsubscribe();
         resized?.disconnect();

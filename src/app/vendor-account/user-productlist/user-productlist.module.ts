@@ -3,9 +3,10 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { ListStateComponent } from '../../shared/list-state/list-state.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ProductRowsComponent } from '../product-rows.component';
 import { UserProductlistPage } from './user-productlist.page';
@@ -14,11 +15,12 @@ import { UserProductlistPage } from './user-productlist.page';
   declarations: [UserProductlistPage],
   imports: [
     PageHeaderComponent,
-    ListStateComponent,
     ProductRowsComponent,
     IonButton,
     IonContent,
     IonIcon,
+    IonRefresher,
+    IonRefresherContent,
     IonSearchbar,
     RouterModule.forChild([{ path: '', component: UserProductlistPage }]),
   ],

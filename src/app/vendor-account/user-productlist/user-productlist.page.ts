@@ -10,6 +10,7 @@ import { ListLoader } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
 import {
   NO_CONNECTION_TEXT,
+  PULL_DELAY_MS,
   ProductRow,
   ProductsApi,
   filterProducts,
@@ -56,6 +57,16 @@ export class UserProductlistPage implements OnInit {
 
   ngOnInit(): void {
     this.list.load();
+  }
+
+  /** Pull-to-refresh: half a second later the list loads again; the refresher closes without waiting. */
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refreshLater(event, PULL_DELAY_MS);
+  }
+
+  /** The end of the rows: the list comes whole, so nothing more is asked for and the control closes at once. */
+  doInfinite(event: Event): Promise<void> {
+    return this.list.more(event);
   }
 
   filter(event: Event): void {

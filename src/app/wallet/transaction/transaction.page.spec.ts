@@ -162,15 +162,55 @@ describe('TransactionPage', () => {
     expect(overlay.removed).toBe(overlay.shown);
   });
 
-  it('shows a failed load with "Try again", which loads the tab again', async () => {
+  it('empties every list at a tab change; a reload that fails leaves the tab empty without a message', async () => {
     open();
-    (await awaitPost('getAllPaymentHistory')).error(new ProgressEvent('error'), { status: 0 });
+    (await awaitPost('getAllPaymentHistory')).flush({
+      d: '{"PaymentDetails":[{"VendorName":"Ravi Stores","AmountPaid":"250","PaymentType":"Wallet"}]}',
+    });
     await settle();
-    const failed = fixture.nativeElement.querySelector('[data-state="failed"]') as HTMLElement;
-    expect(failed.textContent).toContain('Something went wrong');
-    (failed.querySelector('ion-button') as HTMLElement).click();
+    expect(cards('purchase-row').map((lines) => lines.slice(0, 2))).toEqual([['Ravi Stores', 'Rs.250']]);
+
+    tab('Other Transactions').click();
+    expect(page.transactionList.rows()).toEqual([]);
+    (await awaitPost('getPaymentHistoryPurpose')).flush({
+      d: '{"PaymentDetailsPurpose":[{"Purpose":"Mobile Recharge","AmountPaid":199}]}',
+    });
+    await settle();
+    expect(cards('other-row')).toHaveLength(1);
+
+    tab('Purchase').click();
+    expect(page.transactionListOthers.rows()).toEqual([]);
+    await settle();
+    expect(cards('purchase-row')).toEqual([]);
+    (await awaitPost('getAllPaymentHistory')).flush({ Message: 'down' }, { status: 500, statusText: 'Error' });
+    await settle();
+    expect(cards('purchase-row')).toEqual([]);
+    const body = (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
+    expect(body.textContent).not.toContain('down');
+    expect(body.querySelector('[data-state="failed"], [role="alert"], ion-button')).toBeNull();
+    expect(overlay.removed).toBe(overlay.shown);
+
+    // A tap on the tab shown loads it again.
+    tab('Purchase').click();
     (await awaitPost('getAllPaymentHistory')).flush({ d: '{"PaymentDetails":[{"VendorName":"Shop"}]}' });
     await settle();
     expect(cards('purchase-row')).toEqual([['Shop', 'Rs.0.00', '', '']]);
+  });
+
+  it('a reply that comes after its tab was left fills a hidden list, which the next tab change empties', async () => {
+    open();
+    (await awaitPost('getAllPaymentHistory')).flush({ d: '{"PaymentDetails":[]}' });
+    page.tabChange('OtherTransaction');
+    const late = await awaitPost('getPaymentHistoryPurpose');
+    page.tabChange('ServiceBookings');
+    late.flush({ d: '{"PaymentDetailsPurpose":[{"Purpose":"Gas Bill"}]}' });
+    (await awaitPost('GetVendorServiceBookingsByUID')).flush({ d: '{"VendorServiceBookings":["nodata"]}' });
+    await settle();
+    expect(page.transactionListOthers.rows()).toHaveLength(1);
+    expect(cards('booking-row')).toEqual([]);
+    expect(cards('other-row')).toEqual([]);
+    page.tabChange('VendorTransaction');
+    expect(page.transactionListOthers.rows()).toEqual([]);
+    (await awaitPost('getAllPaymentHistory')).flush({ d: '{"PaymentDetails":[]}' });
   });
 });

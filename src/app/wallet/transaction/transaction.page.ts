@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { Observable, from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
+import { ListLoader, ListStatus } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
 import {
   PayoutsApi,
@@ -49,27 +49,36 @@ export class TransactionPage implements OnInit {
     this.getTransactionList();
   }
 
-  /** Shows a tab and loads its list afresh (the tab already shown too). */
+  /**
+   * Shows a tab and loads its list afresh (the tab already shown too): all three lists are emptied first, so a
+   * tab only ever shows rows loaded for it just now.
+   */
   tabChange(tab: TransactionTab): void {
     this.currTab.set(tab);
+    this.transactionList.clear();
+    this.transactionListOthers.clear();
+    this.ServiceBookingsList.clear();
     if (tab === 'VendorTransaction') this.getTransactionList();
     else if (tab === 'OtherTransaction') this.getTransactionListPurpose();
     else this.getServiceBookingsList();
   }
 
   getTransactionList(): void {
+    this.transactionList.clear();
     this.transactionList.load();
   }
 
   getTransactionListPurpose(): void {
+    this.transactionListOthers.clear();
     this.transactionListOthers.load();
   }
 
   getServiceBookingsList(): void {
+    this.ServiceBookingsList.clear();
     this.ServiceBookingsList.load();
   }
 
-  /** Pull-to-refresh of the tab shown. */
+  /** Pull-to-refresh of the tab shown, emptied first like a tap on its tab. */
   refresh(event: Event): void {
     const tab = this.currTab();
     const list =
@@ -78,7 +87,13 @@ export class TransactionPage implements OnInit {
         : tab === 'OtherTransaction'
           ? this.transactionListOthers
           : this.ServiceBookingsList;
+    list.clear();
     void list.refresh(event);
+  }
+
+  /** A failed load leaves its tab empty and says nothing: a tap on the tab loads it again. */
+  protected quiet(status: ListStatus): ListStatus {
+    return status === 'failed' ? 'empty' : status;
   }
 
   /** The user is read again at each load. */
