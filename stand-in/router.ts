@@ -2,7 +2,7 @@
 import http from 'node:http';
 
 import { control } from './control';
-import { capture } from './gateway';
+import { capture, orderStatus } from './gateway';
 import { TEXT_TYPE, decodeSegment, send } from './http';
 import { coinService, directoryService, mainService, upiService } from './services';
 import { site, sitePicture } from './site';
@@ -37,6 +37,8 @@ export async function route(
   if (match && method === 'POST') return upload(req, res, match[1].toLowerCase());
 
   if (method === 'POST' && p === '/gateway/capture') return capture(req, res);
+  match = /^\/gateway\/orders\/([^/]+)$/.exec(p);
+  if (match && method === 'GET') return orderStatus(res, decodeSegment(match[1]));
 
   if (method !== 'GET' && method !== 'HEAD') return send(res, 405, TEXT_TYPE, 'Method not allowed');
   const head = method === 'HEAD';
