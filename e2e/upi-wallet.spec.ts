@@ -229,3 +229,27 @@ test('money goes to another demo account after the secure PIN', async ({ page, s
     TransferAmount: '120',
   });
 });
+
+test('a transfer the service does not confirm keeps the page, and its retry carries the same id', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script('WalletTransfer', [{ d: '{"status":"pending"}' }, { d: '{"status":"success","msg":"Done"}' }]);
+  await standIn.signIn(page, 'paid');
+  await openApp(page, '/wallet-transfer');
+  await fillIon(page.locator('ion-input[label="Mobile Number"]'), FREE.MobileNumber);
+  await fillIon(page.locator('ion-input[label="Amount"]'), '120');
+  await button(page, 'Next').click();
+  await fillIon(page.locator('ion-input[placeholder="Secure Pin"]'), PAID.SecurePin);
+  await button(page, 'Submit').click();
+  await expectToast(page, 'The transfer is not confirmed yet. Check your wallet history before you try again.');
+  await expectPath(page, '/wallet-transfer');
+  await expect(button(page, 'Submit')).toBeVisible();
+
+  await button(page, 'Submit').click();
+  await expectToast(page, 'Successfully updated');
+  await expectPath(page, '/dashboard-ui');
+  const transfers = await standIn.requests('WalletTransfer');
+  expect(transfers).toHaveLength(2);
+  expect(transfers[1].body.TransactionID).toBe(transfers[0].body.TransactionID);
+});

@@ -150,7 +150,17 @@ describe('CashbackTransferPage', () => {
     ['{"status":"failed"}', 'Something went wrong', 'new'],
     ['{"status":"failed","msg":""}', 'Something went wrong', 'new'],
     ['not json', 'Something went wrong', 'same'],
-    ['{"msg":"hello"}', 'Something went wrong', 'same'],
+    ['{"msg":"hello"}', 'The transfer is not confirmed yet. Check your cashback history before you try again.', 'same'],
+    [
+      '{"status":"error"}',
+      'The transfer is not confirmed yet. Check your cashback history before you try again.',
+      'same',
+    ],
+    [
+      '{"status":"pending","msg":"queued"}',
+      'The transfer is not confirmed yet. Check your cashback history before you try again.',
+      'same',
+    ],
   ])('a reply %s shows "%s", keeps the step and the password; the next Submit has a %s id', async (d, message, id) => {
     await confirmStep('PaidRegisterUser');
     page.UpiPin.set('wrong');

@@ -40,6 +40,10 @@ export function transferCheck(input: { mobile: string; amount: number | undefine
   return { kind: 'message', message: 'Transfer amount is required' };
 }
 
+/** A reply that is neither the service's success word nor its refusal: the page stays, and says so. */
+export const CASHBACK_TRANSFER_UNCONFIRMED =
+  'The transfer is not confirmed yet. Check your cashback history before you try again.';
+
 /** A typed amount as a number; undefined while the field is empty or holds no number. */
 export function typedAmount(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -157,9 +161,9 @@ export class CashbackTransferPage implements OnInit, OnDestroy {
     } finally {
       this.busy.set(false);
     }
-    if (outcome.kind === 'unknown') {
+    if (outcome.kind === 'unknown' || outcome.kind === 'unconfirmed') {
       // The same transfer tried again goes out under the same id.
-      this.common.toast(SOMETHING_WRONG, 'middle');
+      this.common.toast(outcome.kind === 'unknown' ? SOMETHING_WRONG : CASHBACK_TRANSFER_UNCONFIRMED, 'middle');
       return;
     }
     this.kept.settle(key);

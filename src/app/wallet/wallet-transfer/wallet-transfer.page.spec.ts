@@ -137,10 +137,16 @@ describe('WalletTransferPage', { timeout: 30_000 }, () => {
     await sending;
   });
 
+  const UNCONFIRMED = 'The transfer is not confirmed yet. Check your wallet history before you try again.';
+
   it.each([
     [{ d: '{"status":"failed","msg":"Insufficient wallet balance"}' }, 'Insufficient wallet balance', false],
     [{ d: '{"status":"failed","msg":""}' }, 'Something went wrong', false],
     [{ d: 'Something odd' }, 'Something went wrong', true],
+    [{ d: '{"status":"error"}' }, UNCONFIRMED, true],
+    [{ d: '{"status":"pending"}' }, UNCONFIRMED, true],
+    [{ d: '{"status":"Success"}' }, UNCONFIRMED, true],
+    [{ d: '{"msg":"Done"}' }, UNCONFIRMED, true],
   ])('stays on the PIN step for %j', async (reply, message, sameId) => {
     await open();
     toSecondStep();
