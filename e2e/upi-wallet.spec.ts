@@ -230,6 +230,27 @@ test('money goes to another demo account after the secure PIN', async ({ page, s
   });
 });
 
+test('a transfer amount that is no number stays on the page; zero goes to the service as typed', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page, 'paid');
+  await openApp(page, '/wallet-transfer');
+  await fillIon(page.locator('ion-input[label="Mobile Number"]'), FREE.MobileNumber);
+  for (const typed of ['12abc', '1e308']) {
+    await fillIon(page.locator('ion-input[label="Amount"]'), typed);
+    await button(page, 'Next').click();
+    await expectToast(page, 'Enter the amount as a plain number, such as 150 or 99.50');
+    await expect(page.locator('ion-input[placeholder="Secure Pin"]')).toHaveCount(0);
+  }
+  await fillIon(page.locator('ion-input[label="Amount"]'), '0');
+  await button(page, 'Next').click();
+  await fillIon(page.locator('ion-input[placeholder="Secure Pin"]'), PAID.SecurePin);
+  await button(page, 'Submit').click();
+  const [transfer] = await standIn.waitForRequest('WalletTransfer');
+  expect(transfer.body).toMatchObject({ ToUserMobileNumber: FREE.MobileNumber, TransferAmount: '0' });
+});
+
 test('a transfer the service does not confirm keeps the page, and its retry carries the same id', async ({
   page,
   standIn,

@@ -89,6 +89,19 @@ describe('CashbackTransferPage', () => {
     expect(page.enableSecurePin()).toBe(true);
   }
 
+  it.each([[1e308], ['12abc'], ['NaN']])(
+    'an amount of %j that is no number stays on the first step',
+    async (amount) => {
+      await open('PaidRegisterUser');
+      await lookUp('9876500001', 'Asha Free');
+      page.setAmount(amount);
+      page.securePin();
+      await settle();
+      expect(toast).toHaveBeenCalledWith('Enter the amount as a plain number, such as 150 or 99.50', 'middle');
+      expect(page.enableSecurePin()).toBe(false);
+    },
+  );
+
   it('shows the receiver found for the number the field holds, and only that one', async () => {
     await open('PaidRegisterUser');
     await lookUp('9876500001', 'Asha Free');

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { NOT_A_NUMBER, isNumberText } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
 import { KeptPayments, paymentKey } from '../../shared/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
@@ -75,6 +76,8 @@ export class CashbackTransferPage implements OnInit, OnDestroy {
   readonly showUserFree = signal(true);
   readonly ToUserMobileNumber = signal('');
   readonly TransferAmount = signal<number | undefined>(undefined);
+  /** The amount field as typed. */
+  private typedText: unknown = '';
   private readonly found = signal<{ number: string; UserName: string } | undefined>(undefined);
   readonly enableSecurePin = signal(false);
   readonly UpiPin = signal<string | undefined>(undefined);
@@ -103,6 +106,7 @@ export class CashbackTransferPage implements OnInit, OnDestroy {
   }
 
   setAmount(value: unknown): void {
+    this.typedText = value;
     this.TransferAmount.set(typedAmount(value));
   }
 
@@ -119,6 +123,11 @@ export class CashbackTransferPage implements OnInit, OnDestroy {
 
   /** "Next". */
   securePin(): void {
+    const typed = this.typedText;
+    if (typed !== undefined && typed !== null && String(typed).trim() !== '' && !isNumberText(typed)) {
+      this.common.toast(NOT_A_NUMBER, 'middle');
+      return;
+    }
     const check = transferCheck({
       mobile: this.ToUserMobileNumber(),
       amount: this.TransferAmount(),

@@ -20,6 +20,10 @@ describe('the transfer checks', () => {
     ['9876500001', '100', undefined],
     ['12', '-5', undefined],
     ['12', '0', undefined],
+    ['9876500001', ' 250.75 ', undefined],
+    ['9876500001', '12abc', 'Enter the amount as a plain number, such as 150 or 99.50'],
+    ['9876500001', 'NaN', 'Enter the amount as a plain number, such as 150 or 99.50'],
+    ['9876500001', '1e308', 'Enter the amount as a plain number, such as 150 or 99.50'],
   ])('the number %j and the amount %j give %j', (mobile, amount, message) => {
     expect(transferStepMessage(mobile, amount)).toBe(message);
   });

@@ -1,6 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { NOT_A_NUMBER, isNumberText } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
 import { KeptPayments, paymentKey } from '../../shared/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
@@ -13,9 +14,12 @@ const TRANSFER_FLOW = 'wallet-transfer';
 export const TRANSFER_UNCONFIRMED =
   'The transfer is not confirmed yet. Check your wallet history before you try again.';
 
-/** The first step's check: nothing when both fields are filled, else the message. */
+/**
+ * The first step's check: nothing when both fields are filled and the amount is a number (any number: the
+ * service judges its size and sign), else the message.
+ */
 export function transferStepMessage(mobile: string, amount: string): string | undefined {
-  if (mobile && amount) return undefined;
+  if (mobile && amount) return isNumberText(amount) ? undefined : NOT_A_NUMBER;
   if (!mobile && !amount) return 'Mobile number and Transfer amount is Required';
   return !mobile ? 'Mobile number is required' : 'Transfer amount is required';
 }
