@@ -17,14 +17,26 @@ async function jpeg(page: Page): Promise<Buffer> {
   return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
 }
 
-/** Opens the "Upload" sheet with `open`, takes "File Manager" and hands the chooser the picture. */
-async function chooseFile(page: Page, open: () => Promise<void>, name: string, buffer: Buffer): Promise<void> {
+/**
+ * Opens the "Upload" sheet with `open`, takes "File Manager" and hands the chooser the file; gives the types
+ * the chooser offered.
+ */
+async function chooseFile(
+  page: Page,
+  open: () => Promise<void>,
+  name: string,
+  buffer: Buffer,
+  mimeType = 'image/jpeg',
+): Promise<string | null> {
   await open();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.locator('.action-sheet-title')).toHaveText('Upload');
-  const chooser = page.waitForEvent('filechooser');
+  const waiting = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'File Manager' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+  const chooser = await waiting;
+  const offered = await chooser.element().getAttribute('accept');
+  await chooser.setFiles({ name, mimeType, buffer });
+  return offered;
 }
 
 test.describe('profile and KYC pictures', () => {
@@ -60,6 +72,33 @@ test.describe('profile and KYC pictures', () => {
       'src',
       new RegExp(`/uploads/Upload/${name}$`),
     );
+  });
+
+  test('the photo chooser offers pictures only, and a page, an SVG or a file over 10 MB goes nowhere', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, 'free');
+    await openApp(page, '/profile');
+    const screen = page.locator('app-profile');
+    await waitForNoLoading(page);
+    const editPic = () => screen.getByRole('button', { name: 'Edit Pic' }).click();
+
+    const html = Buffer.from('<!doctype html><script>alert(1)</script>');
+    const offered = await chooseFile(page, editPic, 'photo.html', html, 'text/html');
+    expect(offered).toBe('image/jpeg,image/jpg,image/png,image/webp,image/gif,image/heic,image/heif');
+    await expectToast(page, 'Choose a photo: a JPEG, PNG, WebP, GIF or HEIC picture');
+    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+    await chooseFile(page, editPic, 'photo.svg', svg, 'image/svg+xml');
+    await expectToast(page, 'Choose a photo: a JPEG, PNG, WebP, GIF or HEIC picture');
+    await chooseFile(page, editPic, 'huge.jpg', Buffer.alloc(10 * 1024 * 1024 + 1), 'image/jpeg');
+    await expectToast(page, 'The photo is larger than 10 MB: choose a smaller one');
+    expect(await standIn.requests('upload2', { service: 'upload' })).toEqual([]);
+    expect(await standIn.requests('saveProfilePic')).toEqual([]);
+
+    await chooseFile(page, editPic, 'IMG_0002.jpeg', await jpeg(page));
+    await expectToast(page, 'Profile Photo Updated Successfully');
+    expect(await standIn.requests('upload2', { service: 'upload' })).toHaveLength(1);
   });
 
   test('KYC: Update records the card uploaded on this visit with the other card as on record', async ({

@@ -181,7 +181,11 @@ test.describe('a wallet credit', () => {
     expect(captured.status).toBe(200);
     const id = captured.body.id as string;
     expect(id).toMatch(/^pay_[A-Za-z0-9]{14}$/);
-    expect((await capture(request, h, order, 10050)).body.error.description).toBe('This order is already paid');
+    // The same capture again (a checkout whose answer was lost asks again): the same payment, never a second.
+    expect(await capture(request, h, order, 10050)).toEqual({
+      status: 200,
+      body: { id, entity: 'payment', order_id: order, amount: 10050, currency: 'INR', status: 'captured' },
+    });
 
     expect(await credit(paid.UserID, 100.5, 'pay_NeverCaptured01'), 'an unknown id').toBe('Fail');
     expect(await credit(paid.UserID, 1000, id), 'another amount').toBe('Fail');
@@ -204,6 +208,52 @@ test.describe('a wallet credit', () => {
     expect(await credit(vendor.UserID, 40, vendorId, 'AddVendorWallet')).toBe('Success');
     expect(await credit(vendor.UserID, 40, vendorId, 'AddVendorWallet')).toBe('Success');
     expect((await standIn.account('vendor')).WalletBalance).toBe(vendor.WalletBalance + 40);
+  });
+
+  test('an order answers its payment, read only; a capture takes whole paise up to the cap', async ({
+    request,
+    standIn,
+  }) => {
+    const h = standIn.headers;
+    const lookUp = async (order: string) => {
+      const reply = await request.get(`/gateway/orders/${encodeURIComponent(order)}`, { headers: h });
+      return { status: reply.status(), body: await reply.json() };
+    };
+    const order = JSON.parse(
+      await call(request, h, 'RazorpayCreateOrder', { Amount: 250, UserID: DEMO.paid.UserID, Purpose: 'WalletAdd' }),
+    ).RazorpayOrder.OrderID as string;
+    expect(await lookUp(order)).toEqual({
+      status: 200,
+      body: { id: order, amount: 25000, status: 'created', payment_id: null },
+    });
+    expect(await lookUp('order_NeverOpened1')).toEqual({
+      status: 404,
+      body: { error: { code: 'BAD_REQUEST_ERROR', description: 'No such order' } },
+    });
+
+    const refused = 'The amount must be a whole number of paise, above zero and at most ₹10,00,000';
+    for (const amount of [0, -100, 100.5, 100_000_001, 1e308, '25000', null]) {
+      const reply = await request.post('/gateway/capture', {
+        headers: h,
+        data: { order_id: 'order_Scripted01', amount },
+      });
+      expect([amount, reply.status(), (await reply.json()).error.description]).toEqual([amount, 400, refused]);
+    }
+    expect((await lookUp('order_Scripted01')).status).toBe(404);
+    expect((await capture(request, h, 'order_Scripted01', 100_000_000)).status).toBe(200);
+
+    const id = (await capture(request, h, order, 25000)).body.id as string;
+    expect(await lookUp(order)).toEqual({
+      status: 200,
+      body: { id: order, amount: 25000, status: 'paid', payment_id: id },
+    });
+    expect((await capture(request, h, order, 25000)).body.id).toBe(id);
+    // An order the stand-in did not open is paid once, for the amount of its first capture.
+    const scripted = await capture(request, h, 'order_Scripted01', 5000);
+    expect(scripted).toEqual({
+      status: 400,
+      body: { error: { code: 'BAD_REQUEST_ERROR', description: 'This order is already paid' } },
+    });
   });
 });
 

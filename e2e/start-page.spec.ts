@@ -142,6 +142,39 @@ test.describe('start page', () => {
     });
   }
 
+  test('a sign-in keeps only the fields pages read, never the credentials a reply carries', async ({
+    page,
+    standIn,
+  }) => {
+    const paid = DEMO.paid;
+    const user = {
+      UserID: paid.UserID,
+      UserName: paid.Name,
+      Role: paid.Role,
+      OTPVerify: paid.OTPVerify,
+      CardType: paid.CardType,
+      Pwd: paid.Password,
+      UserPwd: paid.Password,
+      Passcode: paid.Pin,
+      SecurePinCode: paid.SecurePin,
+      OTPCode: DEMO_OTP,
+      OtpNumber: DEMO_OTP,
+      ApiKey: 'key-of-the-service',
+      SessionKey: 'session-of-the-service',
+    };
+    await standIn.script('LoginNew', [{ d: JSON.stringify({ User: user }) }]);
+    await bootWithPushToken(page, 'token-paid');
+    await openApp(page, '/registration-ui');
+    await signInByPin(page, paid.MobileNumber, paid.Pin);
+    await expectPath(page, '/dashboard-ui');
+    expect(JSON.parse((await storedRecord(page))!)).toEqual({
+      UserID: paid.UserID,
+      Role: paid.Role,
+      OTPVerify: paid.OTPVerify,
+      CardType: paid.CardType,
+    });
+  });
+
   test('a wrong PIN says "Login failed" and stores nothing', async ({ page }) => {
     await openApp(page, '/registration-ui');
     await signInByPin(page, DEMO.paid.MobileNumber, '0000');

@@ -3,7 +3,7 @@
  * the UPI service; money is added through the checkout sheet and through the payment page (paid and
  * failed); the secure PIN is set; money goes to another demo account's wallet.
  */
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { test } from './camera';
 import { DEMO, expect } from './fixtures';
@@ -101,6 +101,63 @@ test.describe('adding money', () => {
     expect((await standIn.account('paid')).WalletBalance).toBe(PAID.WalletBalance + 250.5);
   });
 
+  /** Lets the stand-in's gateway take each capture, then loses its answer (`then` instead of the reply). */
+  async function loseCaptureReplies(page: Page, then: (route: Route) => Promise<void>): Promise<void> {
+    await page.route('**/gateway/capture', async (route) => {
+      await route.fetch();
+      await then(route);
+    });
+  }
+
+  test('through the checkout: a payment whose answer was lost is asked for and credited once', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.allowConsoleError(/Failed to load resource: net::ERR_FAILED/);
+    await standIn.signIn(page, 'paid');
+    await loseCaptureReplies(page, (route) => route.abort('failed'));
+    await openAddMoney(page, 'ICICI PG');
+    await page.locator('#standin-checkout-pay').click();
+
+    await expectToast(page, 'Wallet Updated');
+    await expectPath(page, '/dashboard-ui');
+    const [captured] = await standIn.requests('capture', { service: 'gateway' });
+    const [asked] = await standIn.requests('order', { service: 'gateway' });
+    expect(asked.body).toEqual({ order_id: captured.body.order_id });
+    const credits = await standIn.requests('AddWalletDataRazorpay');
+    expect(credits).toHaveLength(1);
+    expect(credits[0].body).toMatchObject({ UserID: PAID.UserID, Amount: 250, Mode: 'ICICI' });
+    expect(String(credits[0].body.TransactionID)).toMatch(/^pay_/);
+    expect((await standIn.account('paid')).WalletBalance).toBe(PAID.WalletBalance + 250);
+  });
+
+  test('through the checkout: a page reloaded during the capture offers the payment it took', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, 'paid');
+    let taken: () => void = () => undefined;
+    const captureTaken = new Promise<void>((resolve) => (taken = resolve));
+    // The answer never comes: the page goes first.
+    await loseCaptureReplies(page, async () => taken());
+    await openAddMoney(page, 'ICICI PG');
+    await page.locator('#standin-checkout-pay').click();
+    await captureTaken;
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.reload();
+
+    const kept = page.locator('app-kept-credits .pending-credit');
+    await expect(kept).toContainText('A gateway payment of ₹250 is not in your wallet yet. Payment ID: pay_');
+    expect(await standIn.requests('AddWalletDataRazorpay')).toEqual([]);
+    await kept.getByRole('button', { name: 'Credit Again' }).click();
+    await expectToast(page, 'Wallet Updated');
+    await expect(kept).toHaveCount(0);
+    const credits = await standIn.requests('AddWalletDataRazorpay');
+    expect(credits).toHaveLength(1);
+    expect(credits[0].body).toMatchObject({ UserID: PAID.UserID, Amount: 250 });
+    expect((await standIn.account('paid')).WalletBalance).toBe(PAID.WalletBalance + 250);
+  });
+
   test('on the payment page: a failed payment leaves the wallet, a paid one fills it', async ({ page, standIn }) => {
     await standIn.signIn(page, 'paid');
     await openAddMoney(page, 'UPI');
@@ -171,4 +228,49 @@ test('money goes to another demo account after the secure PIN', async ({ page, s
     ToUserMobileNumber: FREE.MobileNumber,
     TransferAmount: '120',
   });
+});
+
+test('a transfer amount that is no number stays on the page; zero goes to the service as typed', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page, 'paid');
+  await openApp(page, '/wallet-transfer');
+  await fillIon(page.locator('ion-input[label="Mobile Number"]'), FREE.MobileNumber);
+  for (const typed of ['12abc', '1e308']) {
+    await fillIon(page.locator('ion-input[label="Amount"]'), typed);
+    await button(page, 'Next').click();
+    await expectToast(page, 'Enter the amount as a plain number, such as 150 or 99.50');
+    await expect(page.locator('ion-input[placeholder="Secure Pin"]')).toHaveCount(0);
+  }
+  await fillIon(page.locator('ion-input[label="Amount"]'), '0');
+  await button(page, 'Next').click();
+  await fillIon(page.locator('ion-input[placeholder="Secure Pin"]'), PAID.SecurePin);
+  await button(page, 'Submit').click();
+  const [transfer] = await standIn.waitForRequest('WalletTransfer');
+  expect(transfer.body).toMatchObject({ ToUserMobileNumber: FREE.MobileNumber, TransferAmount: '0' });
+});
+
+test('a transfer the service does not confirm keeps the page, and its retry carries the same id', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script('WalletTransfer', [{ d: '{"status":"pending"}' }, { d: '{"status":"success","msg":"Done"}' }]);
+  await standIn.signIn(page, 'paid');
+  await openApp(page, '/wallet-transfer');
+  await fillIon(page.locator('ion-input[label="Mobile Number"]'), FREE.MobileNumber);
+  await fillIon(page.locator('ion-input[label="Amount"]'), '120');
+  await button(page, 'Next').click();
+  await fillIon(page.locator('ion-input[placeholder="Secure Pin"]'), PAID.SecurePin);
+  await button(page, 'Submit').click();
+  await expectToast(page, 'The transfer is not confirmed yet. Check your wallet history before you try again.');
+  await expectPath(page, '/wallet-transfer');
+  await expect(button(page, 'Submit')).toBeVisible();
+
+  await button(page, 'Submit').click();
+  await expectToast(page, 'Successfully updated');
+  await expectPath(page, '/dashboard-ui');
+  const transfers = await standIn.requests('WalletTransfer');
+  expect(transfers).toHaveLength(2);
+  expect(transfers[1].body.TransactionID).toBe(transfers[0].body.TransactionID);
 });

@@ -152,6 +152,31 @@ test.describe('shop wallet top-up', () => {
     expect(capture.body).toMatchObject({ amount: 1999 });
   });
 
+  test('refuses an amount beyond whole paise before any request, and then pays the amount as typed', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, 'vendor');
+    await openApp(page, '/vendor-wallet');
+    const screen = page.locator('app-vendor-wallet');
+    await waitForNoLoading(page);
+    const amount = screen.locator('ion-input[placeholder="Add Amount"]');
+    await screen.locator('ion-radio', { hasText: 'ICICI PG' }).click();
+    for (const typed of ['100.999', '1e308']) {
+      await fillIon(amount, typed);
+      await screen.locator('ion-button', { hasText: 'Submit' }).click();
+      await expectToast(page, 'Enter the amount in rupees with at most two decimals');
+    }
+    expect(await standIn.requests('RazorpayCreateOrder')).toEqual([]);
+    await expect(page.locator('#standin-checkout')).toHaveCount(0);
+
+    await fillIon(amount, '100.99');
+    await screen.locator('ion-button', { hasText: 'Submit' }).click();
+    await expect(page.locator('#standin-checkout .standin-checkout-amount')).toHaveText('₹100.99');
+    const [order] = await standIn.requests('RazorpayCreateOrder');
+    expect(order.body).toEqual({ Amount: 100.99, UserID: vendor.UserID, Purpose: 'WalletAdd' });
+  });
+
   test('by the UPI page: paid there, then home', async ({ page, standIn }) => {
     await standIn.signIn(page, 'vendor');
     await openApp(page, '/vendor-wallet');

@@ -2,7 +2,7 @@
 import http from 'node:http';
 
 import { control } from './control';
-import { capture } from './gateway';
+import { capture, orderStatus } from './gateway';
 import { TEXT_TYPE, decodeSegment, send } from './http';
 import { originAllowed } from './machine';
 import { coinService, directoryService, mainService, upiService } from './services';
@@ -51,6 +51,8 @@ export async function route(
   }
 
   if (method === 'POST' && p === '/gateway/capture') return capture(req, res);
+  match = /^\/gateway\/orders\/([^/]+)$/.exec(p);
+  if (match && method === 'GET') return orderStatus(res, decodeSegment(match[1]));
 
   if (method !== 'GET' && method !== 'HEAD') return send(res, 405, TEXT_TYPE, 'Method not allowed');
   const head = method === 'HEAD';

@@ -322,6 +322,29 @@ describe('the pre-payment check and the secure PIN', () => {
     debit.flush({ d: 'Fail' });
   });
 
+  it.each<[string, BillPaymentConfig, number | string]>([
+    ['mobile', MOBILE_RECHARGE, '12abc'],
+    ['DTH', DTH_RECHARGE, 'NaN'],
+    ['electricity', ELECTRICITY_BILL, 1e308],
+    ['gas', GAS_BILL, '1e3'],
+  ])('%s: an amount of %j that is no number is refused before any request', async (_page, config, amount) => {
+    const bed = await open(config, { regtype: 'FreeRegisteredUser' });
+    fill(bed.flow, amount);
+    await bed.flow.pay();
+    expect(bed.toast).toHaveBeenCalledWith('Enter the amount as a plain number, such as 150 or 99.50', 'middle');
+    bed.http.expectNone(() => true);
+  });
+
+  it.each([['0'], ['-20'], [250.75]])('an amount of %j goes to the service as it stands', async (amount) => {
+    const bed = await open(MOBILE_RECHARGE, { regtype: 'FreeRegisteredUser' });
+    fill(bed.flow, amount);
+    void bed.flow.pay();
+    const check = await awaitPost('checkWalletAmountNew');
+    expect(bodyOf(check).Amount).toBe(amount);
+    check.flush({ Message: 'down' }, { status: 500, statusText: 'Error' });
+    await vi.waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Server error, please try again!', 'middle'));
+  });
+
   it('"Cancel" opens the start page', async () => {
     const { flow, navigateForward } = await open(MOBILE_RECHARGE);
     flow.cancelPin();

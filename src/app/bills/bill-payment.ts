@@ -2,6 +2,7 @@ import { Signal, WritableSignal, computed, inject, signal } from '@angular/core'
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { NOT_A_NUMBER, isNumberText } from '../shared/amount-text';
 import { CommonService } from '../shared/common.service';
 import { KeptPayments, UnsettledDebit, paymentKey } from '../shared/kept-payments';
 import { UserRecord, readWalletFlag } from '../shared/stored-keys';
@@ -353,6 +354,11 @@ export class BillPayment {
   /** The pay button, once the page's own form check has passed. */
   async pay(): Promise<void> {
     if (!this.canPay()) return;
+    // The amount goes to the service as it stands, with no bound here; but it must be a number.
+    if (!isNumberText(this.amount())) {
+      this.common.toast(NOT_A_NUMBER, 'middle');
+      return;
+    }
     this.busy.set(true);
     try {
       this.showPin.set(false);

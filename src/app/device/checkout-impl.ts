@@ -6,6 +6,7 @@ import {
   CheckoutOutcome,
   GatewayCheckout,
   INVALID_AMOUNT,
+  OrderPayment,
   isPaiseAmount,
 } from './checkout';
 import { element, modalLayer, parseAddress, sheetButton } from './util';
@@ -29,7 +30,8 @@ export type StandInCapture = (order: StandInCaptureRequest) => Promise<CheckoutO
 
 /**
  * `POST /gateway/capture` of the stand-in: the payment id comes from there, so that the stand-in credits
- * a wallet only with a payment its gateway took, for its amount.
+ * a wallet only with a payment its gateway took, for its amount. Only a refusal in the gateway's words (a
+ * 4xx with its error record) says that nothing was taken; any other failure leaves it open (`unsure`).
  */
 export async function captureAtStandIn(order: StandInCaptureRequest): Promise<CheckoutOutcome> {
   try {
@@ -43,13 +45,38 @@ export async function captureAtStandIn(order: StandInCaptureRequest): Promise<Ch
     if (res.ok && typeof reply?.id === 'string' && reply.id) return { kind: 'paid', paymentId: reply.id };
     const code = reply?.error?.code;
     const description = reply?.error?.description;
+    const refused = res.status >= 400 && res.status < 500 && typeof reply?.error === 'object' && reply.error !== null;
     return {
       kind: 'error',
       code: typeof code === 'string' || typeof code === 'number' ? code : res.status,
       description: typeof description === 'string' && description ? description : 'Payment failed',
+      ...(refused ? {} : { unsure: true as const }),
     };
   } catch {
-    return { kind: 'error', code: 'NETWORK_ERROR', description: 'The payment could not be completed' };
+    return { kind: 'error', code: 'NETWORK_ERROR', description: 'The payment could not be completed', unsure: true };
+  }
+}
+
+/** Asks the stand-in's gateway for an order's payment. */
+export type StandInOrderLookup = (orderId: string) => Promise<OrderPayment>;
+
+/**
+ * `GET /gateway/orders/<order_id>` of the stand-in: "paid" with its payment id, "created" (not paid), or 404
+ * for an order it never saw (nothing can have been paid on it). Anything else is unknown.
+ */
+export async function orderAtStandIn(orderId: string): Promise<OrderPayment> {
+  try {
+    const res = await fetch(`${environment.URL}/gateway/orders/${encodeURIComponent(orderId)}`);
+    if (res.status === 404) return { kind: 'unpaid' };
+    const reply = (await res.json().catch(() => undefined)) as
+      { id?: unknown; status?: unknown; payment_id?: unknown } | undefined;
+    if (!res.ok || reply?.id !== orderId) return { kind: 'unknown' };
+    if (reply.status === 'paid' && typeof reply.payment_id === 'string' && reply.payment_id) {
+      return { kind: 'paid', paymentId: reply.payment_id };
+    }
+    return reply.status === 'created' ? { kind: 'unpaid' } : { kind: 'unknown' };
+  } catch {
+    return { kind: 'unknown' };
   }
 }
 
@@ -62,8 +89,15 @@ export async function captureAtStandIn(order: StandInCaptureRequest): Promise<Ch
 export class StandInGatewayCheckout extends GatewayCheckout {
   private busy = false;
 
-  constructor(private readonly capture: StandInCapture = captureAtStandIn) {
+  constructor(
+    private readonly capture: StandInCapture = captureAtStandIn,
+    private readonly lookUp: StandInOrderLookup = orderAtStandIn,
+  ) {
     super();
+  }
+
+  override orderPayment(orderId: string): Promise<OrderPayment> {
+    return this.lookUp(orderId).catch((): OrderPayment => ({ kind: 'unknown' }));
   }
 
   open(options: CheckoutOptions): Promise<CheckoutOutcome> {
@@ -111,7 +145,12 @@ export class StandInGatewayCheckout extends GatewayCheckout {
         for (const button of [pay, fail, cancel]) button.disabled = true;
         Promise.resolve()
           .then(() => this.capture({ order_id: options.order_id, amount: options.amount }))
-          .catch((): CheckoutOutcome => ({ kind: 'error', code: 'CAPTURE', description: 'Payment failed' }))
+          .catch((): CheckoutOutcome => ({
+            kind: 'error',
+            code: 'CAPTURE',
+            description: 'Payment failed',
+            unsure: true,
+          }))
           .then(finish);
       });
       fail.addEventListener('click', () => {

@@ -1,5 +1,5 @@
-import { CheckoutOptions, CheckoutOutcome, FakeGatewayCheckout, INVALID_AMOUNT } from './checkout';
-import { ScriptGatewayCheckout, StandInGatewayCheckout, captureAtStandIn } from './checkout-impl';
+import { CheckoutOptions, CheckoutOutcome, FakeGatewayCheckout, INVALID_AMOUNT, OrderPayment } from './checkout';
+import { ScriptGatewayCheckout, StandInGatewayCheckout, captureAtStandIn, orderAtStandIn } from './checkout-impl';
 
 const options = (amount: number): CheckoutOptions => ({
   description: 'Wallet Add - ZentaroAsha',
@@ -65,6 +65,13 @@ describe('StandInGatewayCheckout', () => {
     expect(sheet()).toBeNull();
   });
 
+  it('reports a capture that threw as a payment left open', async () => {
+    const checkout = new StandInGatewayCheckout(() => Promise.reject(new Error('lost')));
+    const outcome = checkout.open(options(15000));
+    button('Pay')?.click();
+    expect(await outcome).toEqual({ kind: 'error', code: 'CAPTURE', description: 'Payment failed', unsure: true });
+  });
+
   it('refuses a second checkout while one is open', async () => {
     const checkout = new StandInGatewayCheckout();
     const first = checkout.open(options(100));
@@ -93,21 +100,26 @@ describe('captureAtStandIn', () => {
       { kind: 'error', code: 'BAD_REQUEST_ERROR', description: 'This order is already paid' },
     ],
     [
-      'a reply that is not JSON',
+      'a reply that is not JSON, which leaves the payment open',
       async () => reply(502, 'Bad gateway'),
-      { kind: 'error', code: 502, description: 'Payment failed' },
+      { kind: 'error', code: 502, description: 'Payment failed', unsure: true },
     ],
     [
-      'a success without an id',
+      'a refusal without the error record, which leaves the payment open',
+      async () => reply(400, 'Bad request'),
+      { kind: 'error', code: 400, description: 'Payment failed', unsure: true },
+    ],
+    [
+      'a success without an id, which leaves the payment open',
       async () => reply(200, { status: 'captured' }),
-      { kind: 'error', code: 200, description: 'Payment failed' },
+      { kind: 'error', code: 200, description: 'Payment failed', unsure: true },
     ],
     [
-      'no connection',
+      'no connection, which leaves the payment open',
       async () => {
         throw new TypeError('Failed to fetch');
       },
-      { kind: 'error', code: 'NETWORK_ERROR', description: 'The payment could not be completed' },
+      { kind: 'error', code: 'NETWORK_ERROR', description: 'The payment could not be completed', unsure: true },
     ],
   ])('posts the order as JSON and reads %s', async (_name, answer, expected) => {
     const fetch = vi.fn(answer);
@@ -117,6 +129,54 @@ describe('captureAtStandIn', () => {
     expect(address).toMatch(/\/gateway\/capture$/);
     expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
     expect(JSON.parse(String(init.body))).toEqual({ order_id: 'order_1', amount: 15000 });
+  });
+});
+
+describe('orderAtStandIn', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const reply = (status: number, body: unknown) =>
+    new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+  const order = (status: string, payment_id: string | null) => ({ id: 'order_7', amount: 25000, status, payment_id });
+
+  it.each<[string, () => Promise<Response>, OrderPayment]>([
+    [
+      'a paid order',
+      async () => reply(200, order('paid', 'pay_PAID00000007')),
+      { kind: 'paid', paymentId: 'pay_PAID00000007' },
+    ],
+    ['an order not paid', async () => reply(200, order('created', null)), { kind: 'unpaid' }],
+    ['an order it never saw', async () => reply(404, { error: { description: 'No such order' } }), { kind: 'unpaid' }],
+    ['"paid" without a payment id', async () => reply(200, order('paid', null)), { kind: 'unknown' }],
+    ['another order', async () => reply(200, { ...order('paid', 'pay_X'), id: 'order_8' }), { kind: 'unknown' }],
+    ['a status it does not know', async () => reply(200, order('attempted', null)), { kind: 'unknown' }],
+    ['a failure', async () => reply(500, 'Internal'), { kind: 'unknown' }],
+    [
+      'no connection',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      { kind: 'unknown' },
+    ],
+  ])('reads %s', async (_name, answer, expected) => {
+    const fetch = vi.fn(answer);
+    vi.stubGlobal('fetch', fetch);
+    expect(await orderAtStandIn('order_7')).toEqual(expected);
+    const [address] = fetch.mock.calls[0] as unknown as [string];
+    expect(address).toMatch(/\/gateway\/orders\/order_7$/);
+  });
+
+  it('asks the stand-in sheet for an order through its lookup, and a lookup that throws is unknown', async () => {
+    const capture = vi.fn();
+    const checkout = new StandInGatewayCheckout(capture, async (id) => ({ kind: 'paid', paymentId: `pay_${id}` }));
+    expect(await checkout.orderPayment('order_7')).toEqual({ kind: 'paid', paymentId: 'pay_order_7' });
+    const broken = new StandInGatewayCheckout(capture, () => Promise.reject(new Error('down')));
+    expect(await broken.orderPayment('order_7')).toEqual({ kind: 'unknown' });
+  });
+
+  it("the gateway's own checkout cannot ask, and says so", async () => {
+    const checkout = new ScriptGatewayCheckout('https://checkout.example/v1/checkout.js');
+    expect(await checkout.orderPayment('order_7')).toEqual({ kind: 'unknown' });
   });
 });
 

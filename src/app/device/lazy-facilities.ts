@@ -1,6 +1,6 @@
 import { NEVER, Observable, catchError, from, of, switchMap } from 'rxjs';
 
-import { CHECKOUT_UNAVAILABLE, CheckoutOptions, CheckoutOutcome, GatewayCheckout } from './checkout';
+import { CHECKOUT_UNAVAILABLE, CheckoutOptions, CheckoutOutcome, GatewayCheckout, OrderPayment } from './checkout';
 import { BiometricResult, Fingerprint, FingerprintPrompt } from './fingerprint';
 import { BrowserLoadEvent, InAppBrowser, InAppBrowserSession } from './in-app-browser';
 import { PermissionAnswer, Permissions } from './permissions';
@@ -43,6 +43,13 @@ export class LazyGatewayCheckout extends GatewayCheckout {
         console.error('Checkout failed to load', err instanceof Error ? err.message : err);
         return CHECKOUT_UNAVAILABLE;
       },
+    );
+  }
+
+  override orderPayment(orderId: string): Promise<OrderPayment> {
+    return this.implementation.get().then(
+      (checkout) => checkout.orderPayment(orderId),
+      (): OrderPayment => ({ kind: 'unknown' }),
     );
   }
 }

@@ -692,9 +692,12 @@ export function cashbackTransferBody(
 }
 
 export type TransferOutcome =
+  /** `status` "success", the service's word for done. */
   | { kind: 'done' }
   | { kind: 'refused'; message: string }
-  /** No reply, or one that says nothing readable: the transfer may or may not have been made. */
+  /** A record with any other `status`, or none ("error", "pending" ...): not confirmed either way. */
+  | { kind: 'unconfirmed' }
+  /** No reply, or one that is no record: the transfer may or may not have been made. */
   | { kind: 'unknown' };
 
 export function readTransferOutcome(reply: unknown): TransferOutcome {
@@ -702,9 +705,9 @@ export function readTransferOutcome(reply: unknown): TransferOutcome {
   const parsed = parseReply(reply, true);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'unknown' };
   const { status, msg } = parsed as Record<string, unknown>;
-  if (typeof status !== 'string' || status === '') return { kind: 'unknown' };
+  if (status === 'success') return { kind: 'done' };
   if (status === 'failed') return { kind: 'refused', message: typeof msg === 'string' && msg !== '' ? msg : '' };
-  return { kind: 'done' };
+  return { kind: 'unconfirmed' };
 }
 
 /** The client of the plan pages, their payments and the cashback transfer. Replies go to the readers above. */

@@ -114,6 +114,63 @@ describe('FileUploadProtocol', () => {
     expect(camera.picks).toEqual([{ kind: 'file', source: '', options: undefined }]);
   });
 
+  describe('a slot of photos only (the profile photo and PAN card)', () => {
+    const MB = 1024 * 1024;
+    const sized = (name: string, type: string, bytes: number) => ({
+      ...FakeCameraFiles.file(name, '', type),
+      blob: new Blob([new Uint8Array(bytes)], { type }),
+    });
+    const notAPhoto = 'Choose a photo: a JPEG, PNG, WebP, GIF or HEIC picture';
+
+    it('offers only pictures in the file chooser', async () => {
+      camera.script(FakeCameraFiles.file());
+      await protocol.pick('files', UPLOAD_SLOTS.profilePhoto);
+      expect(camera.picks).toEqual([
+        {
+          kind: 'file',
+          source: 'image/jpeg,image/jpg,image/png,image/webp,image/gif,image/heic,image/heif',
+          options: undefined,
+        },
+      ]);
+    });
+
+    it.each<[string, ReturnType<typeof sized>, string | undefined]>([
+      ['a JPEG', sized('IMG_1.jpeg', 'image/jpeg', 2 * MB), undefined],
+      ['a PNG of 10 MB', sized('shot.png', 'image/png', 10 * MB), undefined],
+      ['a HEIC', sized('IMG_2.heic', 'image/heic', MB), undefined],
+      ['an HTML page', sized('page.html', 'text/html', 2000), notAPhoto],
+      ['an SVG', sized('logo.svg', 'image/svg+xml', 2000), notAPhoto],
+      ['a file of no type', sized('blob', '', 2000), notAPhoto],
+      ['a PDF', sized('pan.pdf', 'application/pdf', 2000), notAPhoto],
+      [
+        'a JPEG of 20 MB',
+        sized('big.jpg', 'image/jpeg', 20 * MB),
+        'The photo is larger than 10 MB: choose a smaller one',
+      ],
+      [
+        'a JPEG a byte over 10 MB',
+        sized('big.jpg', 'image/jpeg', 10 * MB + 1),
+        'The photo is larger than 10 MB: choose a smaller one',
+      ],
+    ])('%s: taken, or refused with its reason', async (_name, file, refused) => {
+      for (const [source, slot] of [
+        ['files', UPLOAD_SLOTS.profilePhoto],
+        ['camera', UPLOAD_SLOTS.profilePan],
+      ] as const) {
+        toast.mockClear();
+        camera.script(file);
+        expect(await protocol.pick(source, slot)).toBe(refused ? undefined : file);
+        expect(toast.mock.calls).toEqual(refused ? [[refused, 'bottom']] : []);
+      }
+    });
+
+    it('a slot that takes any file still does', async () => {
+      const page = sized('receipt.pdf', 'application/pdf', 2000);
+      camera.script(page);
+      expect(await protocol.pick('files', UPLOAD_SLOTS.purchaseReceipt)).toBe(page);
+    });
+  });
+
   it('a closed or failing camera gives no picture', async () => {
     camera.script(undefined);
     expect(await protocol.pick('camera', UPLOAD_SLOTS.profilePhoto)).toBeUndefined();

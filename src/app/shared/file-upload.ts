@@ -25,6 +25,32 @@ export interface UploadSlot {
   readonly uploaded: string;
   /** The types the file chooser offers (its `accept`); any file when absent. */
   readonly accept?: string;
+  /** Only a photo is taken (`PICTURE_TYPES`, at most `PICTURE_MAX_BYTES`); anything else is refused with a message. */
+  readonly photosOnly?: boolean;
+}
+
+/** The picture types a photo may have, by its declared type: no SVG (a document that can hold scripts). */
+export const PICTURE_TYPES = [
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'image/webp',
+  'image/gif',
+  'image/heic',
+  'image/heif',
+];
+
+/** The largest photo taken: 10 MB. */
+export const PICTURE_MAX_BYTES = 10 * 1024 * 1024;
+
+export const NOT_A_PICTURE = 'Choose a photo: a JPEG, PNG, WebP, GIF or HEIC picture';
+export const PICTURE_TOO_LARGE = 'The photo is larger than 10 MB: choose a smaller one';
+
+/** Why a picked file is no photo to upload, or undefined when it is one. */
+export function photoProblem(file: PickedFile): string | undefined {
+  const type = (file.mimeType || file.blob.type || '').toLowerCase().split(';')[0].trim();
+  if (!PICTURE_TYPES.includes(type)) return NOT_A_PICTURE;
+  return file.blob.size > PICTURE_MAX_BYTES ? PICTURE_TOO_LARGE : undefined;
 }
 
 /** The pictures the account pages upload. */
@@ -36,6 +62,8 @@ export const UPLOAD_SLOTS = {
     quality: 80,
     saveToGallery: false,
     uploaded: 'Successfully Uploaded',
+    accept: PICTURE_TYPES.join(','),
+    photosOnly: true,
   },
   profilePan: {
     suffix: '_pancard.jpg',
@@ -44,6 +72,8 @@ export const UPLOAD_SLOTS = {
     quality: 50,
     saveToGallery: false,
     uploaded: 'File Successfully Uploaded',
+    accept: PICTURE_TYPES.join(','),
+    photosOnly: true,
   },
   /** The shop's main picture and its two more, on the vendor profile. */
   shopMainPhoto: {
@@ -216,17 +246,29 @@ export class FileUploadProtocol {
 
   /**
    * The picture from `source`: a JPEG from the camera with the slot's settings, or a file from the chooser (of
-   * the slot's `accept` types; any file when it has none). Undefined when the user closes either without a picture, or when it fails.
+   * the slot's `accept` types; any file when it has none). Undefined when the user closes either without a
+   * picture, or when it fails; for a slot of photos only, also when the file is none (with the reason).
    */
   async pick(source: PictureSource, slot: UploadSlot): Promise<PickedFile | undefined> {
+    let file: PickedFile | undefined;
     try {
-      return source === 'camera'
-        ? await this.camera.pickImage('camera', { quality: slot.quality, saveToGallery: slot.saveToGallery })
-        : await this.camera.pickFile(slot.accept ?? '');
+      file =
+        source === 'camera'
+          ? await this.camera.pickImage('camera', { quality: slot.quality, saveToGallery: slot.saveToGallery })
+          : await this.camera.pickFile(slot.accept ?? '');
     } catch (err) {
       console.warn('No picture taken', err instanceof Error ? err.message : err);
       return undefined;
     }
+    return this.photoOf(file, slot);
+  }
+
+  /** The file, unless the slot takes photos only and it is none: then the reason shows, and undefined. */
+  private photoOf(file: PickedFile | undefined, slot: UploadSlot): PickedFile | undefined {
+    const problem = file && slot.photosOnly ? photoProblem(file) : undefined;
+    if (!problem) return file;
+    this.common.toast(problem, 'bottom');
+    return undefined;
   }
 
   /**
@@ -235,7 +277,8 @@ export class FileUploadProtocol {
    */
   async pickPicture(source: 'camera' | 'photos', slot: UploadSlot): Promise<PickedFile | undefined> {
     try {
-      return await this.camera.pickImage(source, { quality: slot.quality, saveToGallery: slot.saveToGallery });
+      const file = await this.camera.pickImage(source, { quality: slot.quality, saveToGallery: slot.saveToGallery });
+      return this.photoOf(file, slot);
     } catch (err) {
       console.warn('No picture taken', err instanceof Error ? err.message : err);
       return undefined;

@@ -1,6 +1,11 @@
 import { Injectable, Signal, signal } from '@angular/core';
 
-import { PENDING_CREDIT_KEY, PENDING_SIGNUP_PAYMENT_KEY, UNSETTLED_DEBITS_KEY } from './stored-keys';
+import {
+  PENDING_CREDIT_KEY,
+  PENDING_GATEWAY_ORDER_KEY,
+  PENDING_SIGNUP_PAYMENT_KEY,
+  UNSETTLED_DEBITS_KEY,
+} from './stored-keys';
 
 /** The wallet a gateway payment goes into: the customer's own, or a shop's wallet. */
 export type KeptWallet = 'user' | 'vendor';
@@ -22,6 +27,24 @@ export interface KeptCredit {
 
 /** The credit of an add-money payment, beside the top-up credit (the default). */
 export type KeptCreditRoute = 'add-money';
+
+/**
+ * A gateway order whose checkout has no known outcome: kept before the checkout opens, so that a payment
+ * whose answer was lost (or a page that went mid-payment) is looked up at the gateway and credited once.
+ */
+export interface KeptOrder {
+  orderId: string;
+  /** Rupees, as ordered. */
+  amount: number;
+  UserID: string | number;
+  wallet: KeptWallet;
+  /** How its payment goes into the wallet, as for `KeptCredit`. */
+  credit?: KeptCreditRoute;
+  /** When it was kept (milliseconds). */
+  at: number;
+  /** The checkout's answer was lost and the gateway could not tell: no new checkout for this wallet meanwhile. */
+  unsure?: true;
+}
 
 /** The `SignupPayment` report of a sign-up payment that went through but is not yet recorded. */
 export interface KeptSignupPayment {
@@ -47,8 +70,9 @@ export interface UnsettledDebit {
 
 /**
  * Money taken but not yet recorded, in one place: gateway payments waiting for their wallet credit
- * (`pendingGatewayCredit`, a list), sign-up payments waiting for their record (`signUpPaymentPending`, by
- * `UserID`), and debits of unknown outcome with their transaction ids (`unsettledDebits`). All three
+ * (`pendingGatewayCredit`, a list), gateway orders whose checkout has no known outcome
+ * (`pendingGatewayOrder`, a list), sign-up payments waiting for their record (`signUpPaymentPending`, by
+ * `UserID`), and debits of unknown outcome with their transaction ids (`unsettledDebits`). All of them
  * outlive a sign-out. Pages read the signals; paying flows write through the methods. Every change starts
  * from what local storage holds at that moment, so an entry written meanwhile by other code or another tab,
  * or one this version cannot read, is never dropped by it.
@@ -56,16 +80,19 @@ export interface UnsettledDebit {
 @Injectable({ providedIn: 'root' })
 export class KeptPayments {
   private readonly creditsState = signal<KeptCredit[]>(readCredits());
+  private readonly ordersState = signal<KeptOrder[]>(readOrders());
   private readonly signupsState = signal<Record<string, KeptSignupPayment>>(readSignups());
   private readonly debitsState = signal<UnsettledDebit[]>(readDebits());
 
   readonly credits: Signal<KeptCredit[]> = this.creditsState.asReadonly();
+  readonly orders: Signal<KeptOrder[]> = this.ordersState.asReadonly();
   readonly signups: Signal<Record<string, KeptSignupPayment>> = this.signupsState.asReadonly();
   readonly debits: Signal<UnsettledDebit[]> = this.debitsState.asReadonly();
 
   /** Reads the three stores again (after something else wrote local storage). */
   reload(): void {
     this.creditsState.set(readCredits());
+    this.ordersState.set(readOrders());
     this.signupsState.set(readSignups());
     this.debitsState.set(readDebits());
   }
@@ -83,6 +110,45 @@ export class KeptPayments {
 
   dropCredit(paymentId: string): void {
     this.writeCredits(storedList(PENDING_CREDIT_KEY).filter((c) => !samePayment(c, paymentId)));
+  }
+
+  // Gateway orders whose checkout has no known outcome.
+
+  keepOrder(order: KeptOrder): void {
+    this.writeOrders([...storedList(PENDING_GATEWAY_ORDER_KEY).filter((o) => !sameOrder(o, order.orderId)), order]);
+  }
+
+  /** Marks a kept order as one whose answer was lost. */
+  orderUnsure(orderId: string): void {
+    const stored = storedList(PENDING_GATEWAY_ORDER_KEY);
+    this.writeOrders(stored.map((o) => (sameOrder(o, orderId) && isRecord(o) ? { ...o, unsure: true } : o)));
+  }
+
+  dropOrder(orderId: string): void {
+    this.writeOrders(storedList(PENDING_GATEWAY_ORDER_KEY).filter((o) => !sameOrder(o, orderId)));
+  }
+
+  /**
+   * The order was paid: its payment becomes a kept credit (the payment id is what makes it one) and the
+   * order goes, in one step. Without `order`, only an order still kept counts (another tab may have credited
+   * it meanwhile); the credit, or undefined when there was none to make.
+   */
+  orderPaid(orderId: string, paymentId: string, order?: KeptOrder): KeptCredit | undefined {
+    const kept = order ?? readOrders().find((o) => o.orderId === orderId);
+    if (kept) {
+      const credit: KeptCredit = {
+        paymentId,
+        amount: kept.amount,
+        UserID: kept.UserID,
+        wallet: kept.wallet,
+        orderId,
+        ...(kept.credit ? { credit: kept.credit } : {}),
+      };
+      this.keepCredit(credit);
+      this.dropOrder(orderId);
+      return credit;
+    }
+    return undefined;
   }
 
   // Sign-up payments waiting for their record.
@@ -134,6 +200,11 @@ export class KeptPayments {
   private writeCredits(list: unknown[]): void {
     write(PENDING_CREDIT_KEY, list.length ? list : undefined);
     this.creditsState.set(readCredits());
+  }
+
+  private writeOrders(list: unknown[]): void {
+    write(PENDING_GATEWAY_ORDER_KEY, list.length ? list : undefined);
+    this.ordersState.set(readOrders());
   }
 
   private writeSignups(all: Record<string, unknown>): void {
@@ -188,6 +259,10 @@ function samePayment(entry: unknown, paymentId: string): boolean {
   return isRecord(entry) && entry['paymentId'] === paymentId;
 }
 
+function sameOrder(entry: unknown, orderId: string): boolean {
+  return isRecord(entry) && entry['orderId'] === orderId;
+}
+
 function isDebit(d: unknown): d is UnsettledDebit {
   return isRecord(d) && typeof d['key'] === 'string' && typeof d['TransactionID'] === 'number';
 }
@@ -198,6 +273,20 @@ function readCredits(): KeptCredit[] {
   return value.filter(
     (c): c is KeptCredit =>
       isRecord(c) && typeof c['paymentId'] === 'string' && typeof c['amount'] === 'number' && c['UserID'] !== undefined,
+  );
+}
+
+function readOrders(): KeptOrder[] {
+  const value = read(PENDING_GATEWAY_ORDER_KEY);
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (o): o is KeptOrder =>
+      isRecord(o) &&
+      typeof o['orderId'] === 'string' &&
+      typeof o['amount'] === 'number' &&
+      o['UserID'] !== undefined &&
+      (o['wallet'] === 'user' || o['wallet'] === 'vendor') &&
+      typeof o['at'] === 'number',
   );
 }
 

@@ -74,7 +74,7 @@ describe('SessionService', () => {
 
     const stored = () => JSON.parse(localStorage.getItem('zentaro') ?? 'null');
 
-    it('stores the record without the credentials a reply may carry, and pages still find what they read', () => {
+    it('stores only the fields pages read, never a credential the reply carries, and pages still find them', () => {
       session.userToken = 'tok-1';
       const reply = {
         UserID: 'ZT1002',
@@ -90,17 +90,19 @@ describe('SessionService', () => {
         MPin: '2222',
         DeviceToken: 'tok-0',
         AccessToken: 'abc',
+        Pwd: 'Paid@1002',
+        UserPwd: 'Paid@1002',
+        Passcode: '2222',
+        SecurePinCode: '222222',
+        OTPCode: '1234',
+        OtpNumber: '1234',
+        ApiKey: 'key-1',
+        SessionKey: 'sess-1',
+        username: 'from-the-reply',
       };
       expect(session.signIn(reply)).toBe('/dashboard-ui');
-      expect(stored()).toEqual({
-        UserID: 'ZT1002',
-        Role: '2',
-        OTPVerify: '1',
-        CardType: '2',
-        Name: 'Ravi Paid',
-        MobileNumber: '9876500002',
-        PinCode: '560001',
-      });
+      expect(stored()).toEqual({ UserID: 'ZT1002', Role: '2', OTPVerify: '1', CardType: '2' });
+      expect(localStorage.getItem('zentaro')).toBe('{"UserID":"ZT1002","Role":"2","OTPVerify":"1","CardType":"2"}');
       expect(session.userRole).toBe('2');
       expect(localStorage.getItem('ZT')).toBe('true');
       expect(menuEnable).toHaveBeenCalledWith(true, 'app-menu');

@@ -59,22 +59,22 @@ export function landingPath(user: UserRecord, from: SignInPage): string | undefi
 }
 
 /**
- * Fields of a sign-in reply that are credentials: never stored. Pages read `UserID`, `Role`, `OTPVerify`,
- * `CardType`, `username` and the profile fields; none reads a password, a PIN, a one-time code or a token.
- * (`PinCode` is the postal code, and `OTPVerify` the paid flag: both are kept.)
+ * The fields of a sign-in reply that pages read, the only ones kept on the device: `UserID` (every page),
+ * `Role` (the menu, the tab bar, the pages that differ by role), `OTPVerify` and `CardType` (the sign-in
+ * pages). Whatever else a reply carries (a password, a PIN, a one-time code, a key or a token among them)
+ * is never stored.
  */
-export function isCredentialField(name: string): boolean {
-  const n = name.toLowerCase();
-  if (n === 'otpverify') return false;
-  return /pass(word|wd)?$|password|secret|token|pin$|otp$/u.test(n);
-}
+export const STORED_USER_FIELDS = ['UserID', 'Role', 'OTPVerify', 'CardType'] as const;
 
-/** The user record as it is kept on the device: the reply's record without its credential fields. */
+/**
+ * The user record as it is kept on the device: the read fields of the reply's record, as received, and
+ * `username` (the name typed on the login page) when given.
+ */
 export function storedUserRecord(user: Record<string, unknown>, username?: string): UserRecord {
-  const out: UserRecord = {};
-  for (const [key, value] of Object.entries(user)) if (!isCredentialField(key)) out[key] = value;
-  if (username !== undefined) out.username = username;
-  return out;
+  const out: Record<string, unknown> = {};
+  for (const key of STORED_USER_FIELDS) if (user[key] !== undefined) out[key] = user[key];
+  if (username !== undefined) out['username'] = username;
+  return out as UserRecord;
 }
 
 /** The registration type of a `getRegTypeUserID` reply, or undefined when it cannot be read. */
@@ -144,7 +144,7 @@ export class SessionService {
   }
 
   /**
-   * The one sign-in landing. Stores the user record of a sign-in reply (without its credential fields; with
+   * The one sign-in landing. Stores the user record of a sign-in reply (only the fields pages read; with
    * `username` after a login-page sign-in), enables the side menu, refreshes the role and lands by role.
    * On the start page a sign-in also registers this device's push token and, for a customer who has paid,
    * writes the wallet flag "true" and refreshes the registration type. Gives the landing path (undefined

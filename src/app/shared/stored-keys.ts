@@ -41,6 +41,12 @@ export function writeWalletFlag(value: 'true' | 'false'): void {
  */
 export const PENDING_CREDIT_KEY = 'pendingGatewayCredit';
 
+/**
+ * Gateway orders whose checkout has no known outcome yet (kept before the checkout opens, dropped once the
+ * checkout or the gateway has told), so that a payment whose answer was lost is found again.
+ */
+export const PENDING_GATEWAY_ORDER_KEY = 'pendingGatewayOrder';
+
 /** Sign-up payments taken whose `SignupPayment` record has not yet been accepted, by `UserID`. */
 export const PENDING_SIGNUP_PAYMENT_KEY = 'signUpPaymentPending';
 
@@ -59,6 +65,7 @@ export const PENDING_AD_PLAN_RECORD_KEY = 'adPlanRecordPending';
 /** The keys a sign-out keeps: each holds money taken (or maybe taken) but not yet recorded by the service. */
 export const KEPT_ACROSS_SIGN_OUT = [
   PENDING_CREDIT_KEY,
+  PENDING_GATEWAY_ORDER_KEY,
   PENDING_SIGNUP_PAYMENT_KEY,
   UNSETTLED_DEBITS_KEY,
   WHOLE_PRICE_PENDING_KEY,

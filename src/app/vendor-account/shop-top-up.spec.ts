@@ -86,6 +86,21 @@ describe('ShopWalletTopUp', () => {
     expect(toast).toHaveBeenCalledWith('Wallet Updated', 'middle');
   });
 
+  it('credits a payment whose checkout answer was lost, found at the gateway, once', async () => {
+    const topUp = setUp();
+    checkout
+      .script({ kind: 'error', code: 'NETWORK_ERROR', description: 'The payment could not be completed', unsure: true })
+      .orderPaid('order_7', 'pay_FOUND0000007');
+    const outcome = topUp.topUp({ UserID: 'ZTV1', rupees: 10.5 });
+    await orderAnswered();
+    const credit = await awaitPost('AddWalletDataRazorpay');
+    expect(bodyOf(credit)).toMatchObject({ UserID: 'ZTV1', Amount: 10.5, TransactionID: 'pay_FOUND0000007' });
+    credit.flush({ d: 'Success' });
+    expect(await outcome).toEqual({ kind: 'credited' });
+    expect(common.notice).not.toHaveBeenCalled();
+    expect(localStorage.length).toBe(0);
+  });
+
   it('keeps a payment whose credit failed, names it, and credits it again with the same id', async () => {
     const topUp = setUp();
     checkout.script({ kind: 'paid', paymentId: 'pay_S2' });

@@ -3,8 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { CheckoutOutcome, GatewayCheckout } from '../device/checkout';
+import { CheckoutOutcome } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
+import { KeptCheckout } from '../shared/kept-checkout';
 import { KeptCredit, KeptPayments } from '../shared/kept-payments';
 import { underOverlay } from '../shared/under-overlay';
 import { GatewayTopUp } from '../wallet/gateway-top-up.service';
@@ -52,7 +53,7 @@ export type ShopTopUpOutcome =
 export class ShopWalletTopUp {
   private readonly vendorApi = inject(VendorAccountApi);
   private readonly common = inject(CommonService);
-  private readonly checkout = inject(GatewayCheckout);
+  private readonly checkout = inject(KeptCheckout);
   private readonly kept = inject(KeptPayments);
 
   private running = false;
@@ -71,7 +72,8 @@ export class ShopWalletTopUp {
     if (this.running) return { kind: 'busy' };
     this.running = true;
     try {
-      this.kept.reload();
+      // An order whose checkout answer was lost is asked for first: a payment it took is kept like any other.
+      await this.checkout.settle(request.UserID);
       const [kept] = this.pendingFor(request.UserID);
       if (kept) {
         if (!(await this.offerAgain(kept))) return { kind: 'kept', pending: kept };
@@ -98,7 +100,8 @@ export class ShopWalletTopUp {
     const UserName = prefill?.UserName ?? '';
     let paid: CheckoutOutcome;
     try {
-      paid = await this.checkout.open({
+      const payment = { UserID, amount: Amount, wallet: 'vendor', credit: 'add-money' } as const;
+      paid = await this.checkout.pay(payment, {
         description: 'Wallet Add - Zentaro' + UserName,
         image: environment.LogoURL,
         currency: 'INR',

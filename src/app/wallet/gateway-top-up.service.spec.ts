@@ -44,10 +44,12 @@ describe('GatewayTopUp', () => {
   let checkout: FakeGatewayCheckout;
   let common: CommonService;
 
-  function setUp(): GatewayTopUp {
+  /** `prepare` scripts the checkout before the app's services start (they ask it for kept orders then). */
+  function setUp(prepare: (checkout: FakeGatewayCheckout) => void = () => undefined): GatewayTopUp {
     TestBed.configureTestingModule({ providers: testProviders() });
     http = TestBed.inject(HttpTestingController);
     checkout = TestBed.inject(FakeGatewayCheckout);
+    prepare(checkout);
     common = TestBed.inject(CommonService);
     return TestBed.inject(GatewayTopUp);
   }
@@ -283,5 +285,69 @@ describe('GatewayTopUp', () => {
     expect(await second).toBe(false);
     expect(checkout.opened).toEqual([]);
     expect(localStorage.getItem(PENDING_CREDIT_KEY)).toBeNull();
+  });
+
+  describe('a checkout whose answer is lost after the gateway acted', () => {
+    const lost = {
+      kind: 'error',
+      code: 'NETWORK_ERROR',
+      description: 'The payment could not be completed',
+      unsure: true,
+    } as const;
+    const addMoney: TopUpRequest = { ...request, securePin: undefined, shortfall: 250, credit: 'add-money' };
+
+    it('asks the gateway for the order, and credits the payment it took once, with its id', async () => {
+      const topUp = setUp();
+      const notice = vi.spyOn(common, 'notice').mockResolvedValue();
+      checkout.script(lost).orderPaid('order_1', 'pay_FOUND0000001');
+      const outcome = topUp.run(addMoney);
+      orderOk(await awaitPost('RazorpayCreateOrder'));
+      const credit = await awaitPost('AddWalletDataRazorpay');
+      expect(bodyOf(credit)).toMatchObject({ UserID: 'ZT1002', Amount: 250, TransactionID: 'pay_FOUND0000001' });
+      credit.flush({ d: 'Success' });
+      expect(await outcome).toEqual({ kind: 'credited', paymentId: 'pay_FOUND0000001', amount: 250 });
+      expect(checkout.asked).toEqual(['order_1']);
+      expect(notice).not.toHaveBeenCalled();
+      expect(localStorage.length).toBe(0);
+    });
+
+    it('says the payment is not confirmed when the gateway cannot tell, and opens no second checkout', async () => {
+      const topUp = setUp();
+      const notice = vi.spyOn(common, 'notice').mockResolvedValue();
+      checkout.script(lost);
+      const first = topUp.run(addMoney);
+      orderOk(await awaitPost('RazorpayCreateOrder'));
+      expect(await first).toEqual({ kind: 'closed' });
+      const message =
+        'We could not confirm your payment of ₹250 (order order_1). Check your wallet history before trying again' +
+        ' (Error UNCONFIRMED)';
+      expect(notice).toHaveBeenCalledWith(message);
+
+      checkout.script({ kind: 'paid', paymentId: 'pay_SECOND000002' });
+      const second = topUp.run(addMoney);
+      orderOk(await awaitPost('RazorpayCreateOrder'));
+      expect(await second).toEqual({ kind: 'closed' });
+      expect(notice).toHaveBeenLastCalledWith(message);
+      expect(checkout.opened.map((o) => o.order_id)).toEqual(['order_1']);
+    });
+
+    it('after a reload, offers the payment of a kept order that the gateway took, before any new order', async () => {
+      localStorage.setItem(
+        'pendingGatewayOrder',
+        JSON.stringify([{ orderId: 'order_9', amount: 250, UserID: 'ZT1002', wallet: 'user', at: Date.now() }]),
+      );
+      const topUp = setUp((c) => c.orderPaid('order_9', 'pay_FOUND0000009'));
+      const outcome = topUp.run({ ...request, shortfall: 100 });
+      const offer = await alertOnShow();
+      expect(offer.message).toContain('pay_FOUND0000009');
+      http.expectNone(environment.API + 'RazorpayCreateOrderPinVerify');
+      await offer.dismiss(undefined, 'confirm');
+      const credit = await awaitPost('AddWallet');
+      expect(bodyOf(credit)).toMatchObject({ Amount: 250, TransID: 'pay_FOUND0000009' });
+      credit.flush({ d: 'Success' });
+      expect(await outcome).toEqual({ kind: 'credited', paymentId: 'pay_FOUND0000009', amount: 250 });
+      expect(checkout.opened).toEqual([]);
+      expect(localStorage.getItem('pendingGatewayOrder')).toBeNull();
+    });
   });
 });

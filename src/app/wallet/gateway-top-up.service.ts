@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
-import { CheckoutOptions, CheckoutOutcome, GatewayCheckout } from '../device/checkout';
+import { CheckoutOptions, CheckoutOutcome } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
+import { KeptCheckout } from '../shared/kept-checkout';
 import { KeptCredit, KeptPayments, KeptWallet } from '../shared/kept-payments';
 import { underOverlay } from '../shared/under-overlay';
 import { WalletApi, addMoneyCreditBody, creditBody, orderBody } from './wallet.api';
@@ -82,7 +83,7 @@ export function roundShortfall(rupees: number): number {
 export class GatewayTopUp {
   private readonly wallet = inject(WalletApi);
   private readonly common = inject(CommonService);
-  private readonly checkout = inject(GatewayCheckout);
+  private readonly checkout = inject(KeptCheckout);
   private readonly kept = inject(KeptPayments);
 
   private readonly crediting = new Set<string>();
@@ -106,6 +107,8 @@ export class GatewayTopUp {
     const wallet = request.wallet ?? 'user';
     let shortfall = request.shortfall;
 
+    // An order whose checkout answer was lost is asked for first: a payment it took is kept like any other.
+    await this.checkout.settle(request.UserID);
     for (const kept of this.pendingFor(request.UserID, wallet)) {
       if (!(await this.askCreditAgain(kept, KEPT_PAYMENT_HEADER))) return { kind: 'credit-failed', pending: kept };
       if (!(await this.credit(kept))) {
@@ -166,7 +169,8 @@ export class GatewayTopUp {
     };
     let paid: CheckoutOutcome;
     try {
-      paid = await this.checkout.open(options);
+      const credit = request.credit === 'add-money' ? { credit: 'add-money' as const } : {};
+      paid = await this.checkout.pay({ UserID: request.UserID, amount, wallet, ...credit }, options);
     } catch {
       paid = { kind: 'error', code: 'CHECKOUT', description: 'The payment gateway could not be opened' };
     }

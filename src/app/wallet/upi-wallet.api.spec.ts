@@ -189,7 +189,10 @@ describe('the wallet transfer', () => {
 
   it.each([
     [{ d: '{"status":"success","msg":"Done"}' }, { kind: 'done' }],
-    [{ d: '{"msg":"Done"}' }, { kind: 'done' }],
+    [{ d: '{"msg":"Done"}' }, { kind: 'unconfirmed' }],
+    [{ d: '{"status":"error","msg":"Try later"}' }, { kind: 'unconfirmed' }],
+    [{ d: '{"status":"pending"}' }, { kind: 'unconfirmed' }],
+    [{ d: '{"status":"Success"}' }, { kind: 'unconfirmed' }],
     [{ d: '{"status":"failed","msg":"Invalid Secure Pin"}' }, { kind: 'refused', message: 'Invalid Secure Pin' }],
     [{ d: '{"status":"failed","msg":""}' }, { kind: 'refused', message: '' }],
     [{ d: '{"status":"failed"}' }, { kind: 'refused', message: '' }],

@@ -948,10 +948,12 @@ export function walletTransferBody(
 }
 
 export type TransferOutcome =
-  /** A record whose `status` is not "failed": moved. */
+  /** `status` "success", the service's word for done: moved. */
   | { kind: 'done' }
   /** `status` "failed": nothing moved; the service's reason (empty when it gave none). */
   | { kind: 'refused'; message: string }
+  /** A record with any other `status`, or none ("error", "pending" ...): not confirmed either way. */
+  | { kind: 'unconfirmed' }
   /** A failed request, or a reply that is no record: moved or not is unknown. */
   | { kind: 'unknown' };
 
@@ -960,7 +962,8 @@ export function readTransfer(reply: unknown): TransferOutcome {
   const parsed = parseReply(reply, true);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'unknown' };
   const record = parsed as Record<string, unknown>;
-  if (record['status'] !== 'failed') return { kind: 'done' };
+  if (record['status'] === 'success') return { kind: 'done' };
+  if (record['status'] !== 'failed') return { kind: 'unconfirmed' };
   const msg = record['msg'];
   return { kind: 'refused', message: typeof msg === 'string' || typeof msg === 'number' ? String(msg).trim() : '' };
 }

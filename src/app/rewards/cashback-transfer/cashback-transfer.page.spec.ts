@@ -89,6 +89,19 @@ describe('CashbackTransferPage', () => {
     expect(page.enableSecurePin()).toBe(true);
   }
 
+  it.each([[1e308], ['12abc'], ['NaN']])(
+    'an amount of %j that is no number stays on the first step',
+    async (amount) => {
+      await open('PaidRegisterUser');
+      await lookUp('9876500001', 'Asha Free');
+      page.setAmount(amount);
+      page.securePin();
+      await settle();
+      expect(toast).toHaveBeenCalledWith('Enter the amount as a plain number, such as 150 or 99.50', 'middle');
+      expect(page.enableSecurePin()).toBe(false);
+    },
+  );
+
   it('shows the receiver found for the number the field holds, and only that one', async () => {
     await open('PaidRegisterUser');
     await lookUp('9876500001', 'Asha Free');
@@ -150,7 +163,17 @@ describe('CashbackTransferPage', () => {
     ['{"status":"failed"}', 'Something went wrong', 'new'],
     ['{"status":"failed","msg":""}', 'Something went wrong', 'new'],
     ['not json', 'Something went wrong', 'same'],
-    ['{"msg":"hello"}', 'Something went wrong', 'same'],
+    ['{"msg":"hello"}', 'The transfer is not confirmed yet. Check your cashback history before you try again.', 'same'],
+    [
+      '{"status":"error"}',
+      'The transfer is not confirmed yet. Check your cashback history before you try again.',
+      'same',
+    ],
+    [
+      '{"status":"pending","msg":"queued"}',
+      'The transfer is not confirmed yet. Check your cashback history before you try again.',
+      'same',
+    ],
   ])('a reply %s shows "%s", keeps the step and the password; the next Submit has a %s id', async (d, message, id) => {
     await confirmStep('PaidRegisterUser');
     page.UpiPin.set('wrong');

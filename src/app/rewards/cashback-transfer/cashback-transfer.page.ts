@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { NOT_A_NUMBER, isNumberText } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
 import { KeptPayments, paymentKey } from '../../shared/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
@@ -40,6 +41,10 @@ export function transferCheck(input: { mobile: string; amount: number | undefine
   return { kind: 'message', message: 'Transfer amount is required' };
 }
 
+/** A reply that is neither the service's success word nor its refusal: the page stays, and says so. */
+export const CASHBACK_TRANSFER_UNCONFIRMED =
+  'The transfer is not confirmed yet. Check your cashback history before you try again.';
+
 /** A typed amount as a number; undefined while the field is empty or holds no number. */
 export function typedAmount(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -71,6 +76,8 @@ export class CashbackTransferPage implements OnInit, OnDestroy {
   readonly showUserFree = signal(true);
   readonly ToUserMobileNumber = signal('');
   readonly TransferAmount = signal<number | undefined>(undefined);
+  /** The amount field as typed. */
+  private typedText: unknown = '';
   private readonly found = signal<{ number: string; UserName: string } | undefined>(undefined);
   readonly enableSecurePin = signal(false);
   readonly UpiPin = signal<string | undefined>(undefined);
@@ -99,6 +106,7 @@ export class CashbackTransferPage implements OnInit, OnDestroy {
   }
 
   setAmount(value: unknown): void {
+    this.typedText = value;
     this.TransferAmount.set(typedAmount(value));
   }
 
@@ -115,6 +123,11 @@ export class CashbackTransferPage implements OnInit, OnDestroy {
 
   /** "Next". */
   securePin(): void {
+    const typed = this.typedText;
+    if (typed !== undefined && typed !== null && String(typed).trim() !== '' && !isNumberText(typed)) {
+      this.common.toast(NOT_A_NUMBER, 'middle');
+      return;
+    }
     const check = transferCheck({
       mobile: this.ToUserMobileNumber(),
       amount: this.TransferAmount(),
@@ -157,9 +170,9 @@ export class CashbackTransferPage implements OnInit, OnDestroy {
     } finally {
       this.busy.set(false);
     }
-    if (outcome.kind === 'unknown') {
+    if (outcome.kind === 'unknown' || outcome.kind === 'unconfirmed') {
       // The same transfer tried again goes out under the same id.
-      this.common.toast(SOMETHING_WRONG, 'middle');
+      this.common.toast(outcome.kind === 'unknown' ? SOMETHING_WRONG : CASHBACK_TRANSFER_UNCONFIRMED, 'middle');
       return;
     }
     this.kept.settle(key);

@@ -315,7 +315,8 @@ describe('RegistrationUiPage', () => {
       const user = { UserID: 'U1', CardType: '2', Name: 'Any', ...fields };
       await signIn(user);
 
-      expect(JSON.parse(localStorage.getItem('zentaro')!)).toEqual(user);
+      // Only the fields pages read: the name stays with the service.
+      expect(JSON.parse(localStorage.getItem('zentaro')!)).toEqual({ UserID: 'U1', CardType: '2', ...fields });
       expect(session.userRole).toBe(fields.Role);
       expect(bodyOf(http.expectOne(API + 'pushnotifyupdate'))).toEqual({
         UserID: 'U1',

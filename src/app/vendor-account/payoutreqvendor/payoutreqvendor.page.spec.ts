@@ -25,6 +25,9 @@ describe('PayoutreqvendorPage', () => {
     [null, undefined],
     ['abc', undefined],
     [10.005, undefined],
+    [1e308, undefined],
+    ['1e3', undefined],
+    ['NaN', undefined],
   ])('amount %o reads as %o', (value, amount) => {
     expect(payoutAmount(value)).toBe(amount);
   });

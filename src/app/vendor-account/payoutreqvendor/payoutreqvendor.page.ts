@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { isNumberText } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
 import { VENDOR_HOME } from '../vendor-back.service';
@@ -10,8 +11,9 @@ import { ProductsApi, VENDOR_PAYOUT_TEXT, VendorPayoutMode, readVendorPayout, ve
 /** What the amount field holds: a number, the empty field as null, or text from a browser without numbers. */
 type AmountValue = number | string | null;
 
-/** The amount typed, as a number above 0 with at most two decimals; undefined for anything else. */
+/** The amount typed, as a plain number above 0 with at most two decimals; undefined for anything else. */
 export function payoutAmount(value: AmountValue): number | undefined {
+  if (!isNumberText(value)) return undefined;
   const amount =
     typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   if (!Number.isFinite(amount) || amount <= 0) return undefined;

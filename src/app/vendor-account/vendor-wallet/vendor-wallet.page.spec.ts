@@ -71,6 +71,10 @@ describe('VendorWalletPage', () => {
     ['0', '3', 'Minimum Rs 10 required'],
     ['9.99', '3', 'Minimum Rs 10 required'],
     ['10', '', 'Choose Payment Gateway'],
+    ['100.999', '3', 'Enter the amount in rupees with at most two decimals'],
+    ['1e308', '3', 'Enter the amount in rupees with at most two decimals'],
+    ['1e3', '1', 'Enter the amount in rupees with at most two decimals'],
+    ['10.005', '1', 'Enter the amount in rupees with at most two decimals'],
   ])('refuses %j by way %j', async (cash, way, message) => {
     await open();
     page.cash.set(cash);
@@ -78,6 +82,7 @@ describe('VendorWalletPage', () => {
     await page.addWallet();
     expect(toast).toHaveBeenCalledWith(message, 'bottom');
     http.expectNone(environment.API + 'RazorpayCreateOrder');
+    expect(TestBed.inject(FakeInAppBrowser).opened).toEqual([]);
   });
 
   it('pays 10.5 by the checkout with the profile prefill and goes home once credited', async () => {

@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { RUPEES_WITH_TWO_DECIMALS, isRupeesWithTwoDecimals } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
 import { WebPaymentService } from '../../wallet/web-payment.service';
@@ -87,6 +88,11 @@ export class VendorWalletPage {
     const rupees = typedRupees(this.cash());
     if (rupees === undefined || rupees === 0 || rupees < 10) {
       this.common.toast('Minimum Rs 10 required', 'bottom');
+      return;
+    }
+    // The order, the checkout and the credit name the amount as typed: whole paise only.
+    if (!isRupeesWithTwoDecimals(this.cash())) {
+      this.common.toast(RUPEES_WITH_TWO_DECIMALS, 'bottom');
       return;
     }
     const way = this.Gateway();

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom, take } from 'rxjs';
 
+import { isRupeesWithTwoDecimals } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
 import { KeptPayments, paymentKey } from '../../shared/kept-payments';
 import { ROLE, UserRecord, readWalletFlag } from '../../shared/stored-keys';
@@ -54,7 +55,7 @@ const amountForm: ValidatorFn = (control: AbstractControl): ValidationErrors | n
   if (value === null || value === undefined || value === '') return null;
   const n = toNumber(value);
   if (!Number.isFinite(n) || n > AMOUNT_BOUND) return { bound: true };
-  return /^\d+(\.\d{1,2})?$/u.test(String(value).trim()) ? null : { decimals: true };
+  return isRupeesWithTwoDecimals(value) ? null : { decimals: true };
 };
 
 /** The amount checks for a shop of this type. */

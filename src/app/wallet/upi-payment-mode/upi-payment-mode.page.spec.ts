@@ -95,6 +95,8 @@ describe('UPIPaymentModePage', { timeout: 30_000 }, () => {
       ['test', 9.5, 'Minimum amount is 10'],
       ['test', '', 'Field is required'],
       ['1', 5000.5, 'Maximum amount is 5000 For Petrol Bunk'],
+      ['test', 1e308, 'Enter the amount as a plain number, such as 150 or 99.50'],
+      ['test', '12abc', 'Enter the amount as a plain number, such as 150 or 99.50'],
     ])('for the type %j shows the check of %j and keeps Pay off', async (vendtype, amount, message) => {
       await open({ vendtype });
       await answerStart();

@@ -1,8 +1,9 @@
 import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { NOT_A_NUMBER, numberTextValidator } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
 import { KeptPayments, paymentKey } from '../../shared/kept-payments';
 import { UserRecord, readWalletFlag } from '../../shared/stored-keys';
@@ -23,16 +24,9 @@ export const UPI_FUEL_STATION_LIMIT = 5000;
 /** The kept-payment flow of a payment to a UPI address. */
 const UPI_FLOW = 'upi';
 
-/** A number the payment can be made of: finite (a typed "1e400" is none). */
-const finiteAmount: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
-  const value: unknown = control.value;
-  if (value === null || value === undefined || value === '') return null;
-  return Number.isFinite(toNumber(value)) ? null : { required: true };
-};
-
-/** The amount checks of the UPI payment page for a payee of this type. */
+/** The amount checks of the UPI payment page for a payee of this type; a number written plainly, of any size. */
 export function upiAmountValidators(vendtype: string): ValidatorFn[] {
-  const checks = [Validators.required, Validators.min(UPI_MINIMUM_AMOUNT), finiteAmount];
+  const checks = [Validators.required, Validators.min(UPI_MINIMUM_AMOUNT), numberTextValidator];
   if (vendtype === '1') checks.push(Validators.max(UPI_FUEL_STATION_LIMIT));
   return checks;
 }
@@ -66,6 +60,7 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
 
   user: UserRecord = {};
   readonly userId = signal<string | number | undefined>(undefined);
+  protected readonly notANumber = NOT_A_NUMBER;
   userRole = '';
   /** The wallet flag as stored: "false" shopping points pay; anything else (absent too) the rupee wallet. */
   readonly PaymentGate = signal<string | null>(null);

@@ -20,6 +20,10 @@ describe('the transfer checks', () => {
     ['9876500001', '100', undefined],
     ['12', '-5', undefined],
     ['12', '0', undefined],
+    ['9876500001', ' 250.75 ', undefined],
+    ['9876500001', '12abc', 'Enter the amount as a plain number, such as 150 or 99.50'],
+    ['9876500001', 'NaN', 'Enter the amount as a plain number, such as 150 or 99.50'],
+    ['9876500001', '1e308', 'Enter the amount as a plain number, such as 150 or 99.50'],
   ])('the number %j and the amount %j give %j', (mobile, amount, message) => {
     expect(transferStepMessage(mobile, amount)).toBe(message);
   });
@@ -137,10 +141,16 @@ describe('WalletTransferPage', { timeout: 30_000 }, () => {
     await sending;
   });
 
+  const UNCONFIRMED = 'The transfer is not confirmed yet. Check your wallet history before you try again.';
+
   it.each([
     [{ d: '{"status":"failed","msg":"Insufficient wallet balance"}' }, 'Insufficient wallet balance', false],
     [{ d: '{"status":"failed","msg":""}' }, 'Something went wrong', false],
     [{ d: 'Something odd' }, 'Something went wrong', true],
+    [{ d: '{"status":"error"}' }, UNCONFIRMED, true],
+    [{ d: '{"status":"pending"}' }, UNCONFIRMED, true],
+    [{ d: '{"status":"Success"}' }, UNCONFIRMED, true],
+    [{ d: '{"msg":"Done"}' }, UNCONFIRMED, true],
   ])('stays on the PIN step for %j', async (reply, message, sameId) => {
     await open();
     toSecondStep();

@@ -1,6 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { NOT_A_NUMBER, isNumberText } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
 import { KeptPayments, paymentKey } from '../../shared/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
@@ -9,9 +10,16 @@ import { WalletApi, walletTransferBody } from '../wallet.api';
 /** The kept-payment flow of a transfer to another wallet. */
 const TRANSFER_FLOW = 'wallet-transfer';
 
-/** The first step's check: nothing when both fields are filled, else the message. */
+/** A reply that is neither the service's success word nor its refusal: the page stays, and says so. */
+export const TRANSFER_UNCONFIRMED =
+  'The transfer is not confirmed yet. Check your wallet history before you try again.';
+
+/**
+ * The first step's check: nothing when both fields are filled and the amount is a number (any number: the
+ * service judges its size and sign), else the message.
+ */
 export function transferStepMessage(mobile: string, amount: string): string | undefined {
-  if (mobile && amount) return undefined;
+  if (mobile && amount) return isNumberText(amount) ? undefined : NOT_A_NUMBER;
   if (!mobile && !amount) return 'Mobile number and Transfer amount is Required';
   return !mobile ? 'Mobile number is required' : 'Transfer amount is required';
 }
@@ -92,8 +100,12 @@ export class WalletTransferPage implements OnInit {
     this.sending.set(true);
     try {
       const outcome = await underOverlay(this.common, () => this.wallet.walletTransfer(body));
-      // Without an answer the transfer may have gone through: a retry goes out under the same id.
-      if (outcome.kind !== 'unknown') this.kept.settle(key);
+      // Without a definite answer the transfer may have gone through: a retry goes out under the same id.
+      if (outcome.kind === 'done' || outcome.kind === 'refused') this.kept.settle(key);
+      if (outcome.kind === 'unconfirmed') {
+        this.common.toast(TRANSFER_UNCONFIRMED, 'bottom');
+        return;
+      }
       if (outcome.kind === 'done') {
         this.common.toast('Successfully updated', 'bottom');
         await this.nav.navigateRoot('/dashboard-ui');

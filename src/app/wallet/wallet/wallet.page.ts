@@ -2,6 +2,7 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
+import { RUPEES_WITH_TWO_DECIMALS, isRupeesWithTwoDecimals } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
 import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
@@ -26,9 +27,7 @@ export function checkAddMoney(cash: unknown, gateway: string): AddMoneyCheck {
   if (cash === null || cash === undefined || cash === '' || !(amount >= ADD_MONEY_MINIMUM)) {
     return { kind: 'refused', message: 'Minimum Rs 10 required' };
   }
-  if (!Number.isFinite(amount) || !/^\d+(\.\d{1,2})?$/u.test(String(cash).trim())) {
-    return { kind: 'refused', message: 'Enter the amount in rupees with at most two decimals' };
-  }
+  if (!isRupeesWithTwoDecimals(cash)) return { kind: 'refused', message: RUPEES_WITH_TWO_DECIMALS };
   if (gateway !== GATEWAY.upi && gateway !== GATEWAY.icici) {
     return { kind: 'refused', message: 'Choose Payment Gateway' };
   }
