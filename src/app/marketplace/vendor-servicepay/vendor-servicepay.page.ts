@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService } from '../../shared/common.service';
 import { SessionService } from '../../shared/session.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { SignInApi } from '../../sign-in/sign-in.api';
+import { MemberWalletApi } from '../../sign-in/member-wallet.api';
 import { CHOSEN_PROVIDER_KEY, ChosenProvider, MarketplaceApi, readPrice, readStatusAnswer } from '../marketplace.api';
 import { PayWay, WholePricePayment, notRecordedText } from '../whole-price-payment';
 
@@ -24,7 +24,7 @@ export const MOBILE_TEN_DIGITS = 'Mobile Number should be 10 Digit !';
 })
 export class VendorServicepayPage implements OnInit {
   private readonly market = inject(MarketplaceApi);
-  private readonly signIn = inject(SignInApi);
+  private readonly memberWallet = inject(MemberWalletApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -72,7 +72,7 @@ export class VendorServicepayPage implements OnInit {
     this.mobile.set(value);
     this.payerName.set(undefined);
     if (!/^\d{10}$/u.test(value)) return;
-    this.signIn.nameFromMobile(value).subscribe((name) => {
+    this.memberWallet.nameFromMobile(value).subscribe((name) => {
       if (this.mobile() === value) this.payerName.set(name);
     });
   }

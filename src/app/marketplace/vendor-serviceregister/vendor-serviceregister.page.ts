@@ -9,7 +9,7 @@ import { CommonService } from '../../shared/common.service';
 import { FileUploadProtocol, UPLOAD_SLOTS, uploadFileName } from '../../shared/file-upload';
 import { VENDOR_SERVICE_INFO_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { SignInApi } from '../../sign-in/sign-in.api';
+import { SponsorApi } from '../../sign-in/sponsor.api';
 import {
   MarketplaceApi,
   ServiceCategory,
@@ -53,7 +53,7 @@ const idText = (value: unknown): string =>
 })
 export class VendorServiceregisterPage implements OnInit {
   private readonly market = inject(MarketplaceApi);
-  private readonly signIn = inject(SignInApi);
+  private readonly sponsors = inject(SponsorApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly location = inject(DeviceLocation);
@@ -134,7 +134,7 @@ export class VendorServiceregisterPage implements OnInit {
   checkReferral(): void {
     const code = this.form.controls.ReferralCode.value;
     this.sponsorName.set(undefined);
-    this.signIn.sponsor(code, 'sponsor').subscribe((sponsor) => {
+    this.sponsors.sponsor(code).subscribe((sponsor) => {
       if (this.form.controls.ReferralCode.value !== code) return;
       if (sponsor.kind === 'ok') this.sponsorName.set(sponsor.UserName);
     });

@@ -5,7 +5,7 @@ import { CommonService } from '../../shared/common.service';
 import { SessionService } from '../../shared/session.service';
 import { VENDOR_SERVICE_INFO_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { SignInApi } from '../../sign-in/sign-in.api';
+import { MemberWalletApi } from '../../sign-in/member-wallet.api';
 import { MarketplaceApi, VendorServiceInfo, readFee, readStatusAnswer, signUpFeeBody } from '../marketplace.api';
 import { keptFeeProvider, pathOf, signUpFeeKey, signUpTransId } from '../sign-up-fee';
 import { PayWay, WholePricePayment, notRecordedText } from '../whole-price-payment';
@@ -26,7 +26,7 @@ export const MOBILE_TEN_DIGITS = 'Mobile Number should be 10 Digit !';
 })
 export class VendorserviceSignuppayPage implements OnInit {
   private readonly market = inject(MarketplaceApi);
-  private readonly signIn = inject(SignInApi);
+  private readonly memberWallet = inject(MemberWalletApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -74,7 +74,7 @@ export class VendorserviceSignuppayPage implements OnInit {
     this.fromMobileNo.set(value);
     this.UserNamefromMobile.set(undefined);
     if (!/^\d{10}$/u.test(value)) return;
-    this.signIn.nameFromMobile(value).subscribe((name) => {
+    this.memberWallet.nameFromMobile(value).subscribe((name) => {
       if (this.fromMobileNo() === value) this.UserNamefromMobile.set(name);
     });
   }
