@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ApiService } from '../shared/api.service';
+import { ApiService, withoutEmpty } from '../shared/api.service';
 import { asList, asRecord, isFailure, parseReply } from '../shared/reply';
-import { withoutEmpty } from '../shared/session.service';
 import { Failed, failed } from './sign-in-outcomes';
 
 /**

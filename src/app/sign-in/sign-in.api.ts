@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 
-import { ApiService } from '../shared/api.service';
+import { ApiService, withoutEmpty } from '../shared/api.service';
 import { NO_DATA, asRecord, isFailure, parseReply } from '../shared/reply';
-import { withoutEmpty } from '../shared/session.service';
 import { UserRecord } from '../shared/stored-keys';
 import { Failed, TextReply, failed, readText } from './sign-in-outcomes';
 
