@@ -6,7 +6,9 @@ import { SessionService } from '../../shared/session.service';
 import { VENDOR_SERVICE_INFO_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import { MemberWalletApi } from '../../sign-in/member-wallet.api';
-import { MarketplaceApi, VendorServiceInfo, readFee, readStatusAnswer, signUpFeeBody } from '../marketplace.api';
+import { VendorServiceInfo } from '../marketplace-pages';
+import { StatusAnswer } from '../marketplace-replies';
+import { ProviderSignupApi, signUpFeeBody } from '../provider-signup.api';
 import { keptFeeProvider, pathOf, signUpFeeKey, signUpTransId } from '../sign-up-fee';
 import { PayWay, WholePricePayment, notRecordedText } from '../whole-price-payment';
 
@@ -25,7 +27,7 @@ export const MOBILE_TEN_DIGITS = 'Mobile Number should be 10 Digit !';
   styleUrl: './vendorservice-signuppay.page.scss',
 })
 export class VendorserviceSignuppayPage implements OnInit {
-  private readonly market = inject(MarketplaceApi);
+  private readonly market = inject(ProviderSignupApi);
   private readonly memberWallet = inject(MemberWalletApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
@@ -54,8 +56,8 @@ export class VendorserviceSignuppayPage implements OnInit {
     if (idOf(this.common.getLocalData<VendorServiceInfo>(VENDOR_SERVICE_INFO_KEY).UserID) === undefined) {
       this.common.storeLocalData(VENDOR_SERVICE_INFO_KEY, { UserID: this.providerId, OTP: '' });
     }
-    underOverlay(this.common, () => this.market.price(this.providerId))
-      .then((reply) => this.RegistrationFee.set(readFee(reply)))
+    underOverlay(this.common, () => this.market.fee(this.providerId))
+      .then((fee) => this.RegistrationFee.set(fee))
       .catch(() => undefined);
   }
 
@@ -142,17 +144,16 @@ export class VendorserviceSignuppayPage implements OnInit {
     const kept = this.kept();
     if (!kept || this.busy()) return;
     this.busy.set(true);
-    let reply: unknown;
+    let answer: StatusAnswer;
     try {
-      reply = await underOverlay(this.common, () =>
+      answer = await underOverlay(this.common, () =>
         this.market.signUp(signUpFeeBody(this.providerId, kept.amount, signUpTransId(kept))),
       );
     } catch {
-      reply = undefined;
+      answer = { kind: 'none' };
     } finally {
       this.busy.set(false);
     }
-    const answer = readStatusAnswer(reply);
     if (answer.kind === 'success') {
       this.payment.recorded(this.key);
       void this.nav.navigateRoot(pathOf(['vendorservice-receipt', this.providerId]));
