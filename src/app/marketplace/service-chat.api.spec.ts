@@ -1,12 +1,5 @@
+import { d as env, failure } from '../../testing/replies';
 import { chatPair, messageTime, readChatPartners, readMessages, readSent } from './service-chat.api';
-
-const env = (d: string) => ({ d });
-const failure = (error: unknown = 'Internal error') => ({
-  status: 500,
-  error,
-  message: 'Http failure',
-  name: 'HttpErrorResponse',
-});
 
 describe('chat readers', () => {
   it.each([
