@@ -10,7 +10,7 @@ import { InAppBrowser } from '../../device/in-app-browser';
 import { MapsApp } from '../../device/maps';
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { ShopsApi, filledStars, readLinks, shopPosition, webLink } from '../../shops/shops.api';
+import { ShopsApi, SocialLinksRecord, filledStars, shopPosition, webLink } from '../../shops/shops.api';
 import { CHOSEN_PROVIDER_KEY, NO_NEARBY, chosenProvider } from '../marketplace-pages';
 import { StatusAnswer } from '../marketplace-replies';
 import { ProviderDetails, ProviderReview, ServiceBooking, ServiceProvidersApi } from '../service-providers.api';
@@ -50,7 +50,7 @@ export class VendorServicedetailsPage implements OnInit {
   readonly reviews = signal<ProviderReview[]>([]);
   readonly bookings = signal<ServiceBooking[]>([]);
   readonly loading = signal(true);
-  readonly links = signal<ReturnType<typeof readLinks>>(undefined);
+  readonly links = signal<SocialLinksRecord | undefined>(undefined);
   /** Each booking's rating panel: open or closed, and its own draft. */
   readonly openPanels = signal<ReadonlySet<number>>(new Set());
   readonly drafts = signal<Record<number, RatingDraft>>({});
@@ -83,7 +83,7 @@ export class VendorServicedetailsPage implements OnInit {
       .catch(() => undefined)
       .finally(() => this.loading.set(false));
     underOverlay(this.common, () => this.shops.links(id))
-      .then((reply) => this.links.set(readLinks(reply)))
+      .then((links) => this.links.set(links))
       .catch(() => undefined);
   }
 
