@@ -5,9 +5,9 @@ import { ApiService } from '../shared/api.service';
 import { NO_DATA, Reply, asList, asRecord, isFailure, parseReply, replyText } from '../shared/reply';
 
 /**
- * The customer and student dashboards' client of the main service: the figures, the paying
- * wallet, the version, the invitation template, the tiles and the lists beside them. Readers are pure and
- * never throw; a page reads a typed outcome.
+ * The customer and student dashboards' client of the main service: the figures, the paying wallet, the
+ * version, the invitation template, the tiles and the lists beside them. Readers are pure and never throw;
+ * a page reads a typed outcome.
  */
 
 export type UserId = string | number;
