@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
 import { asList, asRecord, isFailure, parseReply, replyText } from '../shared/reply';
@@ -7,7 +7,7 @@ import { AvailableTrip, BusJourneyParams, BusPlace, BusStop, FareTotals, SeatLis
 
 /** The bus pages' client: places, buses, seat layouts, the booking, the bookings and their cancellation. */
 
-export const BUS_OPERATION = {
+const OPS = {
   places: 'getPlaceListByKeyword',
   buses: 'getAvailableBuses',
   trip: 'getTripDetails',
@@ -247,39 +247,48 @@ function text(value: unknown): string {
 export class BusApi {
   private readonly api = inject(ApiService);
 
-  places(Keyword: string): Observable<unknown> {
-    return this.api.post(BUS_OPERATION.places, { Keyword });
+  /** The places whose name holds the keyword; undefined when the reply holds none. */
+  places(Keyword: string): Observable<BusPlace[] | undefined> {
+    return this.api.post(OPS.places, { Keyword }).pipe(map(readPlaces));
   }
 
-  buses(journey: BusJourneyParams): Observable<unknown> {
-    return this.api.post(BUS_OPERATION.buses, busesBody(journey));
+  /** The buses of the journey; undefined when the reply holds none. */
+  buses(journey: BusJourneyParams): Observable<AvailableTrip[] | undefined> {
+    return this.api.post(OPS.buses, busesBody(journey)).pipe(map(readBuses));
   }
 
-  trip(trip: AvailableTrip, journey: BusJourneyParams): Observable<unknown> {
-    return this.api.post(BUS_OPERATION.trip, tripBody(trip, journey));
+  /** The seats of the trip (none when the reply holds none). */
+  trip(trip: AvailableTrip, journey: BusJourneyParams): Observable<unknown[]> {
+    return this.api.post(OPS.trip, tripBody(trip, journey)).pipe(map(readSeats));
   }
 
-  userDetails(UserID: unknown): Observable<unknown> {
-    return this.api.post(BUS_OPERATION.userDetails, { UserID });
+  userDetails(UserID: unknown): Observable<ReturnType<typeof readUserDetails>> {
+    return this.api.post(OPS.userDetails, { UserID }).pipe(map(readUserDetails));
   }
 
-  walletCheck(UserID: unknown, lists: SeatLists): Observable<unknown> {
-    return this.api.post(BUS_OPERATION.walletCheck, walletCheckBody(UserID, lists));
+  walletCheck(UserID: unknown, lists: SeatLists): Observable<WalletCheck> {
+    return this.api.post(OPS.walletCheck, walletCheckBody(UserID, lists)).pipe(map(readWalletCheck));
   }
 
-  block(booking: BookingInput): Observable<unknown> {
-    return this.api.post(BUS_OPERATION.block, blockTicketBody(booking));
+  block(booking: BookingInput): Observable<BookingOutcome> {
+    return this.api.post(OPS.block, blockTicketBody(booking)).pipe(map(readBooking));
   }
 
-  history(UserID: unknown): Observable<unknown> {
-    return this.api.post(BUS_OPERATION.history, { UserID });
+  history(UserID: unknown): Observable<BusBookingRow[]> {
+    return this.api.post(OPS.history, { UserID }).pipe(map(readBookings));
   }
 
-  cancellationDetails(row: BusBookingRow): Observable<unknown> {
-    return this.api.post(BUS_OPERATION.cancellationDetails, cancellationBody(row));
+  /** The charges and refund of cancelling the booking; undefined when the reply holds no record. */
+  cancellationDetails(row: BusBookingRow): Observable<CancellationDetails | undefined> {
+    return this.api
+      .post(OPS.cancellationDetails, cancellationBody(row))
+      .pipe(map((reply) => readRecord<CancellationDetails>(reply)));
   }
 
-  cancel(UserID: unknown, row: BusBookingRow): Observable<unknown> {
-    return this.api.post(BUS_OPERATION.cancel, { UserID, ...cancellationBody(row) });
+  /** Cancels the whole booking; undefined when the reply holds no record. */
+  cancel(UserID: unknown, row: BusBookingRow): Observable<CancellationResult | undefined> {
+    return this.api
+      .post(OPS.cancel, { UserID, ...cancellationBody(row) })
+      .pipe(map((reply) => readRecord<CancellationResult>(reply)));
   }
 }

@@ -8,7 +8,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { CommonService } from '../shared/common.service';
 import { PageHeaderComponent } from '../shared/page-header/page-header.component';
 import { underOverlay } from '../shared/under-overlay';
-import { BusApi, readPlaces } from './bus.api';
+import { BusApi } from './bus.api';
 import { BusPlace, busTicketPath } from './bus.records';
 
 /**
@@ -57,14 +57,13 @@ export class PlacePickerComponent {
       return;
     }
     this.hint.set(false);
-    let reply: unknown;
+    let places: BusPlace[] | undefined;
     try {
-      reply = await underOverlay(this.common, () => this.bus.places(value));
+      places = await underOverlay(this.common, () => this.bus.places(value));
     } catch {
       return;
     }
     if (value !== this.typed) return;
-    const places = readPlaces(reply);
     if (places) this.places.set(places);
   }
 

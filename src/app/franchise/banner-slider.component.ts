@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal } from '@angular/core';
 
-import { Slide } from './franchise.api';
+/** One slide: a picture address, or none for a banner that is not a picture. */
+export interface Slide {
+  image: string | undefined;
+}
 
 /**
  * The platform's banners, one slide each, turning by themselves (400 ms transitions) with page dots. It starts

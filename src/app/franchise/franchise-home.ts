@@ -1,31 +1,27 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subscription, race, shareReplay } from 'rxjs';
+import { Subscription, race, shareReplay } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { BackButton } from '../device/back-button';
 import { CommonService } from '../shared/common.service';
-import { Reply } from '../shared/reply';
 import { SessionService } from '../shared/session.service';
 import { ROLE, UserRecord } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
-import {
-  CountKind,
-  Figure,
-  FranchiseApi,
-  OwnReferralRecord,
-  readBalance,
-  readCount,
-  readReferralCode,
-  readSalesCount,
-} from './franchise.api';
+import { CountKind, FranchiseHomeApi, OwnReferralRecord, SalesCountOutcome } from './franchise-home.api';
+import { Figure, isEmptyOrZero, shown } from './franchise-values';
 
 /** Where the pages that need the holder's own referral code read it. */
 export const REFERRAL_CODE_KEY = `${environment.AUTHNAME}_ReferralCode`;
 
 export const CLOSE_APP_TEXT = 'Do you want to close the app?';
 export const NO_NEARBY_SHOPS = 'No Nearby Shops found';
+
+/** "0" for a count that is 0 or empty; the count as sent otherwise. */
+export function salesText(total: Figure | undefined): string {
+  return isEmptyOrZero(total) ? '0' : shown(total);
+}
 
 /** Above Ionic's page stack (0), below the menu (99) and overlays (100). */
 const BACK_PRIORITY = 10;
@@ -35,7 +31,7 @@ const BACK_PRIORITY = 10;
  * code, the push registration and the back button that closes the app. Made in a page's field initialiser.
  */
 export class FranchiseHome {
-  private readonly franchise = inject(FranchiseApi);
+  private readonly franchise = inject(FranchiseHomeApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly backButton = inject(BackButton);
@@ -84,8 +80,7 @@ export class FranchiseHome {
 
   /** Keeps and stores the holder's own referral code; a failure keeps what was stored before. */
   loadReferralCode(): void {
-    this.franchise.referralCode(this.userId).subscribe((reply) => {
-      const outcome = readReferralCode(reply);
+    this.franchise.referralCode(this.userId).subscribe((outcome) => {
       if (outcome.kind !== 'ok' || this.ended) return;
       this.referralCode.set(outcome.record);
       this.common.storeLocalData(REFERRAL_CODE_KEY, outcome.record);
@@ -100,13 +95,12 @@ export class FranchiseHome {
 
   /** The sales count, under its own overlay. */
   async loadSalesCount(): Promise<void> {
-    let reply: Reply;
+    let outcome: SalesCountOutcome;
     try {
-      reply = await underOverlay(this.common, () => this.franchise.salesCount(this.userId));
+      outcome = await underOverlay(this.common, () => this.franchise.salesCount(this.userId));
     } catch {
       return;
     }
-    const outcome = readSalesCount(reply);
     if (outcome.kind === 'ok') this.totalSales.set(outcome.total);
   }
 
@@ -117,24 +111,21 @@ export class FranchiseHome {
   loadBalances(onReply?: () => void): void {
     const wallet$ = this.franchise.wallet(this.userId).pipe(shareReplay(1));
     const cashback$ = this.franchise.cashback(this.userId).pipe(shareReplay(1));
-    wallet$.subscribe((reply) => {
-      const balance = readBalance(reply, 'WalletBalance');
+    wallet$.subscribe((balance) => {
       if (balance !== undefined) this.walletAmout.set(balance);
       onReply?.();
     });
-    cashback$.subscribe((reply) => {
-      const balance = readBalance(reply, 'CashbackBalance');
+    cashback$.subscribe((balance) => {
       if (balance !== undefined) this.cashbackBalance.set(balance);
       onReply?.();
     });
-    void underOverlay(this.common, () => race(wallet$, cashback$) as Observable<Reply>).catch(() => undefined);
+    void underOverlay(this.common, () => race(wallet$, cashback$)).catch(() => undefined);
   }
 
   /** The three referred counts, without an overlay. */
   loadCounts(): void {
     for (const kind of Object.keys(this.counts) as CountKind[]) {
-      this.franchise.count(kind, this.userId).subscribe((reply) => {
-        const outcome = readCount(reply, kind);
+      this.franchise.count(kind, this.userId).subscribe((outcome) => {
         if (outcome.kind === 'offline') this.common.toast(NO_NEARBY_SHOPS, 'middle');
         else if (outcome.kind === 'ok') this.counts[kind].set(outcome.count);
       });

@@ -5,17 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { awaitPost, bodyOf, configurePage, openPage } from '../../testing/page-bed';
 import { FakeDeviceLocation } from '../device/location';
-import {
-  isLastReferredPage,
-  profilePath,
-  providerPhoto,
-  readQrAssign,
-  readQrCheck,
-  readReferredList,
-  readReferredShopsPage,
-  readVendorLookup,
-  referredShopPhoto,
-} from './franchise.api';
 import { FranchiseServiceVendorlistPageModule } from './franchise-service-vendorlist/franchise-service-vendorlist.module';
 import { FranchiseServiceVendorlistPage } from './franchise-service-vendorlist/franchise-service-vendorlist.page';
 import { FranchiseUserListPageModule } from './franchise-user-list/franchise-user-list.module';
@@ -63,86 +52,6 @@ function texts(fixture: ComponentFixture<unknown>, selector: string): string[] {
     (el) => el.textContent?.replace(/\s+/gu, ' ').trim() ?? '',
   );
 }
-
-describe('the referral readers', () => {
-  it.each([
-    ['a RecordsCount of 7', shops(1, 7, '7'), 1, 7, true],
-    ['a RecordsCount of 23, page 1', shops(1, 10, '23'), 1, 10, false],
-    ['a RecordsCount of 23, page 2', shops(11, 10, '23'), 2, 10, false],
-    ['a RecordsCount of 23, page 3', shops(21, 3, '23'), 3, 3, true],
-    ['a RecordsCount of 20, page 2', shops(11, 10, 20), 2, 10, true],
-    ['more rows than RecordsCount', shops(1, 9, '4'), 1, 4, true],
-    ['a reply of twelve rows', shops(1, 12, '40'), 1, 10, false],
-  ])('pages %s', (_case, reply, page, appended, last) => {
-    const outcome = readReferredShopsPage(reply, page);
-    expect(outcome.kind).toBe('rows');
-    const rows = outcome.kind === 'rows' ? outcome.rows : [];
-    expect(rows).toHaveLength(appended);
-    expect(isLastReferredPage(page, rows)).toBe(last);
-  });
-
-  it.each([
-    ['"NoData" on the first page', 'NoData', 1, 'empty'],
-    ['an empty list on the first page', [], 1, 'empty'],
-    ['"NoData" on a later page (asked again)', 'NoData', 2, 'failed'],
-    ['a failure', { error: 'down', status: 0, message: '' }, 2, 'failed'],
-    ['a count that is no number', shops(1, 10, 'many'), 1, 'empty'],
-    ['a first row without a count', shops(1, 3, undefined), 1, 'empty'],
-  ])('appends nothing for %s', (_case, reply, page, kind) => {
-    expect(readReferredShopsPage(reply, page).kind).toBe(kind);
-  });
-
-  it.each([
-    [{ ShopMainPhotoZT: 'a.jpg', ShopMainPhotoOV: 'https://dir.example/x.png' }, `${environment.ProfileURL}a.jpg`],
-    [{ ShopMainPhotoZT: null, ShopMainPhotoOV: 'https://dir.example/x.png' }, 'https://dir.example/x.png'],
-    [{ ShopMainPhotoZT: '', ShopMainPhotoOV: 'https://dir.example/x.png' }, environment.ProfileURL],
-    [{ ShopMainPhotoZT: null, ShopMainPhotoOV: 'javascript:alert(1)' }, undefined],
-    [{ ShopMainPhotoZT: null, ShopMainPhotoOV: 'data:image/svg+xml,<svg/>' }, undefined],
-    [{ ShopMainPhotoZT: null }, undefined],
-  ])('chooses the photo of %j', (row, photo) => {
-    const shown = referredShopPhoto(row);
-    expect(shown === undefined ? undefined : new URL(shown).href).toBe(
-      photo === undefined ? undefined : new URL(photo, window.location.href).href,
-    );
-  });
-
-  it('takes a provider photo under the upload address, and an id as one path segment', () => {
-    expect(providerPhoto({ ShopPhoto: 'p.png' })).toBe(new URL(`${environment.ProfileURL}p.png`, location.href).href);
-    expect(providerPhoto({})).toBeUndefined();
-    expect(profilePath('vendor-details', 'ZTV1/../x?y')).toBe('/vendor-details/ZTV1%2F..%2Fx%3Fy');
-    expect(profilePath('vendor-servicedetails', null)).toBe('/vendor-servicedetails/');
-  });
-
-  it.each([
-    ['rows', { d: '{"NearestUserDetails":[{"Name":"A"},"x"]}' }, { kind: 'rows', rows: [{ Name: 'A' }] }],
-    ['a missing list', { d: '{"Other":[]}' }, { kind: 'rows', rows: [] }],
-    ['a list that is no list', { d: '{"NearestUserDetails":"nodata"}' }, { kind: 'rows', rows: [] }],
-    ['"nodata"', { d: 'nodata' }, { kind: 'keep' }],
-    ['a JSON list', { d: '[1]' }, { kind: 'keep' }],
-    ['no connection', { error: 'x', status: 0, message: '' }, { kind: 'offline' }],
-    ['a server error', { error: 'x', status: 500, message: '' }, { kind: 'keep' }],
-  ])('reads a referred user list of %s', (_case, reply, outcome) => {
-    expect(readReferredList(reply, 'users')).toEqual(outcome);
-  });
-
-  it('reads the QR road', () => {
-    expect(readVendorLookup({ d: '{"UserName":{"VendorName":"Kiran","UserID":"ZTV1"}}' })).toEqual({
-      kind: 'found',
-      shop: { VendorName: 'Kiran', UserID: 'ZTV1' },
-    });
-    expect(readVendorLookup({ d: '{"UserName":"nodata"}' })).toEqual({ kind: 'nodata' });
-    expect(readVendorLookup({ d: 'nodata' })).toEqual({ kind: 'none' });
-    expect(readVendorLookup({ error: 'x', status: 0, message: '' })).toEqual({ kind: 'none' });
-    expect([{ d: 'Exist' }, { d: 'NotExist' }, { d: 'exist' }].map(readQrCheck)).toEqual(['taken', 'free', 'free']);
-    expect(readQrCheck({ error: 'x', status: 0, message: '' })).toBe('none');
-    expect([{ d: 'Success' }, { d: 'Fail' }, { d: 'success' }].map(readQrAssign)).toEqual([
-      'assigned',
-      'refused',
-      'refused',
-    ]);
-    expect(readQrAssign({ error: 'x', status: 500, message: '' })).toBe('none');
-  });
-});
 
 describe('the referral pages', () => {
   let fixture: ComponentFixture<unknown> | undefined;

@@ -4,7 +4,7 @@ import { DeviceLocation } from '../device/location';
 import { CommonService } from '../shared/common.service';
 import { underOverlay } from '../shared/under-overlay';
 import { NO_NEARBY_SHOPS } from './franchise-home';
-import { DevicePoint, FranchiseApi, ReferredListKind, readReferredList } from './franchise.api';
+import { DevicePoint, FranchiseReferralsApi, ReferredListKind, ReferredListOutcome } from './franchise-referrals.api';
 
 export const LOCATION_ERROR = 'Error getting location';
 
@@ -36,7 +36,7 @@ export interface ReferredListOptions {
  * filters whatever list is on show. Made in a page's field initialiser.
  */
 export class ReferredList<T extends object> {
-  private readonly franchise = inject(FranchiseApi);
+  private readonly franchise = inject(FranchiseReferralsApi);
   private readonly common = inject(CommonService);
   private readonly location = inject(DeviceLocation);
   private readonly UserID = this.common.user().UserID;
@@ -79,16 +79,15 @@ export class ReferredList<T extends object> {
 
   private async request(position: DevicePoint): Promise<void> {
     const number = ++this.sent;
-    let reply: unknown;
+    let outcome: ReferredListOutcome<T>;
     try {
-      reply = await underOverlay(this.common, () =>
-        this.franchise.referredList(this.options.kind, this.UserID, position),
+      outcome = await underOverlay(this.common, () =>
+        this.franchise.referredList<T>(this.options.kind, this.UserID, position),
       );
     } catch {
       return;
     }
     if (this.ended) return;
-    const outcome = readReferredList<T>(reply, this.options.kind);
     if (outcome.kind === 'offline') this.common.toast(NO_NEARBY_SHOPS, 'middle');
     if (outcome.kind !== 'rows' || number < this.shownRequest) return;
     this.shownRequest = number;

@@ -15,16 +15,7 @@ import { UserRecord } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { ECOMMERCE_APP_ID, ECOMMERCE_STORE_URL } from './home-settings';
 import { allRoutePatterns, invitation, routePatterns, webAddress, withUserName } from './home-tiles';
-import {
-  HomeApi,
-  ReferralRecord,
-  readBalance,
-  readEarnings,
-  readProfileStatus,
-  readReferral,
-  readTemplate,
-  referralCodeOf,
-} from './home.api';
+import { HomeApi, ReferralRecord, referralCodeOf } from './home.api';
 
 /** The key of the stored referral record: the user-record key followed by "_ReferralCode". */
 export const REFERRAL_KEY = `${environment.AUTHNAME}_ReferralCode`;
@@ -99,7 +90,7 @@ export abstract class HomePageBase implements OnDestroy {
   // Profile prompt.
 
   protected async profilePrompt(): Promise<void> {
-    const status = readProfileStatus(await this.home.profileStatus(this.userId));
+    const status = await this.home.profileStatus(this.userId);
     if (status.kind !== 'ok' || status.updated || this.left) return;
     const alert = await this.common.alert('Profile Update', PROFILE_PROMPT, [
       { text: 'OK', handler: () => void this.nav.navigateRoot('/profile') },
@@ -113,7 +104,7 @@ export abstract class HomePageBase implements OnDestroy {
 
   /** Fetches and stores the referral code; a failure stores nothing. */
   protected async fetchReferralCode(): Promise<void> {
-    const read = readReferral(await this.home.referralCode(this.userId));
+    const read = await this.home.ownReferral(this.userId);
     if (read.kind === 'ok') {
       this.referralCode = read.record;
       this.common.storeLocalData(REFERRAL_KEY, read.record);
@@ -132,22 +123,19 @@ export abstract class HomePageBase implements OnDestroy {
    */
   protected loadBalances(overlay?: HTMLIonLoadingElement): void {
     const done = (): void => void overlay?.dismiss();
-    void this.home.walletBalance(this.userId).then((reply) => {
+    void this.home.walletBalance(this.userId).then((read) => {
       done();
-      const read = readBalance(reply, 'WalletBalance');
       if (read.kind === 'ok') this.walletAmount.set(read.balance);
     });
     const code = this.storedReferralCode();
     if (code) {
-      void this.home.earnings(this.userId, code).then((reply) => {
+      void this.home.earnings(this.userId, code).then((read) => {
         done();
-        const read = readEarnings(reply);
         if (read.kind === 'ok') this.totalEarnings.set(read.earnings);
       });
     }
-    void this.home.cashbackBalance(this.userId).then((reply) => {
+    void this.home.cashbackBalance(this.userId).then((read) => {
       done();
-      const read = readBalance(reply, 'CashbackBalance');
       if (read.kind === 'ok') this.cashback.set(read.balance);
     });
   }
@@ -163,10 +151,9 @@ export abstract class HomePageBase implements OnDestroy {
 
   /** Loads the invitation template (under an overlay when asked) and fills in the user's name. */
   protected async loadTemplate(withOverlay: boolean): Promise<void> {
-    const reply = withOverlay
+    const read = withOverlay
       ? await underOverlay(this.common, () => this.home.template())
       : await firstValueFrom(this.home.template());
-    const read = readTemplate(reply);
     if (read.kind === 'ok') this.referTemplate.set(withUserName(read.body, this.userName));
   }
 

@@ -12,8 +12,6 @@ import {
   readReferral,
   readStatusMsg,
   readTemplate,
-  versionDiffers,
-  videoReportBody,
 } from './home.api';
 import {
   invitation,
@@ -106,33 +104,9 @@ describe('home readers', () => {
     expect(readPlanMissing(ok('{"PlanDetails":[]}'))).toBe(false);
     expect(readPlanMissing(failure)).toBe(false);
   });
-
-  it('leaves out the play and pause times until a player reported them', () => {
-    const banner = { Id: 601, VideoID: 'abc123def', VendorID: 'V1' };
-    expect(videoReportBody('U1', banner, 30, undefined, undefined)).toEqual({
-      UserID: 'U1',
-      BannerID: 601,
-      VideoID: 'abc123def',
-      VideoDuration: 30,
-      IsLiked: false,
-      IsShare: false,
-      ShareTo: '',
-    });
-    expect(videoReportBody('U1', banner, 30, 4.5, 9)).toMatchObject({ Playtime: 4.5, Pausetime: 9 });
-  });
 });
 
 describe('the version check', () => {
-  it.each([
-    ['1.0.4', '1.0.4', false],
-    ['1.0.4', '1.0.5', true],
-    ['1.0.4', '1.0.3', true],
-    ['1.0.4', '1.0.04', true],
-    ['1', 1, true],
-  ])('installed %s against %s differs: %s', (installed, reported, differs) => {
-    expect(versionDiffers(installed, reported)).toBe(differs);
-  });
-
   it('reads VersionNumber of AppDetails, and nothing from a failure', () => {
     expect(readAppVersion(ok('{"AppDetails":{"VersionNumber":"2.0.0"}}'))).toEqual({ kind: 'ok', version: '2.0.0' });
     expect(readAppVersion(ok('{"AppDetails":[{"VersionNumber":2}]}'))).toEqual({ kind: 'ok', version: 2 });

@@ -1,281 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, map } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
-import { CommonService } from '../shared/common.service';
-import { NO_DATA, Reply, asList, asRecord, isFailure, parseReply, replyRepair, replyText } from '../shared/reply';
-import { underOverlay } from '../shared/under-overlay';
-
-// Profile and KYC
-
-/** The profile operations, as the service spells them. */
-export const PROFILE_OPS = {
-  regType: 'getRegTypeUserID',
-  profile: 'getUserProfileNewFreeChange',
-  sponsor: 'getUsernamefromReferal',
-  save: 'UserProfileEditNewChange',
-  saveWithPan: 'UserProfileEditPanNewChange',
-  saveFranchise: 'FranchiseUserProfileEdit',
-  photo: 'saveProfilePic',
-  kyc: 'getUserKYC',
-  saveKyc: 'saveUserKYC',
-} as const;
-
-/** The profile fields that the form edits and every save sends back, in the order of the save body. */
-export const PROFILE_FIELDS = [
-  'UserName',
-  'Name',
-  'Email',
-  'MobileNumber',
-  'Nominee',
-  'NomineeRelation',
-  'Addr',
-  'AadharNumber',
-  'BankAccountName',
-  'BankAccountNo',
-  'City',
-  'DOB',
-  'IFSCode',
-  'PinCode',
-  'Sex',
-  'State',
-  'CardNumber',
-  'ReferralCode',
-  'OwnReferralCode',
-] as const;
-
-export type ProfileField = (typeof PROFILE_FIELDS)[number];
-
-/** A field's value as the form holds it: text, a number typed into the numeric mobile field, or none. */
-export type FieldValue = string | number | null;
-
-export type ProfileValues = Record<ProfileField, FieldValue>;
-
-/** The profile record as the service gives it: the form's fields, the photo's name and the KYC mark. */
-export interface UserProfile extends Partial<Record<ProfileField, unknown>> {
-  ProfilePhoto?: unknown;
-  IsPanCardVerify?: unknown;
-  [field: string]: unknown;
-}
-
-/** Day, month and year of the date of birth as typed. */
-export interface DateParts {
-  date: string | null;
-  month: string | null;
-  year: string | null;
-}
-
-export type ProfileOutcome = { kind: 'ok'; profile: UserProfile } | { kind: 'none' };
-
-/** The `UserProfile` record of a profile reply; none for a failure, a text that is not JSON or no record. */
-export function profileFrom(reply: Reply | unknown): ProfileOutcome {
-  const profile = asRecord(parseReply(reply))['UserProfile'];
-  return typeof profile === 'object' && profile !== null && !Array.isArray(profile)
-    ? { kind: 'ok', profile: profile as UserProfile }
-    : { kind: 'none' };
-}
-
-/** `RegistrationType` of a `getRegTypeUserID` reply, when it is text. */
-export function regTypeFrom(reply: Reply | unknown): string | undefined {
-  const type = asRecord(parseReply(reply))['RegistrationType'];
-  return typeof type === 'string' ? type : undefined;
-}
-
-export type SponsorOutcome =
-  { kind: 'found'; UserName: string; Name: string } | { kind: 'invalid' } | { kind: 'failed' };
-
-/** The sponsor look-up: the account's names, "nodata" (no account has the code), or nothing readable. */
-export function sponsorFrom(reply: Reply | unknown): SponsorOutcome {
-  if (isFailure(reply)) return { kind: 'failed' };
-  const parsed = parseReply(reply);
-  if (parsed === undefined) return { kind: 'failed' };
-  const found = asRecord(parsed)['UserName'];
-  if (found === 'nodata') return { kind: 'invalid' };
-  if (typeof found !== 'object' || found === null) return { kind: 'failed' };
-  const record = asRecord(found);
-  return { kind: 'found', UserName: textOf(record['UserName']), Name: textOf(record['Name']) };
-}
-
-/** `DOB` as the saves send it: day, month and year joined by "/", a part without value as "null". */
-export function dobText(dob: DateParts): string {
-  const part = (value: string | null | undefined) => (value === null || value === undefined ? 'null' : value);
-  return `${part(dob.date)}/${part(dob.month)}/${part(dob.year)}`;
-}
-
-/** The day, month and year of a `DOB` text; a part that is missing stays without value. */
-export function dobParts(DOB: unknown): DateParts {
-  if (typeof DOB !== 'string' || DOB === '') return { date: null, month: null, year: null };
-  const [date, month, year] = DOB.split('/');
-  return { date: date ?? null, month: month ?? null, year: year ?? null };
-}
-
-/** A sponsor code with every white-space character removed; no value stays no value. */
-export function withoutBlanks(code: FieldValue): FieldValue {
-  return typeof code === 'string' ? code.replace(/\s/gu, '') : code;
-}
-
-export type ProfileSaveBody = ProfileValues & { UserID: unknown; Password: 'null'; Pancardfilename?: string };
+import { NO_DATA, Reply, asList, asRecord, isFailure, parseReply, replyText } from '../shared/reply';
 
 /**
- * The body of a profile save: every field in order with `DOB` built from the typed parts, then `UserID` and
- * `Password` "null". Customers' sponsor codes lose their blanks; `Pancardfilename` follows when given.
- */
-export function profileSaveBody(
-  values: ProfileValues,
-  dob: DateParts,
-  UserID: unknown,
-  options: { customer: boolean; Pancardfilename?: string },
-): ProfileSaveBody {
-  const body = {} as ProfileSaveBody;
-  for (const field of PROFILE_FIELDS) body[field] = values[field] ?? null;
-  body.DOB = dobText(dob);
-  if (options.customer) body.ReferralCode = withoutBlanks(values.ReferralCode);
-  body.UserID = UserID;
-  body.Password = 'null';
-  if (options.Pancardfilename !== undefined) body.Pancardfilename = options.Pancardfilename;
-  return body;
-}
-
-/**
- * A save's outcome: saved; refused because values must be unique (with the toast); or nothing to say (a failed
- * request, the no-data marker, or a reply that cannot be read: not taken as saved).
- */
-export type SaveOutcome = { kind: 'saved' } | { kind: 'refused'; message: string } | { kind: 'silent' };
-
-function statusReply(reply: Reply | unknown): Record<string, unknown> | undefined {
-  const text = replyText(reply);
-  if (text === undefined || text.includes('["nodata"')) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(replyRepair(text));
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-export function profileSaveFrom(reply: Reply | unknown): SaveOutcome {
-  const parsed = statusReply(reply);
-  if (!parsed) return { kind: 'silent' };
-  if (parsed['status'] !== 'error') return { kind: 'saved' };
-  const unique = asRecord(parsed['fields'])['Unique'];
-  const names = Array.isArray(unique) ? unique.map(textOf).join(',') : textOf(unique);
-  return { kind: 'refused', message: `${names} should be unique` };
-}
-
-/** The KYC pictures on record and their approval marks. */
-export interface KycFiles {
-  AadharKYCFile?: string;
-  PanKYCFile?: string;
-  aadharApproved: boolean;
-  panApproved: boolean;
-}
-
-const NO_KYC: KycFiles = { aadharApproved: false, panApproved: false };
-
-/** The approval marks count as approved for the text "1" and the number 1. */
-function approved(mark: unknown): boolean {
-  return mark === '1' || mark === 1;
-}
-
-function fileName(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** `KYCFiles` of a `getUserKYC` reply; nothing on record for a failure, a text that is not JSON or no record. */
-export function kycFrom(reply: Reply | unknown): KycFiles {
-  const files = asRecord(parseReply(reply))['KYCFiles'];
-  if (typeof files !== 'object' || files === null || Array.isArray(files)) return { ...NO_KYC };
-  const record = files as Record<string, unknown>;
-  return {
-    AadharKYCFile: fileName(record['AadharKYCFile']),
-    PanKYCFile: fileName(record['PanKYCFile']),
-    aadharApproved: approved(record['AadharKYCVerified']),
-    panApproved: approved(record['PanKYCVerified']),
-  };
-}
-
-export interface KycSaveBody {
-  UserID: unknown;
-  AadharKYCFile?: string;
-  PanKYCFile?: string;
-  AadharKYCVerified: 0;
-  PanKYCVerified: 0;
-}
-
-/** The KYC save: the user, the pictures' names (a name not held is left out), both marks 0. */
-export function kycSaveBody(UserID: unknown, names: { AadharKYCFile?: string; PanKYCFile?: string }): KycSaveBody {
-  const body: KycSaveBody = { UserID } as KycSaveBody;
-  if (names.AadharKYCFile) body.AadharKYCFile = names.AadharKYCFile;
-  if (names.PanKYCFile) body.PanKYCFile = names.PanKYCFile;
-  body.AadharKYCVerified = 0;
-  body.PanKYCVerified = 0;
-  return body;
-}
-
-export type KycSaveOutcome = { kind: 'saved' } | { kind: 'refused' } | { kind: 'silent' };
-
-export function kycSaveFrom(reply: Reply | unknown): KycSaveOutcome {
-  const parsed = statusReply(reply);
-  if (!parsed) return { kind: 'silent' };
-  return parsed['status'] === 'error' ? { kind: 'refused' } : { kind: 'saved' };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** The profile and KYC operations of the signed-in user. */
-@Injectable({ providedIn: 'root' })
-export class ProfileApi {
-  private readonly api = inject(ApiService);
-  private readonly common = inject(CommonService);
-
-  async regType(UserID: unknown): Promise<string | undefined> {
-    return regTypeFrom(await firstValueFrom(this.api.post(PROFILE_OPS.regType, { UserID })));
-  }
-
-  /** The profile, under the loading overlay. */
-  async profile(UserID: unknown): Promise<ProfileOutcome> {
-    return profileFrom(await underOverlay(this.common, () => this.api.post(PROFILE_OPS.profile, { UserID })));
-  }
-
-  async sponsor(OwnReferralCode: FieldValue): Promise<SponsorOutcome> {
-    return sponsorFrom(await firstValueFrom(this.api.post(PROFILE_OPS.sponsor, { OwnReferralCode })));
-  }
-
-  /** A customer's save (with the PAN image's name when one is to follow) or a franchise holder's, under the overlay. */
-  async save(body: ProfileSaveBody, kind: 'customer' | 'franchise'): Promise<SaveOutcome> {
-    const operation =
-      kind === 'franchise'
-        ? PROFILE_OPS.saveFranchise
-        : body.Pancardfilename !== undefined
-          ? PROFILE_OPS.saveWithPan
-          : PROFILE_OPS.save;
-    return profileSaveFrom(await underOverlay(this.common, () => this.api.post(operation, body)));
-  }
-
-  /** Records the new profile photo; true unless the request failed (the reply's text is not read). */
-  async saveProfilePic(UserID: unknown, ProfilePhoto: string): Promise<boolean> {
-    return !isFailure(await firstValueFrom(this.api.post(PROFILE_OPS.photo, { UserID, ProfilePhoto })));
-  }
-
-  /** The KYC pictures on record, under the loading overlay. */
-  async kyc(UserID: unknown): Promise<KycFiles> {
-    return kycFrom(await underOverlay(this.common, () => this.api.post(PROFILE_OPS.kyc, { UserID })));
-  }
-
-  async saveKyc(body: KycSaveBody): Promise<KycSaveOutcome> {
-    return kycSaveFrom(await underOverlay(this.common, () => this.api.post(PROFILE_OPS.saveKyc, body)));
-  }
-}
-
-// Dashboards
-
-/**
- * The home pages' client of the main service: the operation names, the request bodies and the readers of
- * the replies. Readers are pure and never throw; a page reads a typed outcome.
+ * The customer and student dashboards' client of the main service: the figures, the paying wallet, the
+ * version, the invitation template, the tiles and the lists beside them. Readers are pure and never throw;
+ * a page reads a typed outcome.
  */
 
 export type UserId = string | number;
@@ -290,7 +22,7 @@ export interface NoData {
 const FAILED: Failed = { kind: 'failed' };
 const NODATA: NoData = { kind: 'nodata' };
 
-export const HOME_OP = {
+const OPS = {
   profileStatus: 'getProfileUpdateStatus',
   rewardStatus: 'UpdateRewardStatus',
   rewardNotice: 'SendRewardDirectReferralNotification',
@@ -303,11 +35,6 @@ export const HOME_OP = {
   updatePaymentGate: 'UpdateUserPaymentGateway',
   appVersion: 'GetAppVersion',
   template: 'getMSGTemplate',
-  bannerImages: 'getBannerImagesUserPinCode',
-  bannerVideos: 'getBannerVideosUserPinCode',
-  vendorCashback: 'deductVendorCashback',
-  loadEarnings: 'deductCashbackLoadEarningsRWallet',
-  videoReport: 'AddUserYoutubeData',
   tiles: 'getDashboardCategory',
   regType: 'getRegTypeUserID',
   shopCategories: 'VendorCategoryList',
@@ -357,15 +84,6 @@ export interface SponsorRow {
   [field: string]: unknown;
 }
 
-/** A shop's paid banner or video; the whole record travels to the watch-to-earn page. */
-export interface BannerAd {
-  Id?: unknown;
-  VendorID?: unknown;
-  ImagePath?: unknown;
-  VideoID?: unknown;
-  [field: string]: unknown;
-}
-
 /** A banner of the platform itself. */
 export interface SiteBanner {
   ImagePath?: unknown;
@@ -398,40 +116,6 @@ export function templateBody() {
   return { SiteID: 1, TemplateID: 1 };
 }
 
-export function vendorCashbackBody(FromUserID: UserId | undefined, banner: BannerAd) {
-  return { FromUserID, VendorID: banner.VendorID, AdsType: 'Image', BannerID: banner.Id };
-}
-
-export function loadEarningsBody(UserID: UserId | undefined, banner: BannerAd) {
-  return { UserID, FromVendorID: banner.VendorID, AdsType: 'Image', BannerID: banner.Id };
-}
-
-export interface VideoReport {
-  UserID: UserId | undefined;
-  BannerID: unknown;
-  VideoID: unknown;
-  VideoDuration: number;
-  Playtime?: number;
-  Pausetime?: number;
-  IsLiked: false;
-  IsShare: false;
-  ShareTo: '';
-}
-
-/** The play and pause times go only once a player has reported them. */
-export function videoReportBody(
-  UserID: UserId | undefined,
-  banner: BannerAd,
-  VideoDuration: number,
-  Playtime: number | undefined,
-  Pausetime: number | undefined,
-): VideoReport {
-  const body: VideoReport = { UserID, BannerID: banner.Id, VideoID: banner.VideoID, VideoDuration } as VideoReport;
-  if (Playtime !== undefined) body.Playtime = Playtime;
-  if (Pausetime !== undefined) body.Pausetime = Pausetime;
-  return { ...body, IsLiked: false, IsShare: false, ShareTo: '' };
-}
-
 // Readers.
 
 function record(reply: unknown): Record<string, unknown> | undefined {
@@ -458,15 +142,19 @@ export function referralCodeOf(value: unknown): string | undefined {
   return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 }
 
-export function readReferral(reply: unknown): { kind: 'ok'; record: ReferralRecord; code: string } | NoData | Failed {
+export type ReferralRead = { kind: 'ok'; record: ReferralRecord; code: string } | NoData | Failed;
+
+export function readReferral(reply: unknown): ReferralRead {
   const value = parseReply(reply);
   if (value === NO_DATA) return NODATA;
   const code = referralCodeOf(value);
   return code !== undefined ? { kind: 'ok', record: value as ReferralRecord, code } : FAILED;
 }
 
+export type BalanceRead = { kind: 'ok'; balance: unknown } | Failed;
+
 /** `Balance` of the record named `field` (`WalletBalance`, `CashbackBalance`). */
-export function readBalance(reply: unknown, field: string): { kind: 'ok'; balance: unknown } | Failed {
+export function readBalance(reply: unknown, field: string): BalanceRead {
   const body = record(reply);
   const inner = body?.[field];
   if (typeof inner !== 'object' || inner === null || Array.isArray(inner)) return FAILED;
@@ -501,11 +189,6 @@ export function readAppVersion(reply: unknown): { kind: 'ok'; version: unknown }
   return version === undefined || version === null ? FAILED : { kind: 'ok', version };
 }
 
-/** Only the same text counts as the same version (a number in the reply differs). */
-export function versionDiffers(installed: string, reported: unknown): boolean {
-  return installed !== reported;
-}
-
 /** `TemplateBody` of the first template row, read after the service's text is repaired. */
 export function readTemplate(reply: unknown): { kind: 'ok'; body: string } | Failed {
   if (isFailure(reply)) return FAILED;
@@ -515,8 +198,10 @@ export function readTemplate(reply: unknown): { kind: 'ok'; body: string } | Fai
   return typeof body === 'string' ? { kind: 'ok', body } : FAILED;
 }
 
+export type ListRead<T> = { kind: 'ok'; rows: T[] } | NoData | Failed;
+
 /** The list under `field`: the rows, "nodata", or a failure. */
-export function readList<T>(reply: unknown, field: string): { kind: 'ok'; rows: T[] } | NoData | Failed {
+export function readList<T>(reply: unknown, field: string): ListRead<T> {
   const value = parseReply(reply);
   if (value === NO_DATA) return NODATA;
   const list = asRecord(value)[field];
@@ -525,8 +210,10 @@ export function readList<T>(reply: unknown, field: string): { kind: 'ok'; rows: 
   return { kind: 'ok', rows: asList<T>(list) };
 }
 
+export type StatusMsg = { kind: 'ok'; success: boolean; msg: string } | Failed;
+
 /** `status` and `msg` of a reward reply. */
-export function readStatusMsg(reply: unknown): { kind: 'ok'; success: boolean; msg: string } | Failed {
+export function readStatusMsg(reply: unknown): StatusMsg {
   const body = record(reply);
   if (!body) return FAILED;
   const msg = body['msg'];
@@ -546,148 +233,106 @@ export function readPlanMissing(reply: unknown): boolean {
   return empty(first['CardType']) && empty(first['PlanID']);
 }
 
-/**
- * The home pages' requests. Each gives its one reply (failures as values); the readers above read them.
- */
+/** The dashboards' requests, each read into its outcome. */
 @Injectable({ providedIn: 'root' })
 export class HomeApi {
   private readonly api = inject(ApiService);
 
-  private send(operation: string, body: object): Promise<Reply> {
-    return firstValueFrom(this.api.post(operation, body));
+  private send<T>(operation: string, body: object, read: (reply: unknown) => T): Promise<T> {
+    return firstValueFrom(this.api.post(operation, body).pipe(map(read)));
   }
 
-  profileStatus(UserID: UserId | undefined): Promise<Reply> {
-    return this.send(HOME_OP.profileStatus, userBody(UserID));
+  private list<T>(operation: string, field: string): Observable<ListRead<T>> {
+    return this.api.post(operation, {}).pipe(map((reply) => readList<T>(reply, field)));
   }
 
-  rewardStatus(UserID: UserId | undefined): Promise<Reply> {
-    return this.send(HOME_OP.rewardStatus, userBody(UserID));
+  profileStatus(UserID: UserId | undefined): Promise<{ kind: 'ok'; updated: boolean } | Failed> {
+    return this.send(OPS.profileStatus, userBody(UserID), readProfileStatus);
   }
 
-  rewardNotice(UserID: UserId | undefined): Promise<Reply> {
-    return this.send(HOME_OP.rewardNotice, userBody(UserID));
+  /** Tells the service the dashboard was opened; nothing waits for its answer. */
+  rewardStatus(UserID: UserId | undefined): Promise<StatusMsg> {
+    return this.send(OPS.rewardStatus, userBody(UserID), readStatusMsg);
   }
 
-  points(UserID: UserId | undefined): Promise<Reply> {
-    return this.send(HOME_OP.points, userBody(UserID));
+  /** Asks the service to notify the direct referrals; nothing waits for its answer. */
+  rewardNotice(UserID: UserId | undefined): Promise<StatusMsg> {
+    return this.send(OPS.rewardNotice, userBody(UserID), readStatusMsg);
   }
 
+  points(UserID: UserId | undefined): Promise<{ kind: 'ok'; points: number | string } | Failed> {
+    return this.send(OPS.points, userBody(UserID), readPoints);
+  }
+
+  /** The user's own referral record and code. */
+  ownReferral(UserID: UserId | undefined): Promise<ReferralRead> {
+    return this.send(OPS.referralCode, userBody(UserID), readReferral);
+  }
+
+  /** The unread reply of `getOwnReferralCode`, which the network client reads itself. */
   referralCode(UserID: UserId | undefined): Promise<Reply> {
-    return this.send(HOME_OP.referralCode, userBody(UserID));
+    return firstValueFrom(this.api.post(OPS.referralCode, userBody(UserID)));
   }
 
-  walletBalance(UserID: UserId | undefined): Promise<Reply> {
-    return this.send(HOME_OP.walletBalance, userBody(UserID));
+  walletBalance(UserID: UserId | undefined): Promise<BalanceRead> {
+    return this.send(OPS.walletBalance, userBody(UserID), (reply) => readBalance(reply, 'WalletBalance'));
   }
 
-  earnings(UserID: UserId | undefined, code: string): Promise<Reply> {
-    return this.send(HOME_OP.earnings, earningsBody(UserID, code));
+  earnings(UserID: UserId | undefined, code: string): Promise<{ kind: 'ok'; earnings: unknown } | Failed> {
+    return this.send(OPS.earnings, earningsBody(UserID, code), readEarnings);
   }
 
-  cashbackBalance(UserID: UserId | undefined): Promise<Reply> {
-    return this.send(HOME_OP.cashbackBalance, userBody(UserID));
+  cashbackBalance(UserID: UserId | undefined): Promise<BalanceRead> {
+    return this.send(OPS.cashbackBalance, userBody(UserID), (reply) => readBalance(reply, 'CashbackBalance'));
   }
 
-  paymentGate(UserID: UserId | undefined): Promise<Reply> {
-    return this.send(HOME_OP.paymentGate, userBody(UserID));
+  paymentGate(UserID: UserId | undefined): Promise<{ kind: 'ok'; rupeeWallet: boolean } | Failed> {
+    return this.send(OPS.paymentGate, userBody(UserID), readPaymentGate);
   }
 
-  updatePaymentGate(UserID: UserId | undefined, rupeeWallet: boolean): Observable<Reply> {
-    return this.api.post(HOME_OP.updatePaymentGate, paymentGateBody(UserID, rupeeWallet));
+  /** Moves the paying wallet; true only for the exact word "Success". */
+  updatePaymentGate(UserID: UserId | undefined, rupeeWallet: boolean): Observable<boolean> {
+    return this.api.post(OPS.updatePaymentGate, paymentGateBody(UserID, rupeeWallet)).pipe(map(isSuccessWord));
   }
 
-  appVersion(): Promise<Reply> {
-    return this.send(HOME_OP.appVersion, {});
+  appVersion(): Promise<{ kind: 'ok'; version: unknown } | Failed> {
+    return this.send(OPS.appVersion, {}, readAppVersion);
   }
 
-  template(): Observable<Reply> {
-    return this.api.post(HOME_OP.template, templateBody());
+  template(): Observable<{ kind: 'ok'; body: string } | Failed> {
+    return this.api.post(OPS.template, templateBody()).pipe(map(readTemplate));
   }
 
-  bannerImages(UserID: UserId | undefined): Promise<Reply> {
-    return this.send(HOME_OP.bannerImages, userBody(UserID));
+  regType(UserID: UserId | undefined): Promise<{ kind: 'ok'; regtype: string } | Failed> {
+    return this.send(OPS.regType, userBody(UserID), readRegType);
   }
 
-  bannerVideos(UserID: UserId | undefined): Promise<Reply> {
-    return this.send(HOME_OP.bannerVideos, userBody(UserID));
+  /** True when the user has no paid plan chosen yet. */
+  planMissing(UserID: UserId | undefined): Promise<boolean> {
+    return this.send(OPS.planSelected, userBody(UserID), readPlanMissing);
   }
 
-  vendorCashback(UserID: UserId | undefined, banner: BannerAd): Promise<Reply> {
-    return this.send(HOME_OP.vendorCashback, vendorCashbackBody(UserID, banner));
+  tiles(): Observable<ListRead<DashboardTile>> {
+    return this.list(OPS.tiles, 'DashboardCategory');
   }
 
-  loadEarnings(UserID: UserId | undefined, banner: BannerAd): Promise<Reply> {
-    return this.send(HOME_OP.loadEarnings, loadEarningsBody(UserID, banner));
+  shopCategories(): Observable<ListRead<ShopCategory>> {
+    return this.list(OPS.shopCategories, 'CategoryList');
   }
 
-  videoReport(report: VideoReport): Promise<Reply> {
-    return this.send(HOME_OP.videoReport, report);
+  serviceCategories(): Observable<ListRead<ServiceCategory>> {
+    return this.list(OPS.serviceCategories, 'AllServiceCategories');
   }
 
-  regType(UserID: UserId | undefined): Promise<Reply> {
-    return this.send(HOME_OP.regType, userBody(UserID));
+  socialLinks(): Observable<ListRead<SocialLink>> {
+    return this.list(OPS.socialLinks, 'SocialMediaLinks');
   }
 
-  planSelected(UserID: UserId | undefined): Promise<Reply> {
-    return this.send(HOME_OP.planSelected, userBody(UserID));
+  sponsorLinks(): Observable<ListRead<SponsorRow>> {
+    return this.list(OPS.sponsorLinks, 'SponsorLinks');
   }
 
-  /** An operation of the lists that take an empty body (tiles, categories, links, site banners). */
-  list(operation: string): Observable<Reply> {
-    return this.api.post(operation, {});
-  }
-}
-
-// Secure PIN
-
-/** The secure-PIN operation, as the service spells it. */
-export const SECURE_PIN_OPS = {
-  save: 'saveSecurePinNew',
-} as const;
-
-/** A new secure PIN, proved by the account's mobile number and login password. */
-export interface SecurePinBody {
-  SecurePin: string;
-  MobileNumber: string;
-  Password: string;
-  UserID: unknown;
-}
-
-/** The body in the order the service takes it; the PIN and the number go as the digits typed. */
-export function securePinBody(
-  SecurePin: string,
-  MobileNumber: string,
-  Password: string,
-  UserID: unknown,
-): SecurePinBody {
-  return { SecurePin, MobileNumber, Password, UserID };
-}
-
-/** Saved, or not (a refusal holds "failed"; a failed request or a reply without text says nothing was saved). */
-export type SecurePinOutcome = 'saved' | 'refused';
-
-export function readSecurePinSave(reply: Reply | unknown): SecurePinOutcome {
-  const text = replyText(reply);
-  if (text === undefined || text.trim() === '') return 'refused';
-  return text.includes('failed') ? 'refused' : 'saved';
-}
-
-/** The check of a new PIN: six digits that read as a number from 100000 to 999999. */
-export function securePinMessage(pin: string): string | undefined {
-  if (pin === '') return 'Please enter Secure pin';
-  const n = Number(pin);
-  if (!/^\d+$/u.test(pin.trim()) || !(n >= 100000 && n <= 999999)) return 'Please enter 6 digit secure pin';
-  return undefined;
-}
-
-@Injectable({ providedIn: 'root' })
-export class SecurePinApi {
-  private readonly api = inject(ApiService);
-  private readonly common = inject(CommonService);
-
-  /** Saves the new PIN under the loading overlay. */
-  async save(body: SecurePinBody): Promise<SecurePinOutcome> {
-    return readSecurePinSave(await underOverlay(this.common, () => this.api.post(SECURE_PIN_OPS.save, body)));
+  siteBanners(): Observable<ListRead<SiteBanner>> {
+    return this.list(OPS.siteBanners, 'BannerDetails');
   }
 }

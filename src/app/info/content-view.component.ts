@@ -4,13 +4,14 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { CommonService } from '../shared/common.service';
 import { MENU_NAMES_KEY } from '../shared/stored-keys';
 import { PageHeaderComponent } from '../shared/page-header/page-header.component';
 import { underOverlay } from '../shared/under-overlay';
-import { InfoApi, PageImage, PageRecord, pageIdFromMenu, readPageDetails, readPageImages } from './info.api';
+import { InfoApi, PageImage, PageRecord, pageIdFromMenu } from './info.api';
 
 /** The three content pages the site keeps: one design in three variants. */
 export type ContentVariant = 'about' | 'home' | 'services';
@@ -127,20 +128,18 @@ export class ContentViewComponent implements OnInit {
     const pageId = settings.menuName
       ? pageIdFromMenu(this.common.getLocalData(MENU_NAMES_KEY), settings.menuName, settings.pageId)
       : settings.pageId;
-    const record = readPageDetails(await this.request(() => this.info.pageDetails(pageId, settings.siteId)));
+    const record = await this.request(() => this.info.pageDetails(pageId, settings.siteId), undefined);
     if (!record) return;
     if (settings.fixedImgId !== undefined) record.PageImgID = settings.fixedImgId;
     this.details.set(record);
-    this.pictures.set(
-      readPageImages(await this.request(() => this.info.pageImages(pageId, settings.siteId, record.PageImgID))),
-    );
+    this.pictures.set(await this.request(() => this.info.pageImages(pageId, settings.siteId, record.PageImgID), []));
   }
 
-  private async request(call: Parameters<typeof underOverlay>[1]): Promise<unknown> {
+  private async request<T>(call: () => Observable<T>, fallback: T): Promise<T> {
     try {
       return await underOverlay(this.common, call);
     } catch {
-      return undefined;
+      return fallback;
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
 import { asList, asRecord, isFailure, parseReply, replyText } from '../shared/reply';
@@ -9,7 +9,7 @@ import { asList, asRecord, isFailure, parseReply, replyText } from '../shared/re
  * notification history. Operation names and fields are the service's own.
  */
 
-export const INFO_OPERATION = {
+const OPS = {
   pageDetails: 'getPageDetails',
   pageImages: 'getPageImgDetails',
   sendMail: 'sendMail',
@@ -166,23 +166,24 @@ function text(value: unknown): string {
 export class InfoApi {
   private readonly api = inject(ApiService);
 
-  pageDetails(PageID: unknown, SiteID: number): Observable<unknown> {
-    return this.api.post(INFO_OPERATION.pageDetails, pageDetailsBody(PageID, SiteID));
+  /** A content page's text card; undefined when the reply holds none. */
+  pageDetails(PageID: unknown, SiteID: number): Observable<PageRecord | undefined> {
+    return this.api.post(OPS.pageDetails, pageDetailsBody(PageID, SiteID)).pipe(map(readPageDetails));
   }
 
-  pageImages(PageID: unknown, SiteID: number, PageImgID: unknown): Observable<unknown> {
-    return this.api.post(INFO_OPERATION.pageImages, pageImagesBody(PageID, SiteID, PageImgID));
+  pageImages(PageID: unknown, SiteID: number, PageImgID: unknown): Observable<PageImage[]> {
+    return this.api.post(OPS.pageImages, pageImagesBody(PageID, SiteID, PageImgID)).pipe(map(readPageImages));
   }
 
-  sendMail(form: ContactMail): Observable<unknown> {
-    return this.api.post(INFO_OPERATION.sendMail, contactMailBody(form));
+  sendMail(form: ContactMail): Observable<MailOutcome> {
+    return this.api.post(OPS.sendMail, contactMailBody(form)).pipe(map(readMailReply));
   }
 
-  helpDesk(): Observable<unknown> {
-    return this.api.post(INFO_OPERATION.helpDesk, {});
+  helpDesk(): Observable<HelpGroup[]> {
+    return this.api.post(OPS.helpDesk, {}).pipe(map(readHelpGroups));
   }
 
-  notifications(UserID: unknown): Observable<unknown> {
-    return this.api.post(INFO_OPERATION.notifications, { UserID });
+  notifications(UserID: unknown): Observable<NotificationsOutcome> {
+    return this.api.post(OPS.notifications, { UserID }).pipe(map(readNotifications));
   }
 }

@@ -4,7 +4,7 @@ import { FakeGatewayCheckout } from '../device/checkout';
 import { awaitPost, bodyOf, testProviders } from '../../testing/page-bed';
 import { CommonService } from '../shared/common.service';
 import { overlayStub } from '../../testing/overlay-stub';
-import { WholePricePayment } from './whole-price-payment';
+import { WholePricePayment, walletDebitText, wholePaise } from './whole-price-payment';
 
 describe('WholePricePayment', () => {
   let payment: WholePricePayment;
@@ -88,5 +88,26 @@ describe('WholePricePayment', () => {
   it('takes nothing for a price that is not above 0', async () => {
     expect(await payment.pay('Razorpay', { ...request, amount: 0 })).toEqual({ kind: 'not-paid' });
     expect(await payment.pay('Razorpay', { ...request, amount: NaN })).toEqual({ kind: 'not-paid' });
+  });
+});
+
+describe('the whole price texts and amounts', () => {
+  it.each([
+    ['Success', undefined],
+    ['Fail', 'Balance Withdrawal Failed'],
+    ['OTPFail', 'OTP Mismatch...!'],
+    ['Pending', 'Server error, please try again!'],
+    [undefined, 'Server error, please try again!'],
+  ])('tells the wallet debit %j as %j', (word, text) => {
+    expect(walletDebitText(word)).toBe(text);
+  });
+
+  it.each([
+    [350, 35000],
+    [19.99, 1999],
+    [10.5, 1050],
+    [0.29, 29],
+  ])('hands %f rupees to the gateway as %i whole paise', (rupees, paise) => {
+    expect(wholePaise(rupees)).toBe(paise);
   });
 });

@@ -2,13 +2,13 @@ import { Injectable, Signal, inject, signal } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { GatewayCheckout } from '../device/checkout';
-import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
 import { KeptPayments, paymentKey } from '../shared/kept-payments';
-import { isFailure, parseReply, replyText } from '../shared/reply';
 import { WHOLE_PRICE_PENDING_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
+import { Debit, MemberWalletApi, memberDebitBody } from '../sign-in/member-wallet.api';
 import { WebPaymentService } from '../wallet/web-payment.service';
+import { WholePriceApi } from './whole-price.api';
 
 /** The three ways a whole price is taken. */
 export type PayWay = 'paymentGateway' | 'Razorpay' | 'Wallet';
@@ -47,9 +47,6 @@ export type PaymentResult =
   /** Nothing was paid; `message` says why when there is something to say. */
   | { kind: 'not-paid'; message?: string; toast?: string };
 
-export const WALLET_DEBIT = 'withdrawWalletBalanceSignupNew';
-export const ORDER = 'RazorpayCreateOrder';
-
 /** What the named wallet's debit answered. */
 export function walletDebitText(word: string | undefined): string | undefined {
   if (word === 'Success') return undefined;
@@ -79,7 +76,8 @@ export function notRecordedText(kept: KeptWholePrice): string {
  */
 @Injectable({ providedIn: 'root' })
 export class WholePricePayment {
-  private readonly api = inject(ApiService);
+  private readonly orders = inject(WholePriceApi);
+  private readonly memberWallet = inject(MemberWalletApi);
   private readonly common = inject(CommonService);
   private readonly checkout = inject(GatewayCheckout);
   private readonly webPayment = inject(WebPaymentService);
@@ -131,15 +129,14 @@ export class WholePricePayment {
       return outcome === 'failed' ? { kind: 'not-paid', toast: 'Payment Failed..!' } : { kind: 'not-paid' };
     }
     if (way === 'Razorpay') {
-      let reply: unknown;
+      let orderId: string | undefined;
       try {
-        reply = await underOverlay(this.common, () =>
-          this.api.post(ORDER, { Amount: request.amount, UserID: request.UserID, Purpose: request.purpose }),
+        orderId = await underOverlay(this.common, () =>
+          this.orders.order({ Amount: request.amount, UserID: request.UserID, Purpose: request.purpose }),
         );
       } catch {
         return { kind: 'not-paid' };
       }
-      const orderId = readOrderId(reply);
       if (!orderId) return { kind: 'not-paid' };
       const outcome = await this.checkout.open({
         description: request.description,
@@ -161,25 +158,23 @@ export class WholePricePayment {
     if (!wallet) return { kind: 'not-paid' };
     const debitKey = paymentKey('whole-price-wallet', wallet.FromMobileNo, request.key, request.amount);
     const TransactionID = this.keptPayments.transactionId(debitKey);
-    let reply: unknown;
+    const body = memberDebitBody(
+      wallet.FromMobileNo,
+      request.amount,
+      'Wallet',
+      TransactionID,
+      wallet.OTP,
+      wallet.PaymentFor,
+    );
+    let debit: Debit;
     try {
-      reply = await underOverlay(this.common, () =>
-        this.api.post(WALLET_DEBIT, {
-          FromMobileNo: wallet.FromMobileNo,
-          Amount: request.amount,
-          PaymentType: 'Wallet',
-          TransactionID,
-          OTP: wallet.OTP,
-          PaymentFor: wallet.PaymentFor,
-        }),
-      );
+      debit = await underOverlay(this.common, () => this.memberWallet.debit(body));
     } catch {
-      reply = undefined;
+      debit = { kind: 'unknown' };
     }
-    const word = isFailure(reply) ? undefined : (parseReply<string>(reply) ?? replyText(reply));
     // A refusal or a success is definite; anything else may have been taken, and a retry reuses the id.
-    if (word === 'Success' || word === 'Fail' || word === 'OTPFail') this.keptPayments.settle(debitKey);
-    const refusal = walletDebitText(typeof word === 'string' ? word : undefined);
+    if (debit.kind === 'answered') this.keptPayments.settle(debitKey);
+    const refusal = walletDebitText(debit.kind === 'answered' ? debit.word : undefined);
     return refusal ? { kind: 'not-paid', toast: refusal } : keep(`transaction ${TransactionID}`);
   }
 
@@ -188,14 +183,6 @@ export class WholePricePayment {
     if (list.length) localStorage.setItem(WHOLE_PRICE_PENDING_KEY, JSON.stringify(list));
     else localStorage.removeItem(WHOLE_PRICE_PENDING_KEY);
   }
-}
-
-/** The order id of any `RazorpayOrder` that has one (its `Status` is not consulted). */
-export function readOrderId(reply: unknown): string | undefined {
-  const order = (parseReply<Record<string, unknown>>(reply) ?? {})['RazorpayOrder'];
-  if (typeof order !== 'object' || order === null) return undefined;
-  const id = (order as Record<string, unknown>)['OrderID'];
-  return typeof id === 'string' && id ? id : undefined;
 }
 
 function readKept(): KeptWholePrice[] {

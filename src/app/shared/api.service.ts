@@ -50,6 +50,15 @@ export class ApiService {
   }
 }
 
+/** A request record without the fields that have no value (they are left out of the JSON body). */
+export function withoutEmpty(body: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (value !== undefined && value !== null && value !== '') out[key] = value;
+  }
+  return out;
+}
+
 export function toFailure(err: unknown): FailureValue {
   if (err instanceof HttpErrorResponse) {
     let body: unknown = err.error;

@@ -1,5 +1,3 @@
-import { asList, asRecord, isNoData, parseReply } from './reply';
-
 /** The side menu's id: the menu buttons and the pages that open or close it name it. */
 export const MENU_ID = 'app-menu';
 
@@ -8,29 +6,4 @@ export interface MenuRow {
   MenuDesc?: unknown;
   MenuName?: unknown;
   PageID?: unknown;
-}
-
-/** The service operation that gives the side menu's rows. */
-export const MENU_NAMES_OPERATION = 'getMenuNames';
-
-/** The body of `getMenuNames`: the rows of this site. */
-export function menuNamesBody(): { SiteID: number } {
-  return { SiteID: 1 };
-}
-
-/** What a `getMenuNames` reply comes to: rows, no rows, or nothing usable (the rows on show stay). */
-export type MenuNamesOutcome = { kind: 'ok'; rows: MenuRow[] } | { kind: 'nodata' } | { kind: 'failed' };
-
-/**
- * Reads a `getMenuNames` reply: `{"MenuNames": [...]}` (repaired before parsing) gives its records; "nodata"
- * (as the whole text or as `MenuNames`) gives none; a failure, a text that is not JSON or any other shape is
- * nothing usable.
- */
-export function readMenuNames(reply: unknown): MenuNamesOutcome {
-  const parsed = parseReply(reply, true);
-  if (parsed === undefined) return { kind: 'failed' };
-  const rows = asRecord(parsed)['MenuNames'];
-  if (Array.isArray(rows)) return isNoData(rows) ? { kind: 'nodata' } : { kind: 'ok', rows: asList<MenuRow>(rows) };
-  if (isNoData(parsed) || isNoData(rows)) return { kind: 'nodata' };
-  return { kind: 'failed' };
 }

@@ -3,10 +3,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
-import { ApiService } from './api.service';
 import { CommonService } from './common.service';
-import { asRecord, parseReply } from './reply';
 import { MENU_ID } from './menu';
+import { ShellApi } from './shell.api';
 import {
   ROLE,
   SIGN_UP_INFO_KEY,
@@ -77,19 +76,13 @@ export function storedUserRecord(user: Record<string, unknown>, username?: strin
   return out as UserRecord;
 }
 
-/** The registration type of a `getRegTypeUserID` reply, or undefined when it cannot be read. */
-export function readRegType(reply: unknown): string | undefined {
-  const type = asRecord(parseReply(reply))['RegistrationType'];
-  return typeof type === 'string' ? type : undefined;
-}
-
 /**
  * The signed-in session that the root component, the side menu, the tab bar, the sign-in pages and the
  * dashboards share: this device's push token, the role, the registration type, and the logout.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
-  private readonly api = inject(ApiService);
+  private readonly shell = inject(ShellApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
@@ -137,8 +130,7 @@ export class SessionService {
   getRegType(): void {
     const UserID = this.userId();
     if (UserID === undefined) return;
-    this.api.post('getRegTypeUserID', { UserID }).subscribe((res) => {
-      const type = readRegType(res);
+    this.shell.regType(UserID).subscribe((type) => {
       if (type !== undefined) this.regtype = type;
     });
   }
@@ -184,8 +176,7 @@ export class SessionService {
 
   /** Registers this device's push token for the stored user (`pushnotifyupdate`); nothing waits for the reply. */
   saveToken(): void {
-    const body: Record<string, unknown> = { UserID: this.userId(), DeviceToken: this.userToken, DeviceType: 'Android' };
-    this.api.post('pushnotifyupdate', withoutEmpty(body)).subscribe();
+    this.shell.pushToken(this.userId(), this.userToken).subscribe();
   }
 
   hideTabBar(): void {
@@ -208,8 +199,7 @@ export class SessionService {
 
   /** Posts `pushnotifyupdateLogoutTime`; the reply and any failure are ignored. */
   reportLogout(): void {
-    const body: Record<string, unknown> = { UserID: this.userId(), DeviceToken: this.userToken, DeviceType: 'Android' };
-    this.api.post('pushnotifyupdateLogoutTime', withoutEmpty(body)).subscribe();
+    this.shell.logoutTime(this.userId(), this.userToken).subscribe();
   }
 
   /** Empties local storage and forgets the role and the registration type. */
@@ -224,13 +214,4 @@ export class SessionService {
   get authName(): string {
     return environment.AUTHNAME;
   }
-}
-
-/** A request record without the fields that have no value (they are left out of the JSON body). */
-export function withoutEmpty(body: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(body)) {
-    if (value !== undefined && value !== null && value !== '') out[key] = value;
-  }
-  return out;
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiService } from '../shared/api.service';
@@ -12,14 +12,12 @@ import { asList, asRecord, isFailure, parseReply } from '../shared/reply';
  * transactions, links, QR code and the older catalogue.
  */
 
-export const SHOP_DIRECTORY_OPERATION = {
+/** The directory's operations first, then the main service's. */
+const OPS = {
   nearby: 'GetNearbyVendorDetailsPaging',
   byCategory: 'GetVendorDetailsCatWisePagingChange',
   byKeyword: 'GetVendorDetailsKeywordWiseNew',
   shop: 'GetVendorDetailsZT',
-} as const;
-
-export const SHOPS_OPERATION = {
   categories: 'VendorCategoryList',
   reviews: 'GetVendorReviewByVID',
   transactions: 'GetUserTransactionByUIDNVID',
@@ -330,54 +328,62 @@ export function readCatalogueProduct(reply: unknown): CatalogueProductDetails | 
 export class ShopsApi {
   private readonly api = inject(ApiService);
 
-  nearby(position: Position | undefined, PageID: number): Observable<unknown> {
-    return this.api.postorvelle(SHOP_DIRECTORY_OPERATION.nearby, directoryForm(nearbyParams(position, PageID)));
+  nearby(position: Position | undefined, PageID: number): Observable<DirectoryReply<NearbyShop>> {
+    return this.api
+      .postorvelle(OPS.nearby, directoryForm(nearbyParams(position, PageID)))
+      .pipe(map((reply) => readDirectoryList<NearbyShop>(reply)));
   }
 
-  byCategory(CatID: string, position: Position | undefined, PageID: number): Observable<unknown> {
-    return this.api.postorvelle(
-      SHOP_DIRECTORY_OPERATION.byCategory,
-      directoryForm(categoryParams(CatID, position, PageID)),
-    );
+  /** One page of a category's shops, as the list appends it. */
+  byCategory(CatID: string, position: Position | undefined, PageID: number): Observable<ListOutcome<ShopSummary>> {
+    return this.api
+      .postorvelle(OPS.byCategory, directoryForm(categoryParams(CatID, position, PageID)))
+      .pipe(map(categoryPage));
   }
 
-  byKeyword(Keyword: string, position: Position | undefined): Observable<unknown> {
-    return this.api.postorvelle(SHOP_DIRECTORY_OPERATION.byKeyword, directoryForm(keywordParams(Keyword, position)));
+  byKeyword(Keyword: string, position: Position | undefined): Observable<DirectoryReply<ShopSummary>> {
+    return this.api
+      .postorvelle(OPS.byKeyword, directoryForm(keywordParams(Keyword, position)))
+      .pipe(map((reply) => readDirectoryList<ShopSummary>(reply)));
   }
 
-  shop(UserID: string): Observable<unknown> {
-    return this.api.postorvelle(SHOP_DIRECTORY_OPERATION.shop, directoryForm([['UserID', UserID]]));
+  shop(UserID: string): Observable<ShopRecordReply> {
+    return this.api.postorvelle(OPS.shop, directoryForm([['UserID', UserID]])).pipe(map(readShopRecord));
   }
 
-  categories(): Observable<unknown> {
-    return this.api.post(SHOPS_OPERATION.categories, {});
+  categories(): Observable<ShopCategory[]> {
+    return this.api.post(OPS.categories, {}).pipe(map(readShopCategories));
   }
 
-  reviews(VUserID: string): Observable<unknown> {
-    return this.api.post(SHOPS_OPERATION.reviews, { VUserID });
+  /** The shop's reviews; undefined when the reply holds none. */
+  reviews(VUserID: string): Observable<ShopReviewRow[] | undefined> {
+    return this.api.post(OPS.reviews, { VUserID }).pipe(map((reply) => readRows<ShopReviewRow>(reply, 'UserReviews')));
   }
 
-  transactions(UserID: unknown, VUserID: string): Observable<unknown> {
-    return this.api.post(SHOPS_OPERATION.transactions, { UserID, VUserID });
+  /** The user's payments to the shop; undefined when the reply holds none. */
+  transactions(UserID: unknown, VUserID: string): Observable<ShopTransactionRow[] | undefined> {
+    return this.api
+      .post(OPS.transactions, { UserID, VUserID })
+      .pipe(map((reply) => readRows<ShopTransactionRow>(reply, 'VendorServiceBookings')));
   }
 
-  links(UserID: string): Observable<unknown> {
-    return this.api.post(SHOPS_OPERATION.links, { UserID });
+  links(UserID: string): Observable<SocialLinksRecord | undefined> {
+    return this.api.post(OPS.links, { UserID }).pipe(map(readLinks));
   }
 
-  qrCode(VendorID: string): Observable<unknown> {
-    return this.api.post(SHOPS_OPERATION.qrCode, { VendorID });
+  qrCode(VendorID: string): Observable<{ QRCode?: unknown; VendorName?: unknown } | undefined> {
+    return this.api.post(OPS.qrCode, { VendorID }).pipe(map(readQrCode));
   }
 
-  catalogue(): Observable<unknown> {
-    return this.api.post(SHOPS_OPERATION.catalogue, {});
+  catalogue(): Observable<CatalogueCategory[]> {
+    return this.api.post(OPS.catalogue, {}).pipe(map(readCatalogue));
   }
 
-  catalogueProducts(CategoryID: string): Observable<unknown> {
-    return this.api.post(SHOPS_OPERATION.catalogueProducts, { CategoryID });
+  catalogueProducts(CategoryID: string): Observable<CatalogueProduct[]> {
+    return this.api.post(OPS.catalogueProducts, { CategoryID }).pipe(map(readCatalogueProducts));
   }
 
-  catalogueProduct(ProductID: string): Observable<unknown> {
-    return this.api.post(SHOPS_OPERATION.catalogueProduct, { ProductID });
+  catalogueProduct(ProductID: string): Observable<CatalogueProductDetails | undefined> {
+    return this.api.post(OPS.catalogueProduct, { ProductID }).pipe(map(readCatalogueProduct));
   }
 }

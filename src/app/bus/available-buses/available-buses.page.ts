@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { BusApi, readBuses } from '../bus.api';
+import { BusApi } from '../bus.api';
 import { AvailableTrip, BusJourneyParams, SEAT_ICON_DIR, readJourney, tripDetailsPath } from '../bus.records';
 
 /** The buses of the chosen route and date, in the service's order; "Select Seat" opens the seat map. */
@@ -33,13 +33,12 @@ export class AvailableBusesPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    let reply: unknown;
+    let trips: AvailableTrip[] | undefined;
     try {
-      reply = await underOverlay(this.common, () => this.bus.buses(this.journey));
+      trips = await underOverlay(this.common, () => this.bus.buses(this.journey));
     } catch {
       return;
     }
-    const trips = readBuses(reply);
     if (!trips) return;
     this.AvailableBusList.set(trips);
     if (!trips.length) this.ShowMessage.set(true);

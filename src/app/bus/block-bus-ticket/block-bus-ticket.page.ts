@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, map, of, switchMap } from 'rxjs';
+import { Observable, of, switchMap } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { BookingOutcome, BusApi, PassengerForm, readBooking, readUserDetails, readWalletCheck } from '../bus.api';
+import { BookingOutcome, BusApi, PassengerForm } from '../bus.api';
 import {
   AvailableTrip,
   BusJourneyParams,
@@ -100,12 +100,11 @@ export class BlockBusTicketPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.bus.userDetails(this.common.user().UserID).subscribe((reply) => this.prefill(reply));
+    this.bus.userDetails(this.common.user().UserID).subscribe((details) => this.prefill(details?.first));
   }
 
   /** Fills the fields the profile holds, leaving alone those the user has typed into meanwhile. */
-  private prefill(reply: unknown): void {
-    const first = readUserDetails(reply)?.first;
+  private prefill(first: Record<string, unknown> | undefined): void {
     if (!first) return;
     for (const { key } of PASSENGER_FIELDS) {
       const control = this.form.controls[key];
@@ -147,11 +146,10 @@ export class BlockBusTicketPage implements OnInit {
     try {
       step = await underOverlay(this.common, (): Observable<Step> =>
         this.bus.walletCheck(UserID, sheet.lists).pipe(
-          switchMap((reply) => {
-            const check = readWalletCheck(reply);
+          switchMap((check) => {
             if (check === 'failed') return of<Step>({ kind: 'failed' });
             if (check === 'insufficient') return of<Step>({ kind: 'insufficient' });
-            return this.bus.block(booking).pipe(map((r) => readBooking(r)));
+            return this.bus.block(booking);
           }),
         ),
       );

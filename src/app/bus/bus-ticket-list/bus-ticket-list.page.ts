@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { BusApi, BusBookingRow, CancellationDetails, CancellationResult, readBookings, readRecord } from '../bus.api';
+import { BusApi, BusBookingRow, CancellationDetails, CancellationResult } from '../bus.api';
 import { cancellationAllowed, cancellationStatus } from '../bus.records';
 
 /**
@@ -31,9 +31,7 @@ export class BusTicketListPage implements OnInit {
     if (this.cancelling().has(row.BookingReferenceNo)) return;
     let details: CancellationDetails | undefined;
     try {
-      details = readRecord<CancellationDetails>(
-        await underOverlay(this.common, () => this.bus.cancellationDetails(row)),
-      );
+      details = await underOverlay(this.common, () => this.bus.cancellationDetails(row));
     } catch {
       return;
     }
@@ -58,10 +56,8 @@ export class BusTicketListPage implements OnInit {
     this.cancelling.update((set) => new Set(set).add(reference));
     let result: CancellationResult | undefined;
     try {
-      result = readRecord<CancellationResult>(
-        await new Promise<unknown>((resolve, reject) =>
-          this.bus.cancel(this.common.user().UserID, row).subscribe({ next: resolve, error: reject }),
-        ),
+      result = await new Promise<CancellationResult | undefined>((resolve, reject) =>
+        this.bus.cancel(this.common.user().UserID, row).subscribe({ next: resolve, error: reject }),
       );
     } catch {
       result = undefined;
@@ -85,7 +81,7 @@ export class BusTicketListPage implements OnInit {
 
   private async load(): Promise<void> {
     try {
-      this.rows.set(readBookings(await underOverlay(this.common, () => this.bus.history(this.common.user().UserID))));
+      this.rows.set(await underOverlay(this.common, () => this.bus.history(this.common.user().UserID)));
     } catch {
       // No reply: the list stays empty.
     }

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { BusApi, readSeats } from '../bus.api';
+import { BusApi } from '../bus.api';
 import {
   AvailableTrip,
   BusJourneyParams,
@@ -109,13 +109,12 @@ export class TripDetailsPage implements OnInit {
   private async load(): Promise<void> {
     const trip = this.trip;
     if (!trip) return;
-    let reply: unknown;
+    let seats: unknown[];
     try {
-      reply = await underOverlay(this.common, () => this.bus.trip(trip, this.journey));
+      seats = await underOverlay(this.common, () => this.bus.trip(trip, this.journey));
     } catch {
       return;
     }
-    const seats = readSeats(reply);
     if (!seats.length) return;
     this.DisplaySeatArray.set(buildSeatMap(seatsFromReply(seats)));
   }

@@ -2,9 +2,24 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import { CashbackLedgerRow, FranchiseApi, cashbackEarned, cashbackParty, readLedger, shown } from '../franchise.api';
+import { CashbackLedgerRow, FranchiseLedgersApi } from '../franchise-ledgers.api';
+import { shown } from '../franchise-values';
+
+function isEmptyText(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The first line of a cashback card: the shop when there is one, else the person. */
+export function cashbackParty(row: CashbackLedgerRow): string {
+  return isEmptyText(row.VendorName) ? `User Name :${shown(row.UserName)}` : `Vendor Name : ${shown(row.VendorName)}`;
+}
+
+/** An entry without a payment behind it was earned (+, green); one with a payment was spent (-, red). */
+export function cashbackEarned(row: CashbackLedgerRow): boolean {
+  return isEmptyText(row.PaymentTransID);
+}
 
 /** The entries of the franchise holder's cashback balance, as the service lists them. */
 @Component({
@@ -15,13 +30,13 @@ import { CashbackLedgerRow, FranchiseApi, cashbackEarned, cashbackParty, readLed
   styleUrl: './franchise-cashback-history.page.scss',
 })
 export class FranchiseCashbackHistoryPage implements OnInit {
-  private readonly franchise = inject(FranchiseApi);
+  private readonly franchise = inject(FranchiseLedgersApi);
   private readonly common = inject(CommonService);
   private readonly UserID = this.common.user().UserID;
 
   readonly cashbackHistList = new ListLoader<CashbackLedgerRow>({
     fetch: () => from(underOverlay(this.common, () => this.franchise.cashbackHistory(this.UserID))),
-    read: (reply) => readLedger<CashbackLedgerRow>(reply, 'CashbackHistory'),
+    read: (outcome) => outcome as ListOutcome<CashbackLedgerRow>,
   });
 
   readonly shown = shown;

@@ -5,20 +5,56 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import {
-  FranchiseApi,
-  PayoutRow,
-  amountOrZero,
-  checkPayout,
-  payoutDone,
-  payoutToast,
-  readPayoutBound,
-  readPayoutReply,
-  readPayoutRows,
-  shown,
-} from '../franchise.api';
+import { FranchisePayoutsApi, PayoutOutcome, PayoutRow } from '../franchise-payouts.api';
+import { isEmptyOrZero, shown } from '../franchise-values';
+
+export const MIN_PAYOUT = 300;
+
+export const PAYOUT_TEXT = {
+  required: 'Payout amount is required',
+  belowMinimum: 'Payout amount should be min Rs.300 and not greater than wallet earnings',
+  outOfBounds: 'Payout amount should be min Rs.300..!',
+  success: 'Payout Request is done. Amount will be credited after successful verification',
+  noBank: 'Please Update Account Details.',
+  failed: 'Payout Request failed.',
+} as const;
+
+/** The amount field tested against the bound: the toasts to show, in order, and the amount to send. */
+export interface PayoutCheck {
+  toasts: string[];
+  amount: number | undefined;
+}
+
+/**
+ * Tests a typed amount: empty or zero is required; under 300 is refused with both texts; above the bound
+ * (0 while no balance was read) with the second alone. Amount and bound are compared as numbers.
+ */
+export function checkPayout(field: unknown, bound: number): PayoutCheck {
+  const text = typeof field === 'number' ? String(field) : typeof field === 'string' ? field.trim() : '';
+  const amount = text === '' ? NaN : Number(text);
+  if (text === '' || amount === 0 || Number.isNaN(amount)) return { toasts: [PAYOUT_TEXT.required], amount: undefined };
+  const toasts: string[] = [];
+  if (amount < MIN_PAYOUT) toasts.push(PAYOUT_TEXT.belowMinimum);
+  if (amount >= MIN_PAYOUT && amount <= bound) return { toasts, amount };
+  toasts.push(PAYOUT_TEXT.outOfBounds);
+  return { toasts, amount: undefined };
+}
+
+export function payoutToast(outcome: PayoutOutcome): string {
+  return outcome === 'success' ? PAYOUT_TEXT.success : outcome === 'noBank' ? PAYOUT_TEXT.noBank : PAYOUT_TEXT.failed;
+}
+
+/** "0.00" for an amount that is empty or zero, the amount as sent otherwise. */
+export function amountOrZero(value: unknown): string {
+  return isEmptyOrZero(value) ? '0.00' : shown(value);
+}
+
+/** Paid once `IsPayoutDone` holds anything but 0 (the number or the text), a missing flag included. */
+export function payoutDone(row: PayoutRow): boolean {
+  return !(row.IsPayoutDone === 0 || row.IsPayoutDone === '0');
+}
 
 export type PayoutMode = 'request' | 'list' | 'none';
 
@@ -39,7 +75,7 @@ export function modeOf(payoutList: string | null | undefined): PayoutMode {
   styleUrl: './franchise-payout-request.page.scss',
 })
 export class FranchisePayoutRequestPage implements OnInit {
-  private readonly franchise = inject(FranchiseApi);
+  private readonly franchise = inject(FranchisePayoutsApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -67,7 +103,7 @@ export class FranchisePayoutRequestPage implements OnInit {
 
   readonly payouts = new ListLoader<PayoutRow>({
     fetch: () => from(underOverlay(this.common, () => this.franchise.payouts(this.UserID))),
-    read: readPayoutRows,
+    read: (outcome) => outcome as ListOutcome<PayoutRow>,
   });
   /** "No Records Found..." once nothing loads; the list mode waits for its list as well. */
   readonly showNoRecords = computed(() => {
@@ -95,7 +131,7 @@ export class FranchisePayoutRequestPage implements OnInit {
   async getUserWCE(): Promise<void> {
     this.balanceLoading.set(true);
     try {
-      const bound = readPayoutBound(await underOverlay(this.common, () => this.franchise.wallet(this.UserID)));
+      const bound = await underOverlay(this.common, () => this.franchise.payoutBound(this.UserID));
       if (bound !== undefined) {
         this.PayoutAmount.set(bound);
         this.payoutForm.controls.Amount.setValue(bound);
@@ -125,10 +161,10 @@ export class FranchisePayoutRequestPage implements OnInit {
     this.submitting.set(true);
     const amount = check.amount;
     try {
-      const reply = await underOverlay(this.common, () =>
+      const outcome = await underOverlay(this.common, () =>
         this.franchise.requestPayout(this.UserID, amount, this.payoutForm.controls.PayoutMode.value),
       );
-      this.common.toast(payoutToast(readPayoutReply(reply)), 'bottom');
+      this.common.toast(payoutToast(outcome), 'bottom');
     } catch {
       this.common.toast(payoutToast('failed'), 'bottom');
     }

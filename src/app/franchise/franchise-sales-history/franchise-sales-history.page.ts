@@ -2,18 +2,25 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import {
-  FranchiseApi,
-  FranchiseSaleRow,
-  SALE_SEARCH_FIELDS,
-  amountPaidText,
-  chosenDay,
-  readDayCount,
-  readSalesRows,
-  shown,
-} from '../franchise.api';
+import { FranchiseSaleRow, FranchiseSalesApi } from '../franchise-sales.api';
+import { isEmptyOrZero, shown } from '../franchise-values';
+
+/** 0 for an empty or zero amount paid, the amount as sent otherwise. */
+export function amountPaidText(value: unknown): string {
+  return isEmptyOrZero(value) ? '0' : shown(value);
+}
+
+/** The searched fields of a sale (the shop's name is not among them). */
+export const SALE_SEARCH_FIELDS = ['UserName', 'AmountPaid', 'TransactionDate', 'PaymentType'];
+
+/** A day in the form the service takes: four-digit year, month and day, joined by hyphens. */
+export function chosenDay(value: unknown): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})/u.exec(text);
+  return match ? `${match[1]}-${match[2]}-${match[3]}` : '';
+}
 
 export const FILL_DATE = 'Please fill Transaction Date';
 
@@ -29,13 +36,13 @@ export const FILL_DATE = 'Please fill Transaction Date';
   styleUrl: './franchise-sales-history.page.scss',
 })
 export class FranchiseSalesHistoryPage implements OnInit {
-  private readonly franchise = inject(FranchiseApi);
+  private readonly franchise = inject(FranchiseSalesApi);
   private readonly common = inject(CommonService);
   private readonly UserID = this.common.user().UserID;
 
   readonly history = new ListLoader<FranchiseSaleRow>({
     fetch: () => from(underOverlay(this.common, () => this.franchise.sales(this.UserID))),
-    read: readSalesRows,
+    read: (outcome) => outcome as ListOutcome<FranchiseSaleRow>,
   });
   readonly search = signal('');
   readonly salesHistory = computed(() => {
@@ -74,7 +81,7 @@ export class FranchiseSalesHistoryPage implements OnInit {
     }
     this.counting.set(true);
     try {
-      const outcome = readDayCount(await underOverlay(this.common, () => this.franchise.daySales(this.UserID, day)));
+      const outcome = await underOverlay(this.common, () => this.franchise.daySales(this.UserID, day));
       this.totalSales.set(outcome.kind === 'ok' ? shown(outcome.total) : outcome.kind === 'none' ? '0' : '');
     } catch {
       this.totalSales.set('');

@@ -1,8 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PROVIDER_SEARCH, ReferredProviderRow, profilePath, providerPhoto, shown } from '../franchise.api';
+import { environment } from '../../../environments/environment';
+import { ReferredProviderRow } from '../franchise-referrals.api';
+import { profilePath, shown, webPicture } from '../franchise-values';
 import { ReferredList } from '../referred-list';
+
+/** The fields the search bar looks in, and the field that tells rows apart. */
+export const PROVIDER_SEARCH = { fields: ['VendorName'], key: 'VendorUserID' } as const;
+
+/** A provider's photo: `ProfileURL` followed directly by `ShopPhoto`. */
+export function providerPhoto(row: ReferredProviderRow): string | undefined {
+  const name = row.ShopPhoto;
+  if (typeof name !== 'string' && typeof name !== 'number') return undefined;
+  return webPicture(environment.ProfileURL + String(name));
+}
 
 /** The service providers who joined with the franchise holder's code, nearest first, with their base price. */
 @Component({

@@ -14,8 +14,8 @@ import {
 
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../shared/common.service';
-import { FranchiseHome } from '../franchise-home';
-import { salesText, shown } from '../franchise.api';
+import { FranchiseHome, salesText } from '../franchise-home';
+import { shown } from '../franchise-values';
 
 interface Tile {
   caption: string;

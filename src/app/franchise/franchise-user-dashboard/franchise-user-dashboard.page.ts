@@ -15,19 +15,45 @@ import { environment } from '../../../environments/environment';
 import { ShareSheet } from '../../device/share';
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { FranchiseHome } from '../franchise-home';
-import {
-  FranchiseApi,
-  Slide,
-  readBanners,
-  readTemplate,
-  readTileCount,
-  salesText,
-  shareText,
-  shown,
-  slidesOf,
-  withUserName,
-} from '../franchise.api';
+import { Slide } from '../banner-slider.component';
+import { FranchiseHome, salesText } from '../franchise-home';
+import { FranchiseHomeApi, SiteBanner } from '../franchise-home.api';
+import { shown } from '../franchise-values';
+
+/**
+ * A picture banner shows `base` followed directly by its path; any other type gives an empty slide, and so
+ * does a path that would lead the address away from the host of `base` (such as "@other.host/x.png").
+ */
+export function slidesOf(banners: SiteBanner[], base: string): Slide[] {
+  return banners.map((b) => {
+    if (b.Type !== 'Image' || typeof b.ImagePath !== 'string' || !b.ImagePath) return { image: undefined };
+    const image = base + b.ImagePath;
+    return { image: sameOrigin(image, base) ? image : undefined };
+  });
+}
+
+function sameOrigin(address: string, base: string): boolean {
+  try {
+    const origin = new URL(base, window.location.href).origin;
+    return new URL(address, window.location.href).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The invitation with the name put in; the code's placeholder stays for the share. */
+export function withUserName(template: string, userName: string): string {
+  return template.split('<UserName>').join(userName);
+}
+
+/** What Share sends: the kept invitation with the code put in (a fresh copy at each tap). */
+export type ShareText = { kind: 'ok'; message: string } | { kind: 'noTemplate' } | { kind: 'noCode' };
+
+export function shareText(invitation: string, code: string): ShareText {
+  if (!invitation.trim()) return { kind: 'noTemplate' };
+  if (invitation.includes('<ReferralCode>') && !code) return { kind: 'noCode' };
+  return { kind: 'ok', message: invitation.split('<ReferralCode>').join(code) };
+}
 
 export const OLDER_TILES = [
   { caption: 'Payout List', icon: 'list-outline', path: '/franchise-payout-request', list: true },
@@ -55,7 +81,7 @@ export const SHARE_TEXT = {
   styleUrl: './franchise-user-dashboard.page.scss',
 })
 export class FranchiseUserDashboardPage implements OnInit {
-  private readonly franchise = inject(FranchiseApi);
+  private readonly franchise = inject(FranchiseHomeApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly shareSheet = inject(ShareSheet);
@@ -88,10 +114,10 @@ export class FranchiseUserDashboardPage implements OnInit {
     this.home.showTabBar();
     this.home.saveToken();
     void this.home.loadSalesCount();
-    this.franchise.banners().subscribe((reply) => this.sliders.set(slidesOf(readBanners(reply), environment.URL)));
-    this.franchise.tiles().subscribe((reply) => {
+    this.franchise.banners().subscribe((banners) => this.sliders.set(slidesOf(banners, environment.URL)));
+    this.franchise.tiles().subscribe((count) => {
       this.isLoading.set(false);
-      this.tileCount.set(readTileCount(reply));
+      this.tileCount.set(count);
     });
     this.isLoading.set(true);
     this.home.loadBalances(() => this.isLoading.set(false));
@@ -109,7 +135,7 @@ export class FranchiseUserDashboardPage implements OnInit {
 
   async getMSGTemplate(): Promise<void> {
     try {
-      const template = readTemplate(await underOverlay(this.common, () => this.franchise.template()));
+      const template = await underOverlay(this.common, () => this.franchise.template());
       if (template !== undefined) this.referContent.set(withUserName(template, this.userName));
     } catch {
       // No reply: nothing to share yet.

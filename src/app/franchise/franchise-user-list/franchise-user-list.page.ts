@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 
-import { ReferredUserRow, USER_SEARCH, shown } from '../franchise.api';
+import { ReferredUserRow } from '../franchise-referrals.api';
+import { shown } from '../franchise-values';
 import { ReferredList } from '../referred-list';
+
+/** The fields the search bar looks in, and the field that tells rows apart. */
+export const USER_SEARCH = { fields: ['Name', 'Address', 'MobileNumber'], key: 'MobileNumber' } as const;
 
 /** The users who joined with the franchise holder's code: name, address and mobile number. */
 @Component({

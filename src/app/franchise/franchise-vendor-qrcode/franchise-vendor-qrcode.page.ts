@@ -2,15 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { firstValueFrom } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import {
-  FranchiseApi,
-  ReferredShop,
-  VENDOR_QR_TEXT,
-  readQrAssign,
-  readQrCheck,
-  readVendorLookup,
-  shown,
-} from '../franchise.api';
+import { FranchiseReferralsApi, ReferredShop } from '../franchise-referrals.api';
+import { shown } from '../franchise-values';
+
+export const VENDOR_QR_TEXT = {
+  taken: 'This QR Code ID is alraedy exist.!',
+  assigned: 'QR Code Updated Successfully',
+  refused: 'Something went wrong.!',
+} as const;
 
 /**
  * Gives a shop that joined with the franchise holder's code a QR code number. The shop is named by its mobile
@@ -27,7 +26,7 @@ import {
   styleUrl: './franchise-vendor-qrcode.page.scss',
 })
 export class FranchiseVendorQrcodePage {
-  private readonly franchise = inject(FranchiseApi);
+  private readonly franchise = inject(FranchiseReferralsApi);
   private readonly common = inject(CommonService);
   private readonly UserID = this.common.user().UserID;
 
@@ -62,7 +61,7 @@ export class FranchiseVendorQrcodePage {
   /** The shop the number names; an answer for a number that has since been changed is dropped. */
   async checkvendorexist(): Promise<void> {
     const number = this.mobile();
-    const outcome = readVendorLookup(await firstValueFrom(this.franchise.vendorByMobile(this.UserID, number)));
+    const outcome = await firstValueFrom(this.franchise.vendorByMobile(this.UserID, number));
     if (number !== this.mobile() || outcome.kind === 'none') return;
     if (outcome.kind === 'found') {
       this.shop.set(outcome.shop);
@@ -78,7 +77,7 @@ export class FranchiseVendorQrcodePage {
   async checkDuplicate(): Promise<void> {
     const code = this.qrCode();
     if (code === '') return;
-    const outcome = readQrCheck(await firstValueFrom(this.franchise.qrExists(code)));
+    const outcome = await firstValueFrom(this.franchise.qrExists(code));
     if (code !== this.qrCode() || outcome === 'none') return;
     if (outcome === 'free') {
       this.checkedCode.set(code);
@@ -95,7 +94,7 @@ export class FranchiseVendorQrcodePage {
     if (!shop || !this.canSubmit()) return;
     this.assigning.set(true);
     try {
-      const outcome = readQrAssign(await firstValueFrom(this.franchise.assignQr(shop.UserID, code)));
+      const outcome = await firstValueFrom(this.franchise.assignQr(shop.UserID, code));
       if (outcome === 'assigned') {
         this.common.toast(VENDOR_QR_TEXT.assigned, 'middle');
         if (this.checkedCode() === code) this.checkedCode.set(undefined);

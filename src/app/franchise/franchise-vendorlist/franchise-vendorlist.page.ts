@@ -1,20 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { defer, from, map, switchMap } from 'rxjs';
+import { defer, from, switchMap } from 'rxjs';
 
 import { DeviceLocation } from '../../device/location';
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import { ShopSummary } from '../../shops/shops.api';
-import {
-  FranchiseApi,
-  isLastReferredPage,
-  profilePath,
-  readReferredShopsPage,
-  referredShopPhoto,
-} from '../franchise.api';
+import { ShopSummary, shopPhoto } from '../../shops/shops.api';
+import { FranchiseReferralsApi, isLastReferredPage } from '../franchise-referrals.api';
+import { profilePath, webPicture } from '../franchise-values';
 import { LOCATION_ERROR, PULL_DELAY_MS, later } from '../referred-list';
+
+/** A referred shop's photo: the uploaded one under `ProfileURL` when named (null is not), else the directory's. */
+export function referredShopPhoto(row: ShopSummary): string | undefined {
+  return webPicture(shopPhoto(row));
+}
 
 /**
  * The shops that joined with the franchise holder's code, ten a page from the shop directory, each page asked
@@ -30,7 +30,7 @@ import { LOCATION_ERROR, PULL_DELAY_MS, later } from '../referred-list';
   styleUrl: './franchise-vendorlist.page.scss',
 })
 export class FranchiseVendorlistPage implements OnInit {
-  private readonly franchise = inject(FranchiseApi);
+  private readonly franchise = inject(FranchiseReferralsApi);
   private readonly common = inject(CommonService);
   private readonly location = inject(DeviceLocation);
   private readonly nav = inject(NavController);
@@ -42,12 +42,8 @@ export class FranchiseVendorlistPage implements OnInit {
         switchMap((position) =>
           from(underOverlay(this.common, () => this.franchise.referredShops(this.UserID, position, page))),
         ),
-        map((reply) => ({ page, reply })),
       ),
-    read: (answer) => {
-      const { page, reply } = answer as { page: number; reply: unknown };
-      return readReferredShopsPage(reply, page);
-    },
+    read: (outcome) => outcome as ListOutcome<ShopSummary>,
     isLast: (page, rows) => isLastReferredPage(page, rows),
   });
   readonly search = signal('');

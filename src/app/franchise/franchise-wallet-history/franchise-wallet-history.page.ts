@@ -2,9 +2,19 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import { FranchiseApi, WalletLedgerRow, paymentModeLines, readLedger, shown } from '../franchise.api';
+import { FranchiseLedgersApi, WalletLedgerRow } from '../franchise-ledgers.api';
+import { shown } from '../franchise-values';
+
+function isEmptyText(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The "Payment Mode: " lines of a wallet card: `PaymentMode`, then `Mode`, each only when not empty. */
+export function paymentModeLines(row: WalletLedgerRow): string[] {
+  return [row.PaymentMode, row.Mode].filter((v) => !isEmptyText(v)).map((v) => `Payment Mode: ${shown(v)}`);
+}
 
 /** The movements of the franchise holder's rupee wallet (the home's earnings), as the service lists them. */
 @Component({
@@ -15,13 +25,13 @@ import { FranchiseApi, WalletLedgerRow, paymentModeLines, readLedger, shown } fr
   styleUrl: './franchise-wallet-history.page.scss',
 })
 export class FranchiseWalletHistoryPage implements OnInit {
-  private readonly franchise = inject(FranchiseApi);
+  private readonly franchise = inject(FranchiseLedgersApi);
   private readonly common = inject(CommonService);
   private readonly UserID = this.common.user().UserID;
 
   readonly WalletPaymHistList = new ListLoader<WalletLedgerRow>({
     fetch: () => from(underOverlay(this.common, () => this.franchise.walletHistory(this.UserID))),
-    read: (reply) => readLedger<WalletLedgerRow>(reply, 'WalletPaymentHistory'),
+    read: (outcome) => outcome as ListOutcome<WalletLedgerRow>,
   });
 
   readonly shown = shown;

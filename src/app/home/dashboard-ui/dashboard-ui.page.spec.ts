@@ -9,7 +9,7 @@ import { FakeInAppBrowser } from '../../device/in-app-browser';
 import { FakeShareSheet } from '../../device/share';
 import { FakeVideoPlayer } from '../../device/video-player';
 import { PageBed, StubbedOverlays, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
-import { DashboardUiPage } from './dashboard-ui.page';
+import { DashboardUiPage, versionDiffers } from './dashboard-ui.page';
 import { DashboardUiPageModule } from './dashboard-ui.module';
 
 const PAID = { UserID: 'ZTU1002', Role: '2', username: 'paiduser' };
@@ -385,5 +385,17 @@ describe('DashboardUiPage', () => {
       TestBed.inject(FakeBackButton).press();
       await vi.waitFor(() => expect(bed.navigateRoot).toHaveBeenCalledWith('/dashboard-ui'));
     });
+  });
+});
+
+describe('the version compared', () => {
+  it.each([
+    ['1.0.4', '1.0.4', false],
+    ['1.0.4', '1.0.5', true],
+    ['1.0.4', '1.0.3', true],
+    ['1.0.4', '1.0.04', true],
+    ['1', 1, true],
+  ])('installed %s against %s differs: %s', (installed, reported, differs) => {
+    expect(versionDiffers(installed, reported)).toBe(differs);
   });
 });

@@ -1,5 +1,5 @@
 import { Component, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AppInfo } from '../../device/app-info';
@@ -20,23 +20,8 @@ import {
   sortTiles,
   text,
 } from '../home-tiles';
-import {
-  BannerAd,
-  DashboardTile,
-  HOME_OP,
-  ServiceCategory,
-  ShopCategory,
-  SocialLink,
-  isSuccessWord,
-  readAppVersion,
-  readList,
-  readPaymentGate,
-  readPoints,
-  readRegType,
-  readStatusMsg,
-  versionDiffers,
-  videoReportBody,
-} from '../home.api';
+import { BannerAd, BannerAdsApi, videoReportBody } from '../banner-ads.api';
+import { DashboardTile, ListRead, ServiceCategory, ShopCategory, SocialLink } from '../home.api';
 
 /** The customer dashboard's caches, kept until logout. */
 export const CACHE = {
@@ -51,6 +36,11 @@ export const GATE_ON_TOAST = 'You have changed Payment Mode to Zentaro Wallet';
 export const GATE_OFF_TOAST = 'You have changed Payment Mode to TOKVANE Shopping Points';
 export const GATE_FAILED_TOAST = 'Fail to change Payment GateWay';
 
+/** Only the same text counts as the same version (a number in the reply differs). */
+export function versionDiffers(installed: string, reported: unknown): boolean {
+  return installed !== reported;
+}
+
 /** The customer's home: balances, the paying wallet, banners and videos, the service's tiles. */
 @Component({
   selector: 'app-dashboard-ui',
@@ -60,6 +50,7 @@ export const GATE_FAILED_TOAST = 'Fail to change Payment GateWay';
 })
 export class DashboardUiPage extends HomePageBase implements OnInit {
   private readonly appInfo = inject(AppInfo);
+  private readonly bannerAds = inject(BannerAdsApi);
 
   readonly mediaPrefix = environment.AwsURL;
 
@@ -121,8 +112,7 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
     void this.profilePrompt();
     void this.home.rewardStatus(this.userId);
     void this.home.rewardNotice(this.userId);
-    void this.home.points(this.userId).then((reply) => {
-      const read = readPoints(reply);
+    void this.home.points(this.userId).then((read) => {
       if (read.kind === 'ok') this.points.set(read.points);
     });
     void this.GetUserPaymentGate();
@@ -132,16 +122,10 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
     void this.getAppVersion();
     void this.loadTemplate(false);
     void this.loadTiles(regtype);
-    void this.cachedList(
-      CACHE.serviceCategories,
-      HOME_OP.serviceCategories,
-      'AllServiceCategories',
-      this.serviceCategories,
-    );
-    void this.cachedList(CACHE.socialLinks, HOME_OP.socialLinks, 'SocialMediaLinks', this.socialLinks);
-    void this.cachedList(CACHE.shopCategories, HOME_OP.shopCategories, 'CategoryList', this.shopCategories);
-    void this.home.bannerVideos(this.userId).then((reply) => {
-      const read = readList<BannerAd>(reply, 'BannerVideoDetails');
+    void this.cachedList(CACHE.serviceCategories, () => this.home.serviceCategories(), this.serviceCategories);
+    void this.cachedList(CACHE.socialLinks, () => this.home.socialLinks(), this.socialLinks);
+    void this.cachedList(CACHE.shopCategories, () => this.home.shopCategories(), this.shopCategories);
+    void this.bannerAds.bannerVideos(this.userId).then((read) => {
       this.bannerVideos.set(read.kind === 'ok' ? read.rows : null);
     });
   }
@@ -173,7 +157,7 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
   }
 
   private async getAdsBanners(): Promise<void> {
-    const read = readList<BannerAd>(await this.home.bannerImages(this.userId), 'BannerImageDetails');
+    const read = await this.bannerAds.bannerImages(this.userId);
     this.bannerImages.set(read.kind === 'ok' ? read.rows : null);
   }
 
@@ -193,7 +177,7 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
     this.myGate.set(flag);
     if (flag === 'true' || flag === 'false') return;
     localStorage.removeItem(WALLET_FLAG_KEY);
-    const read = readPaymentGate(await this.home.paymentGate(this.userId));
+    const read = await this.home.paymentGate(this.userId);
     if (read.kind !== 'ok') return;
     this.myGate.set(read.rupeeWallet);
     writeWalletFlag(read.rupeeWallet ? 'true' : 'false');
@@ -203,8 +187,8 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
   async applyZT(on: boolean): Promise<void> {
     this.myGate.set(on);
     writeWalletFlag(on ? 'true' : 'false');
-    const reply = await underOverlay(this.common, () => this.home.updatePaymentGate(this.userId, on));
-    if (isSuccessWord(reply)) this.common.toast(on ? GATE_ON_TOAST : GATE_OFF_TOAST, 'middle');
+    const changed = await underOverlay(this.common, () => this.home.updatePaymentGate(this.userId, on));
+    if (changed) this.common.toast(on ? GATE_ON_TOAST : GATE_OFF_TOAST, 'middle');
     else this.common.toast(GATE_FAILED_TOAST, 'middle');
   }
 
@@ -215,11 +199,10 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
   // The version check.
 
   async getAppVersion(): Promise<void> {
-    const [installed, reply] = await Promise.all([
+    const [installed, read] = await Promise.all([
       this.appInfo.version().catch(() => undefined),
       this.home.appVersion(),
     ]);
-    const read = readAppVersion(reply);
     if (installed === undefined || read.kind !== 'ok' || !versionDiffers(installed, read.version) || this.left) return;
     void this.presentAlertConfirm(
       'New Version Available',
@@ -242,14 +225,13 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
 
   openVendorDetails(banner: BannerAd): void {
     const vendor = text(banner.VendorID);
-    void this.home.vendorCashback(this.userId, banner).then(async (reply) => {
-      const first = readStatusMsg(reply);
+    void this.bannerAds.vendorCashback(this.userId, banner).then(async (first) => {
       if (first.kind !== 'ok') return;
       if (!first.success) {
         this.common.toast(first.msg);
         return;
       }
-      const second = readStatusMsg(await this.home.loadEarnings(this.userId, banner));
+      const second = await this.bannerAds.loadEarnings(this.userId, banner);
       if (second.kind === 'ok') this.common.toast(second.msg, second.success ? 'middle' : 'bottom');
     });
     if (vendor) void this.nav.navigateRoot(['/vendor-details', vendor]);
@@ -270,10 +252,9 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
   }
 
   async SaveUserVideoData(banner: BannerAd, duration: number): Promise<void> {
-    const reply = await this.home.videoReport(
+    const read = await this.bannerAds.videoReport(
       videoReportBody(this.userId, banner, duration, this.lastPlay, this.lastPause),
     );
-    const read = readStatusMsg(reply);
     if (read.kind !== 'ok') return;
     if (read.success) this.common.toast('Play/Paused..!', 'middle');
     else this.common.toast('Fail');
@@ -298,7 +279,7 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
   private async registrationType(): Promise<string | undefined> {
     const cached = this.common.getLocalData<{ regtype?: unknown }>(CACHE.regtype);
     if (typeof cached?.regtype === 'string' && cached.regtype) return cached.regtype;
-    const read = readRegType(await this.home.regType(this.userId));
+    const read = await this.home.regType(this.userId);
     if (read.kind !== 'ok') return undefined;
     this.common.storeLocalData(CACHE.regtype, { regtype: read.regtype });
     return read.regtype;
@@ -310,7 +291,7 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
     if (Array.isArray(cached)) {
       tiles = asList<DashboardTile>(cached);
     } else {
-      const read = readList<DashboardTile>(await firstValueFrom(this.home.list(HOME_OP.tiles)), 'DashboardCategory');
+      const read = await firstValueFrom(this.home.tiles());
       if (read.kind === 'ok') {
         tiles = read.rows;
         this.common.storeLocalData(CACHE.tiles, read.rows);
@@ -322,8 +303,7 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
   /** A list from its cache, else from the service under an overlay (stored once received). */
   private async cachedList<T>(
     key: string,
-    operation: string,
-    field: string,
+    request: () => Observable<ListRead<T>>,
     target: WritableSignal<T[]>,
   ): Promise<void> {
     const cached = this.common.getLocalData<unknown>(key);
@@ -331,7 +311,7 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
       target.set(asList<T>(cached));
       return;
     }
-    const read = readList<T>(await underOverlay(this.common, () => this.home.list(operation)), field);
+    const read = await underOverlay(this.common, request);
     if (read.kind !== 'ok') return;
     target.set(read.rows);
     this.common.storeLocalData(key, read.rows);

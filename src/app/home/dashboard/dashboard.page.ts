@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { underOverlay } from '../../shared/under-overlay';
@@ -15,18 +15,7 @@ import {
   sortTiles,
   text,
 } from '../home-tiles';
-import {
-  DashboardTile,
-  HOME_OP,
-  ServiceCategory,
-  ShopCategory,
-  SiteBanner,
-  SocialLink,
-  SponsorRow,
-  readList,
-  readPlanMissing,
-  readRegType,
-} from '../home.api';
+import { ListRead, ServiceCategory, ShopCategory, SiteBanner, SocialLink, SponsorRow } from '../home.api';
 
 /** The captions of the picture strip of services, each with its picture under `assets/images/VendorService/`. */
 export const SERVICE_STRIP = [
@@ -149,25 +138,33 @@ export class DashboardPage extends HomePageBase implements OnInit {
 
   ngOnInit(): void {
     void this.profilePrompt();
-    void this.home.planSelected(this.userId).then((reply) => this.showUserPlan.set(readPlanMissing(reply)));
-    const regtype = this.home.regType(this.userId).then((reply) => {
-      const read = readRegType(reply);
+    void this.home.planMissing(this.userId).then((missing) => this.showUserPlan.set(missing));
+    const regtype = this.home.regType(this.userId).then((read) => {
       return read.kind === 'ok' ? read.regtype : undefined;
     });
     this.effects.showTabBar();
     if (this.customer) void this.getOwnReferralCode();
     this.effects.registerPushToken();
     void this.loadTemplate(true);
-    void firstValueFrom(this.home.list(HOME_OP.tiles)).then(async (reply) => {
-      const read = readList<DashboardTile>(reply, 'DashboardCategory');
+    void firstValueFrom(this.home.tiles()).then(async (read) => {
       this.sections.set(sortTiles(read.kind === 'ok' ? read.rows : [], await regtype));
     });
-    void this.listLoad<ServiceCategory>(HOME_OP.serviceCategories, 'AllServiceCategories', (rows) =>
-      this.serviceCategoryDetails.set(rows),
+    void this.listLoad(
+      () => this.home.serviceCategories(),
+      (rows) => this.serviceCategoryDetails.set(rows),
     );
-    void this.listLoad<SponsorRow>(HOME_OP.sponsorLinks, 'SponsorLinks', (rows) => this.sponsorRows.set(rows));
-    void this.listLoad<SocialLink>(HOME_OP.socialLinks, 'SocialMediaLinks', (rows) => this.socialLinks.set(rows));
-    void this.listLoad<ShopCategory>(HOME_OP.shopCategories, 'CategoryList', (rows) => this.shopCategories.set(rows));
+    void this.listLoad<SponsorRow>(
+      () => this.home.sponsorLinks(),
+      (rows) => this.sponsorRows.set(rows),
+    );
+    void this.listLoad<SocialLink>(
+      () => this.home.socialLinks(),
+      (rows) => this.socialLinks.set(rows),
+    );
+    void this.listLoad(
+      () => this.home.shopCategories(),
+      (rows) => this.shopCategories.set(rows),
+    );
   }
 
   ionViewDidEnter(): void {
@@ -206,15 +203,14 @@ export class DashboardPage extends HomePageBase implements OnInit {
     } finally {
       void own.dismiss();
     }
-    void firstValueFrom(this.home.list(HOME_OP.siteBanners)).then((reply) => {
-      const read = readList<SiteBanner>(reply, 'BannerDetails');
+    void firstValueFrom(this.home.siteBanners()).then((read) => {
       if (read.kind === 'ok') this.siteBanners.set(read.rows);
     });
     this.loadBalances(overlay);
   }
 
-  private async listLoad<T>(operation: string, field: string, take: (rows: T[]) => void): Promise<void> {
-    const read = readList<T>(await underOverlay(this.common, () => this.home.list(operation)), field);
+  private async listLoad<T>(request: () => Observable<ListRead<T>>, take: (rows: T[]) => void): Promise<void> {
+    const read = await underOverlay(this.common, request);
     if (read.kind === 'ok') take(read.rows);
   }
 

@@ -18,7 +18,7 @@ import {
   UserProfile,
   dobParts,
   profileSaveBody,
-} from '../home.api';
+} from '../profile.api';
 
 /** The nominee relations offered, with the text shown for each. */
 export const NOMINEE_RELATIONS: readonly { value: string; label: string }[] = [

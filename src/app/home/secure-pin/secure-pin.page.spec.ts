@@ -3,9 +3,8 @@ import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { PageBed, bodyOf, configurePage, openPage, expectPost } from '../../../testing/page-bed';
-import { readSecurePinSave, securePinMessage } from '../home.api';
 import { SecurePinPageModule } from './secure-pin.module';
-import { SecurePinPage } from './secure-pin.page';
+import { SecurePinPage, securePinMessage } from './secure-pin.page';
 
 /** How long a test waits for a request: the overlays load on first use, slowly on a busy machine. */
 const OVERLAY_WAIT = 15_000;
@@ -13,7 +12,7 @@ const OVERLAY_WAIT = 15_000;
 /** Waits for the one request to `operation`. */
 const awaitPost = (operation: string) => vi.waitFor(() => expectPost(operation), { timeout: OVERLAY_WAIT });
 
-describe('the secure PIN checks and replies', () => {
+describe('the secure PIN check', () => {
   it.each([
     ['', 'Please enter Secure pin'],
     ['012345', 'Please enter 6 digit secure pin'],
@@ -24,18 +23,6 @@ describe('the secure PIN checks and replies', () => {
     ['999999', undefined],
   ])('the PIN %j gives %j', (pin, message) => {
     expect(securePinMessage(pin)).toBe(message);
-  });
-
-  it.each([
-    [{ d: 'Success' }, 'saved'],
-    [{ d: 'Updated' }, 'saved'],
-    [{ d: 'Account verification failed' }, 'refused'],
-    [{ d: 'The check failed because the password is wrong.' }, 'refused'],
-    [{ d: 'FAILED' }, 'saved'],
-    [{ d: '' }, 'refused'],
-    [{ error: { offline: true }, status: 0, message: 'x' }, 'refused'],
-  ])('reads %j as %j', (reply, outcome) => {
-    expect(readSecurePinSave(reply)).toBe(outcome);
   });
 });
 

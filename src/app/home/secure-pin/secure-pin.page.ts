@@ -2,7 +2,15 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
-import { SecurePinApi, securePinBody, securePinMessage } from '../home.api';
+import { SecurePinApi, securePinBody } from '../secure-pin.api';
+
+/** The check of a new PIN: six digits that read as a number from 100000 to 999999. */
+export function securePinMessage(pin: string): string | undefined {
+  if (pin === '') return 'Please enter Secure pin';
+  const n = Number(pin);
+  if (!/^\d+$/u.test(pin.trim()) || !(n >= 100000 && n <= 999999)) return 'Please enter 6 digit secure pin';
+  return undefined;
+}
 
 /** Sets a new 6-digit secure PIN, proved by the account's mobile number and login password. */
 @Component({

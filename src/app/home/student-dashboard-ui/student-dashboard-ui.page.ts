@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { CommonService } from '../../shared/common.service';
 import { UserRecord } from '../../shared/stored-keys';
-import { HomeApi, readBalance } from '../home.api';
+import { HomeApi } from '../home.api';
 
 /** The student's home: the wallet card, the school-fee tile and the notifications. */
 @Component({
@@ -25,7 +25,7 @@ export class StudentDashboardUiPage implements OnInit {
 
   /** The wallet balance for the card; a failed or unreadable reply leaves the line as it was. */
   async getUserWCE(): Promise<void> {
-    const read = readBalance(await this.home.walletBalance(this.user.UserID), 'WalletBalance');
+    const read = await this.home.walletBalance(this.user.UserID);
     if (read.kind !== 'ok') return;
     const balance = read.balance;
     if (typeof balance === 'number' || typeof balance === 'string') this.walletAmout.set(`₹ ${balance}`);

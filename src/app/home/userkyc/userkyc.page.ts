@@ -3,7 +3,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { PickedFile } from '../../device/camera-files';
 import { CommonService } from '../../shared/common.service';
 import { FileUploadProtocol, PictureSource, UPLOAD_SLOTS, uploadFileName } from '../../shared/file-upload';
-import { ProfileApi, kycSaveBody } from '../home.api';
+import { ProfileApi, kycSaveBody } from '../profile.api';
 
 export type KycKind = 'Aadhar' | 'Pancard';
 

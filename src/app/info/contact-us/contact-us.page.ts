@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { ContactMail, InfoApi, readMailReply } from '../info.api';
+import { ContactMail, InfoApi } from '../info.api';
 
 /** The form's fields in the order they are checked, with the label each has in the missing-field toast. */
 export const CONTACT_FIELDS: { key: keyof ContactMail; placeholder: string; label: string }[] = [
@@ -69,7 +69,7 @@ export class ContactUsPage {
     if (this.form.invalid || this.sending) return;
     this.sending = true;
     try {
-      const outcome = readMailReply(await underOverlay(this.common, () => this.info.sendMail(values)));
+      const outcome = await underOverlay(this.common, () => this.info.sendMail(values));
       if (outcome === 'refused') this.common.toast('Message sent failed try again');
       else if (outcome === 'sent') this.common.toast('Successfully message sent');
     } catch {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { HelpGroup, InfoApi, readHelpGroups } from '../info.api';
+import { HelpGroup, InfoApi } from '../info.api';
 
 /**
  * The help desk: the help-line content by service. All groups open and close together; an entry's
@@ -33,7 +33,7 @@ export class HelpDeskPage implements OnInit {
 
   private async load(): Promise<void> {
     try {
-      this.groups.set(readHelpGroups(await underOverlay(this.common, () => this.info.helpDesk())));
+      this.groups.set(await underOverlay(this.common, () => this.info.helpDesk()));
     } catch {
       // No reply: the page shows its header only.
     }

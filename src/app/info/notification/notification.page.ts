@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { InfoApi, NotificationRow, NotificationsOutcome, readNotifications } from '../info.api';
+import { InfoApi, NotificationRow, NotificationsOutcome } from '../info.api';
 
 /** The push messages the service recorded for the signed-in user, in the order it sends them. */
 @Component({
@@ -30,7 +30,7 @@ export class NotificationPage implements OnInit {
   private async load(): Promise<void> {
     const UserID = this.common.user().UserID;
     try {
-      this.outcome.set(readNotifications(await underOverlay(this.common, () => this.info.notifications(UserID))));
+      this.outcome.set(await underOverlay(this.common, () => this.info.notifications(UserID)));
     } catch {
       // No reply: the page stays empty.
     }

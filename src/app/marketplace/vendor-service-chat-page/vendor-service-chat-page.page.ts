@@ -6,7 +6,7 @@ import { refresh, send } from 'ionicons/icons';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { ChatMessage, ChatPair, MarketplaceApi, chatPair, readMessages, readSent } from '../marketplace.api';
+import { ChatMessage, ChatPair, ChatRowsOutcome, ServiceChatApi, chatPair } from '../service-chat.api';
 
 /**
  * One conversation between a customer and a provider: the messages as bubbles, the viewer's own (told by role)
@@ -20,7 +20,7 @@ import { ChatMessage, ChatPair, MarketplaceApi, chatPair, readMessages, readSent
   styleUrl: './vendor-service-chat-page.page.scss',
 })
 export class VendorServiceChatPagePage implements OnInit {
-  private readonly market = inject(MarketplaceApi);
+  private readonly market = inject(ServiceChatApi);
   private readonly common = inject(CommonService);
   private readonly route = inject(ActivatedRoute);
   private readonly content = viewChild(IonContent);
@@ -51,13 +51,12 @@ export class VendorServiceChatPagePage implements OnInit {
 
   /** Each reply replaces the list as it arrives; a failure leaves what is shown. */
   async load(): Promise<void> {
-    let reply: unknown;
+    let outcome: ChatRowsOutcome<ChatMessage>;
     try {
-      reply = await underOverlay(this.common, () => this.market.conversation(this.pair));
+      outcome = await underOverlay(this.common, () => this.market.conversation(this.pair));
     } catch {
       return;
     }
-    const outcome = readMessages(reply);
     if (outcome.kind !== 'rows') return;
     this.messages.set(outcome.rows);
     setTimeout(() => void this.toEnd());
@@ -76,15 +75,14 @@ export class VendorServiceChatPagePage implements OnInit {
   async send(): Promise<void> {
     if (this.sending() || (this.role !== '2' && this.role !== '4')) return;
     this.sending.set(true);
-    let reply: unknown;
+    let sent: 'sent' | 'not-sent' | 'none';
     try {
-      reply = await underOverlay(this.common, () => this.market.sendMessage(this.pair, this.role, this.draft()));
+      sent = await underOverlay(this.common, () => this.market.sendMessage(this.pair, this.role, this.draft()));
     } catch {
-      reply = undefined;
+      sent = 'none';
     } finally {
       this.sending.set(false);
     }
-    const sent = readSent(reply);
     if (sent === 'none') return;
     if (sent === 'not-sent') {
       this.common.toast('Message Not Sent', 'middle');

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { ChatPartner, MarketplaceApi, readChatPartners } from '../marketplace.api';
+import { ChatPartner, ServiceChatApi } from '../service-chat.api';
 import { pathOf } from '../sign-up-fee';
 
 export const NO_PICTURE = 'assets/img/not-available.png';
@@ -20,7 +20,7 @@ export const NO_PICTURE = 'assets/img/not-available.png';
   styleUrl: './vendor-service-chat.page.scss',
 })
 export class VendorServiceChatPage implements OnInit {
-  private readonly market = inject(MarketplaceApi);
+  private readonly market = inject(ServiceChatApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
 
@@ -32,10 +32,8 @@ export class VendorServiceChatPage implements OnInit {
 
   ngOnInit(): void {
     const own = String(this.user.UserID ?? '');
-    const request = () => (this.role === '2' ? this.market.customerChats(own) : this.market.providerChats(own));
-    underOverlay(this.common, request)
-      .then((reply) => {
-        const outcome = readChatPartners(reply, this.role);
+    underOverlay(this.common, () => this.market.chatPartners(this.role, own))
+      .then((outcome) => {
         if (outcome.kind === 'rows') this.partners.set(outcome.rows);
       })
       .catch(() => undefined);

@@ -3,15 +3,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import {
-  CustomerBookingRow,
-  MarketplaceApi,
-  ProviderRequestRow,
-  quotationAmount,
-  readCustomerBookings,
-  readProviderRequests,
-  readStatusAnswer,
-} from '../marketplace.api';
+import { StatusAnswer } from '../marketplace-replies';
+import { CustomerBookingRow, ProviderRequestRow, ServiceRequestsApi } from '../service-requests.api';
+
+/** A quotation goes only as an amount above 0. */
+export function quotationAmount(text: unknown): string | undefined {
+  const value = typeof text === 'string' ? text.trim() : '';
+  if (!/^\d+(\.\d{1,2})?$/u.test(value)) return undefined;
+  return Number(value) > 0 ? value : undefined;
+}
 
 export const QUOTE_AMOUNT_NEEDED = 'Please enter a quotation amount above 0';
 
@@ -26,7 +26,7 @@ export const QUOTE_AMOUNT_NEEDED = 'Please enter a quotation amount above 0';
   templateUrl: './vendor-servicebookings.page.html',
 })
 export class VendorServicebookingsPage implements OnInit {
-  private readonly market = inject(MarketplaceApi);
+  private readonly market = inject(ServiceRequestsApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
 
@@ -73,9 +73,9 @@ export class VendorServicebookingsPage implements OnInit {
   async sendQuote(row: ProviderRequestRow, amount: string): Promise<void> {
     if (this.sending().has(row.RequestID)) return;
     this.sending.update((set) => new Set(set).add(row.RequestID));
-    let reply: unknown;
+    let answer: StatusAnswer;
     try {
-      reply = await new Promise((resolve) => this.market.quote(row.RequestID, amount).subscribe(resolve));
+      answer = await new Promise((resolve) => this.market.quote(row.RequestID, amount).subscribe(resolve));
     } finally {
       this.sending.update((set) => {
         const next = new Set(set);
@@ -83,7 +83,6 @@ export class VendorServicebookingsPage implements OnInit {
         return next;
       });
     }
-    const answer = readStatusAnswer(reply);
     if (answer.kind === 'none') return;
     this.common.toast(answer.msg);
     if (answer.kind === 'success') void this.nav.navigateRoot('/vendor-dashboard-ui');
@@ -93,13 +92,9 @@ export class VendorServicebookingsPage implements OnInit {
     const UserID = this.user.UserID;
     try {
       if (this.role === '4') {
-        this.requests.set(
-          readProviderRequests(await underOverlay(this.common, () => this.market.providerRequests(UserID))),
-        );
+        this.requests.set(await underOverlay(this.common, () => this.market.providerRequests(UserID)));
       } else if (this.role === '2') {
-        this.history.set(
-          readCustomerBookings(await underOverlay(this.common, () => this.market.customerHistory(UserID))),
-        );
+        this.history.set(await underOverlay(this.common, () => this.market.customerHistory(UserID)));
       }
     } catch {
       // No reply: the list stays empty.

@@ -10,20 +10,10 @@ import { InAppBrowser } from '../../device/in-app-browser';
 import { MapsApp } from '../../device/maps';
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { ShopsApi, filledStars, readLinks, shopPosition, webLink } from '../../shops/shops.api';
-import {
-  CHOSEN_PROVIDER_KEY,
-  MarketplaceApi,
-  NO_NEARBY,
-  ProviderDetails,
-  ProviderReview,
-  ServiceBooking,
-  chosenProvider,
-  readMyBookings,
-  readProvider,
-  readReviews,
-  readStatusAnswer,
-} from '../marketplace.api';
+import { ShopsApi, SocialLinksRecord, filledStars, shopPosition, webLink } from '../../shops/shops.api';
+import { CHOSEN_PROVIDER_KEY, NO_NEARBY, chosenProvider } from '../marketplace-pages';
+import { StatusAnswer } from '../marketplace-replies';
+import { ProviderDetails, ProviderReview, ServiceBooking, ServiceProvidersApi } from '../service-providers.api';
 
 export type ProviderSection = 'Page1' | 'Page2' | 'Page3';
 
@@ -45,7 +35,7 @@ interface RatingDraft {
   styleUrl: './vendor-servicedetails.page.scss',
 })
 export class VendorServicedetailsPage implements OnInit {
-  private readonly market = inject(MarketplaceApi);
+  private readonly market = inject(ServiceProvidersApi);
   private readonly shops = inject(ShopsApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
@@ -60,7 +50,7 @@ export class VendorServicedetailsPage implements OnInit {
   readonly reviews = signal<ProviderReview[]>([]);
   readonly bookings = signal<ServiceBooking[]>([]);
   readonly loading = signal(true);
-  readonly links = signal<ReturnType<typeof readLinks>>(undefined);
+  readonly links = signal<SocialLinksRecord | undefined>(undefined);
   /** Each booking's rating panel: open or closed, and its own draft. */
   readonly openPanels = signal<ReadonlySet<number>>(new Set());
   readonly drafts = signal<Record<number, RatingDraft>>({});
@@ -78,23 +68,22 @@ export class VendorServicedetailsPage implements OnInit {
   ngOnInit(): void {
     const id = this.VendorUserID;
     underOverlay(this.common, () => this.market.provider(id))
-      .then((reply) => {
-        const outcome = readProvider(reply);
+      .then((outcome) => {
         if (outcome.kind === 'provider') this.provider.set(outcome.provider);
         if (outcome.kind === 'no-nearby') this.common.toast(NO_NEARBY, 'middle');
       })
       .catch(() => undefined)
       .finally(() => this.loading.set(false));
     underOverlay(this.common, () => this.market.reviews(id))
-      .then((reply) => this.reviews.set(readReviews(reply)))
+      .then((reviews) => this.reviews.set(reviews))
       .catch(() => undefined)
       .finally(() => this.loading.set(false));
     underOverlay(this.common, () => this.market.myBookings(this.UserID, id))
-      .then((reply) => this.bookings.set(readMyBookings(reply)))
+      .then((bookings) => this.bookings.set(bookings))
       .catch(() => undefined)
       .finally(() => this.loading.set(false));
     underOverlay(this.common, () => this.shops.links(id))
-      .then((reply) => this.links.set(readLinks(reply)))
+      .then((links) => this.links.set(links))
       .catch(() => undefined);
   }
 
@@ -181,9 +170,9 @@ export class VendorServicedetailsPage implements OnInit {
     const booking = this.bookings()[index];
     if (!booking) return;
     const { review, stars } = this.draft(index);
-    let reply: unknown;
+    let answer: StatusAnswer;
     try {
-      reply = await underOverlay(this.common, () =>
+      answer = await underOverlay(this.common, () =>
         this.market.addReview({
           ServiceRequestID: booking.ServiceRequestID,
           UserID: this.UserID,
@@ -195,7 +184,6 @@ export class VendorServicedetailsPage implements OnInit {
     } catch {
       return;
     }
-    const answer = readStatusAnswer(reply);
     if (answer.kind === 'none') return;
     await this.common.alertWith({
       header: answer.kind === 'success' ? 'Success' : 'Failure',

@@ -4,8 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService } from '../../shared/common.service';
 import { SessionService } from '../../shared/session.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { SignInApi } from '../../sign-in/sign-in.api';
-import { CHOSEN_PROVIDER_KEY, ChosenProvider, MarketplaceApi, readPrice, readStatusAnswer } from '../marketplace.api';
+import { MemberWalletApi } from '../../sign-in/member-wallet.api';
+import { CHOSEN_PROVIDER_KEY, ChosenProvider } from '../marketplace-pages';
+import { StatusAnswer } from '../marketplace-replies';
+import { ServiceBookingApi } from '../service-booking.api';
 import { PayWay, WholePricePayment, notRecordedText } from '../whole-price-payment';
 
 export const PIN_REQUIRED = 'Please enter the Secure Pin of the paying user';
@@ -23,8 +25,8 @@ export const MOBILE_TEN_DIGITS = 'Mobile Number should be 10 Digit !';
   templateUrl: './vendor-servicepay.page.html',
 })
 export class VendorServicepayPage implements OnInit {
-  private readonly market = inject(MarketplaceApi);
-  private readonly signIn = inject(SignInApi);
+  private readonly market = inject(ServiceBookingApi);
+  private readonly memberWallet = inject(MemberWalletApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -48,8 +50,7 @@ export class VendorServicepayPage implements OnInit {
 
   ngOnInit(): void {
     underOverlay(this.common, () => this.market.price(this.chosen.VendorUserID))
-      .then((reply) => {
-        const price = readPrice(reply);
+      .then((price) => {
         if (!price) return;
         if (price.SubCategoryID !== undefined) this.SubCategoryID = price.SubCategoryID;
         this.BasePrice.set(price.BasePrice);
@@ -72,7 +73,7 @@ export class VendorServicepayPage implements OnInit {
     this.mobile.set(value);
     this.payerName.set(undefined);
     if (!/^\d{10}$/u.test(value)) return;
-    this.signIn.nameFromMobile(value).subscribe((name) => {
+    this.memberWallet.nameFromMobile(value).subscribe((name) => {
       if (this.mobile() === value) this.payerName.set(name);
     });
   }
@@ -149,9 +150,9 @@ export class VendorServicepayPage implements OnInit {
     const kept = this.kept();
     if (!kept) return;
     this.busy.set(true);
-    let reply: unknown;
+    let answer: StatusAnswer;
     try {
-      reply = await underOverlay(this.common, () =>
+      answer = await underOverlay(this.common, () =>
         this.market.book({
           UserID: this.chosen.UserID,
           VendorID: this.chosen.VendorID,
@@ -160,11 +161,10 @@ export class VendorServicepayPage implements OnInit {
         }),
       );
     } catch {
-      reply = undefined;
+      answer = { kind: 'none' };
     } finally {
       this.busy.set(false);
     }
-    const answer = readStatusAnswer(reply);
     if (answer.kind === 'success') {
       this.payment.recorded(this.key);
       void this.nav.navigateRoot('/dashboard-ui');

@@ -6,15 +6,23 @@ import { environment } from '../../../environments/environment';
 import { DeviceLocation } from '../../device/location';
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
+import { NO_NEARBY } from '../marketplace-pages';
 import {
-  MarketplaceApi,
-  NO_NEARBY,
+  PageCountOutcome,
+  ProviderListOutcome,
   ProviderSearch,
   ServiceProviderRow,
-  matchesFilter,
-  readPageCount,
-  readProviders,
-} from '../marketplace.api';
+  ServiceProvidersApi,
+} from '../service-providers.api';
+
+/** A row passes the filter when the text of any of its fields holds the typed text, in any case. */
+export function matchesFilter(row: object, text: string): boolean {
+  if (!text) return true;
+  const wanted = text.toLowerCase();
+  return Object.values(row).some(
+    (v) => (typeof v === 'string' || typeof v === 'number') && String(v).toLowerCase().includes(wanted),
+  );
+}
 
 function later(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -34,7 +42,7 @@ function later(ms: number): Promise<void> {
   styleUrl: './vendor-serviceprovider.page.scss',
 })
 export class VendorServiceproviderPage implements OnInit {
-  private readonly market = inject(MarketplaceApi);
+  private readonly market = inject(ServiceProvidersApi);
   private readonly common = inject(CommonService);
   private readonly location = inject(DeviceLocation);
   private readonly nav = inject(NavController);
@@ -119,14 +127,13 @@ export class VendorServiceproviderPage implements OnInit {
   private async loadList(real: boolean): Promise<void> {
     const number = ++this.requestNo;
     const body = this.search_();
-    let reply: unknown;
+    let outcome: ProviderListOutcome;
     try {
-      reply = await underOverlay(this.common, () => this.market.providers(body));
+      outcome = await underOverlay(this.common, () => this.market.providers(body));
     } catch {
       return;
     }
     if (number < this.shownRequest || (!real && this.realShown)) return;
-    const outcome = readProviders(reply);
     if (outcome.kind === 'no-nearby') this.common.toast(NO_NEARBY, 'middle');
     if (outcome.kind !== 'rows') return;
     this.shownRequest = number;
@@ -136,13 +143,12 @@ export class VendorServiceproviderPage implements OnInit {
 
   private async loadPageCount(): Promise<void> {
     const body = this.search_();
-    let reply: unknown;
+    let outcome: PageCountOutcome;
     try {
-      reply = await underOverlay(this.common, () => this.market.providerPages(body));
+      outcome = await underOverlay(this.common, () => this.market.providerPages(body));
     } catch {
       return;
     }
-    const outcome = readPageCount(reply);
     if (outcome.kind === 'no-nearby') this.common.toast(NO_NEARBY, 'middle');
     if (outcome.kind === 'count' && this.pageNo === 1) this.pageCount.set(outcome.pages);
   }

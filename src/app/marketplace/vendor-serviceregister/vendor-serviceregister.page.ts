@@ -9,18 +9,10 @@ import { CommonService } from '../../shared/common.service';
 import { FileUploadProtocol, UPLOAD_SLOTS, uploadFileName } from '../../shared/file-upload';
 import { VENDOR_SERVICE_INFO_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { SignInApi } from '../../sign-in/sign-in.api';
-import {
-  MarketplaceApi,
-  ServiceCategory,
-  ServiceSubCategory,
-  VendorServiceInfo,
-  readNameAvailability,
-  readRegistration,
-  readServiceCategories,
-  readSubCategories,
-  registrationBody,
-} from '../marketplace.api';
+import { SponsorApi } from '../../sign-in/sponsor.api';
+import { VendorServiceInfo } from '../marketplace-pages';
+import { ProviderSignupApi, RegistrationOutcome, registrationBody } from '../provider-signup.api';
+import { ServiceCatalogueApi, ServiceCategory, ServiceSubCategory } from '../service-catalogue.api';
 
 const SLOT = UPLOAD_SLOTS.servicePhoto;
 export const TERMS_FIRST = 'Click on I Agree Terms and Condition';
@@ -52,8 +44,9 @@ const idText = (value: unknown): string =>
   styleUrl: './vendor-serviceregister.page.scss',
 })
 export class VendorServiceregisterPage implements OnInit {
-  private readonly market = inject(MarketplaceApi);
-  private readonly signIn = inject(SignInApi);
+  private readonly catalogue = inject(ServiceCatalogueApi);
+  private readonly market = inject(ProviderSignupApi);
+  private readonly sponsors = inject(SponsorApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly location = inject(DeviceLocation);
@@ -94,10 +87,10 @@ export class VendorServiceregisterPage implements OnInit {
       .current()
       .then((position) => (this.position = { latitude: position.latitude, longitude: position.longitude }))
       .catch(() => undefined);
-    underOverlay(this.common, () => this.market.categories())
-      .then((reply) =>
+    underOverlay(this.common, () => this.catalogue.categories())
+      .then((categories) =>
         this.categories.set(
-          readServiceCategories(reply).map((c: ServiceCategory) => ({ value: idText(c.ID), label: idText(c.Service) })),
+          categories.map((c: ServiceCategory) => ({ value: idText(c.ID), label: idText(c.Service) })),
         ),
       )
       .catch(() => undefined);
@@ -106,11 +99,11 @@ export class VendorServiceregisterPage implements OnInit {
   /** A new category brings its sub-categories; a sub-category chosen before stays until another is chosen. */
   categoryChanged(): void {
     const CategoryID = this.form.controls.CategoryID.value;
-    underOverlay(this.common, () => this.market.subCategories(CategoryID))
-      .then((reply) => {
+    underOverlay(this.common, () => this.catalogue.subCategories(CategoryID))
+      .then((subCategories) => {
         if (this.form.controls.CategoryID.value !== CategoryID) return;
         this.subCategories.set(
-          readSubCategories(reply).map((s: ServiceSubCategory) => ({
+          subCategories.map((s: ServiceSubCategory) => ({
             value: idText(s.ID),
             label: idText(s.SubCategoryName),
           })),
@@ -123,9 +116,8 @@ export class VendorServiceregisterPage implements OnInit {
   checkUserName(): void {
     const UserName = this.form.controls.UserName.value;
     this.nameTaken.set(false);
-    this.market.nameAvailable(UserName).subscribe((reply) => {
+    this.market.nameAvailable(UserName).subscribe((outcome) => {
       if (this.form.controls.UserName.value !== UserName) return;
-      const outcome = readNameAvailability(reply);
       if (outcome !== 'unknown') this.nameTaken.set(outcome === 'taken');
     });
   }
@@ -134,7 +126,7 @@ export class VendorServiceregisterPage implements OnInit {
   checkReferral(): void {
     const code = this.form.controls.ReferralCode.value;
     this.sponsorName.set(undefined);
-    this.signIn.sponsor(code, 'sponsor').subscribe((sponsor) => {
+    this.sponsors.sponsor(code).subscribe((sponsor) => {
       if (this.form.controls.ReferralCode.value !== code) return;
       if (sponsor.kind === 'ok') this.sponsorName.set(sponsor.UserName);
     });
@@ -170,15 +162,14 @@ export class VendorServiceregisterPage implements OnInit {
       picture?.name ?? '',
     );
     this.busy.set(true);
-    let reply: unknown;
+    let outcome: RegistrationOutcome;
     try {
-      reply = await underOverlay(this.common, () => this.market.register(body));
+      outcome = await underOverlay(this.common, () => this.market.register(body));
     } catch {
-      reply = undefined;
+      outcome = { kind: 'none' };
     } finally {
       this.busy.set(false);
     }
-    const outcome = readRegistration(reply);
     if (outcome.kind === 'failed') this.common.toast(outcome.message, 'bottom');
     if (outcome.kind === 'fail') this.common.toast(outcome.msg, 'middle');
     if (outcome.kind !== 'success') return;

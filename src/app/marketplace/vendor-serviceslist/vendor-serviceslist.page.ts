@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { MarketplaceApi, ServiceCategory, readServiceCategories } from '../marketplace.api';
+import { ServiceCatalogueApi, ServiceCategory } from '../service-catalogue.api';
 
 /** Every service category as a picture card, narrowed by name; a tap opens its sub-categories. */
 @Component({
@@ -19,7 +19,7 @@ import { MarketplaceApi, ServiceCategory, readServiceCategories } from '../marke
   `,
 })
 export class VendorServiceslistPage implements OnInit {
-  private readonly market = inject(MarketplaceApi);
+  private readonly market = inject(ServiceCatalogueApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
 
@@ -37,7 +37,7 @@ export class VendorServiceslistPage implements OnInit {
 
   ngOnInit(): void {
     underOverlay(this.common, () => this.market.categories())
-      .then((reply) => this.serviceCategoryDetails.set(readServiceCategories(reply)))
+      .then((rows) => this.serviceCategoryDetails.set(rows))
       .catch(() => undefined);
   }
 

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { MarketplaceApi, ServiceSubCategory, readSubCategories } from '../marketplace.api';
+import { ServiceCatalogueApi, ServiceSubCategory } from '../service-catalogue.api';
 
 /** The sub-categories of one service category; a tap lists the providers of it near the device. */
 @Component({
@@ -19,7 +19,7 @@ import { MarketplaceApi, ServiceSubCategory, readSubCategories } from '../market
   `,
 })
 export class VendorSubserviceslistPage implements OnInit {
-  private readonly market = inject(MarketplaceApi);
+  private readonly market = inject(ServiceCatalogueApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
 
@@ -31,7 +31,7 @@ export class VendorSubserviceslistPage implements OnInit {
 
   ngOnInit(): void {
     underOverlay(this.common, () => this.market.subCategories(this.CategoryID))
-      .then((reply) => this.serviceCategoryDetails.set(readSubCategories(reply)))
+      .then((rows) => this.serviceCategoryDetails.set(rows))
       .catch(() => undefined);
   }
 

@@ -7,7 +7,18 @@ import { CommonService } from '../../shared/common.service';
 import { SessionService } from '../../shared/session.service';
 import { VENDOR_SERVICE_INFO_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { EMPTY_RECEIPT, MarketplaceApi, ProviderReceipt, VendorServiceInfo, readReceipt } from '../marketplace.api';
+import { VendorServiceInfo } from '../marketplace-pages';
+import { ProviderReceipt, ProviderSignupApi } from '../provider-signup.api';
+
+export const EMPTY_RECEIPT: ProviderReceipt = {
+  InvoiceNo: '',
+  TransactionDate: '',
+  VendorServiceName: '',
+  TransactionID: 0,
+  RegistrationFee: '',
+  GST: '',
+  Amount: '',
+};
 
 export const NO_RECEIPT = 'No Receipt found';
 
@@ -23,7 +34,7 @@ export const NO_RECEIPT = 'No Receipt found';
   styleUrl: './vendorservice-receipt.page.scss',
 })
 export class VendorserviceReceiptPage implements OnInit {
-  private readonly market = inject(MarketplaceApi);
+  private readonly market = inject(ProviderSignupApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -47,14 +58,13 @@ export class VendorserviceReceiptPage implements OnInit {
       this.common.toast(NO_RECEIPT, 'middle');
       return;
     }
-    let reply: unknown;
+    let receipt: ProviderReceipt | undefined;
     try {
-      reply = await underOverlay(this.common, () => this.market.receipt(VendorUserID));
+      receipt = await underOverlay(this.common, () => this.market.receipt(VendorUserID));
     } catch {
-      reply = undefined;
+      receipt = undefined;
     }
     if (call !== this.latest) return;
-    const receipt = readReceipt(reply);
     if (receipt) this.receipt.set(receipt);
     else this.common.toast(NO_RECEIPT, 'middle');
   }

@@ -5,8 +5,10 @@ import { CommonService } from '../../shared/common.service';
 import { SessionService } from '../../shared/session.service';
 import { VENDOR_SERVICE_INFO_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { SignInApi } from '../../sign-in/sign-in.api';
-import { MarketplaceApi, VendorServiceInfo, readFeeAsSent, readStatusAnswer, signUpFeeBody } from '../marketplace.api';
+import { MemberWalletApi } from '../../sign-in/member-wallet.api';
+import { VendorServiceInfo } from '../marketplace-pages';
+import { StatusAnswer } from '../marketplace-replies';
+import { ProviderSignupApi, signUpFeeBody } from '../provider-signup.api';
 import { keptFeeProvider, pathOf, signUpFeeKey, signUpTransId } from '../sign-up-fee';
 import { PayWay, WholePricePayment, notRecordedText } from '../whole-price-payment';
 
@@ -25,8 +27,8 @@ export const MOBILE_TEN_DIGITS = 'Mobile Number should be 10 Digit !';
   styleUrl: './vendorservice-signuppay.page.scss',
 })
 export class VendorserviceSignuppayPage implements OnInit {
-  private readonly market = inject(MarketplaceApi);
-  private readonly signIn = inject(SignInApi);
+  private readonly market = inject(ProviderSignupApi);
+  private readonly memberWallet = inject(MemberWalletApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -57,8 +59,8 @@ export class VendorserviceSignuppayPage implements OnInit {
     if (idOf(this.common.getLocalData<VendorServiceInfo>(VENDOR_SERVICE_INFO_KEY).UserID) === undefined) {
       this.common.storeLocalData(VENDOR_SERVICE_INFO_KEY, { UserID: this.providerId, OTP: '' });
     }
-    underOverlay(this.common, () => this.market.price(this.providerId))
-      .then((reply) => this.RegistrationFee.set(readFeeAsSent(reply)))
+    underOverlay(this.common, () => this.market.fee(this.providerId))
+      .then((fee) => this.RegistrationFee.set(fee))
       .catch(() => undefined);
   }
 
@@ -77,7 +79,7 @@ export class VendorserviceSignuppayPage implements OnInit {
     this.fromMobileNo.set(value);
     this.UserNamefromMobile.set(undefined);
     if (!/^\d{10}$/u.test(value)) return;
-    this.signIn.nameFromMobile(value).subscribe((name) => {
+    this.memberWallet.nameFromMobile(value).subscribe((name) => {
       if (this.fromMobileNo() === value) this.UserNamefromMobile.set(name);
     });
   }
@@ -146,17 +148,16 @@ export class VendorserviceSignuppayPage implements OnInit {
     const kept = this.kept();
     if (!kept || this.busy()) return;
     this.busy.set(true);
-    let reply: unknown;
+    let answer: StatusAnswer;
     try {
-      reply = await underOverlay(this.common, () =>
+      answer = await underOverlay(this.common, () =>
         this.market.signUp(signUpFeeBody(this.providerId, kept.amount, signUpTransId(kept))),
       );
     } catch {
-      reply = undefined;
+      answer = { kind: 'none' };
     } finally {
       this.busy.set(false);
     }
-    const answer = readStatusAnswer(reply);
     if (answer.kind === 'success') {
       this.payment.recorded(this.key);
       void this.nav.navigateRoot(pathOf(['vendorservice-receipt', this.providerId]));

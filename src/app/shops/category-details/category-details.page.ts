@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { CatalogueProduct, ShopsApi, readCatalogueProducts } from '../shops.api';
+import { CatalogueProduct, ShopsApi } from '../shops.api';
 
 /** The products of one catalogue category, under the category's name. */
 @Component({
@@ -37,7 +37,7 @@ export class CategoryDetailsPage implements OnInit {
 
   ngOnInit(): void {
     underOverlay(this.common, () => this.shops.catalogueProducts(this.id))
-      .then((reply) => this.rows.set(readCatalogueProducts(reply)))
+      .then((rows) => this.rows.set(rows))
       .catch(() => undefined);
   }
 

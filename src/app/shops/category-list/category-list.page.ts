@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { CatalogueCategory, ShopsApi, readCatalogue } from '../shops.api';
+import { CatalogueCategory, ShopsApi } from '../shops.api';
 
 /** The older catalogue's categories, each with its vendor's name and address. */
 @Component({
@@ -37,7 +37,7 @@ export class CategoryListPage implements OnInit {
 
   ngOnInit(): void {
     underOverlay(this.common, () => this.shops.catalogue())
-      .then((reply) => this.rows.set(readCatalogue(reply)))
+      .then((rows) => this.rows.set(rows))
       .catch(() => undefined);
   }
 

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { CatalogueProductDetails, ShopsApi, readCatalogueProduct } from '../shops.api';
+import { CatalogueProductDetails, ShopsApi } from '../shops.api';
 
 /**
  * One catalogue product: its picture, its description (markup from the service, shown only after Angular's
@@ -51,7 +51,7 @@ export class IndividualCategoryPage implements OnInit {
 
   ngOnInit(): void {
     underOverlay(this.common, () => this.shops.catalogueProduct(this.productId))
-      .then((reply) => this.product.set(readCatalogueProduct(reply)))
+      .then((product) => this.product.set(product))
       .catch(() => undefined);
   }
 }

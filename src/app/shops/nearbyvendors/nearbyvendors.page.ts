@@ -6,13 +6,12 @@ import { CommonService } from '../../shared/common.service';
 import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
 import { later } from '../later';
-import { NearbyShop, ShopsApi, nearbyPageCount, readDirectoryList } from '../shops.api';
+import { DirectoryReply, NearbyShop, ShopsApi, nearbyPageCount } from '../shops.api';
 
 export const NO_NEARBY_SHOPS = 'No Nearby Shops found';
 
 /** What a nearby page comes to: "NoData" and no connection say so and change nothing; rows otherwise. */
-export function nearbyPage(reply: unknown): ListOutcome<NearbyShop> {
-  const read = readDirectoryList<NearbyShop>(reply);
+export function nearbyPage(read: DirectoryReply<NearbyShop>): ListOutcome<NearbyShop> {
   if (read.kind === 'nodata' || (read.kind === 'failed' && read.status === 0)) {
     return { kind: 'failed', message: NO_NEARBY_SHOPS };
   }
@@ -51,13 +50,13 @@ export class NearbyvendorsPage implements OnInit {
     fetch: (page) =>
       defer(() => from(this.location.current())).pipe(
         switchMap((position) => from(underOverlay(this.common, () => this.shops.nearby(position, page)))),
-        tap((reply) => {
-          const outcome = nearbyPage(reply);
+        tap((read) => {
+          const outcome = nearbyPage(read);
           if (outcome.kind === 'failed' && outcome.message === NO_NEARBY_SHOPS)
             this.common.toast(NO_NEARBY_SHOPS, 'middle');
         }),
       ),
-    read: nearbyPage,
+    read: (read) => nearbyPage(read as DirectoryReply<NearbyShop>),
     isLast: (page, _rows, first) => !(page < nearbyPageCount(first)),
   });
   readonly shown = computed(() => this.list.rows().filter((row) => matchesAnyField(row, this.search())));

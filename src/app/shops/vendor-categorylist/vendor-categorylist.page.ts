@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { ShopCategory, ShopsApi, readShopCategories } from '../shops.api';
+import { ShopCategory, ShopsApi } from '../shops.api';
 
 export const CATEGORY_PICTURES = 'assets/images/VendorCategory/';
 
@@ -42,7 +42,7 @@ export class VendorCategorylistPage implements OnInit {
 
   private async load(): Promise<void> {
     try {
-      this.categoryDataZT.set(readShopCategories(await underOverlay(this.common, () => this.shops.categories())));
+      this.categoryDataZT.set(await underOverlay(this.common, () => this.shops.categories()));
     } catch {
       // No reply: the grid stays empty.
     }

@@ -27,10 +27,6 @@ import {
   ShopsApi,
   SocialLinksRecord,
   filledStars,
-  readLinks,
-  readQrCode,
-  readRows,
-  readShopRecord,
   shopPhotos,
   shopPosition,
   showsCashback,
@@ -98,26 +94,22 @@ export class VendorDetailsPage implements OnInit {
   ngOnInit(): void {
     const id = this.VendUserID;
     void underOverlay(this.common, () => this.shops.shop(id))
-      .then((reply) => {
-        const record = readShopRecord(reply);
+      .then((record) => {
         if (record.kind === 'shop') this.shop.set(record.shop);
         if (record.kind === 'nodata') this.common.toast('No Vendor found', 'middle');
       })
       .catch(() => undefined)
       .finally(() => this.loaded.set(true));
-    this.shops.reviews(id).subscribe((reply) => {
-      const rows = readRows<ShopReviewRow>(reply, 'UserReviews');
+    this.shops.reviews(id).subscribe((rows) => {
       if (rows) this.requestedReviews.set(rows);
     });
-    this.shops.transactions(this.user.UserID, id).subscribe((reply) => {
-      const rows = readRows<ShopTransactionRow>(reply, 'VendorServiceBookings');
+    this.shops.transactions(this.user.UserID, id).subscribe((rows) => {
       if (rows) this.transactions.set(rows);
     });
     void underOverlay(this.common, () => this.shops.links(id))
-      .then((reply) => this.links.set(readLinks(reply)))
+      .then((links) => this.links.set(links))
       .catch(() => undefined);
-    this.shops.qrCode(id).subscribe((reply) => {
-      const qr = readQrCode(reply);
+    this.shops.qrCode(id).subscribe((qr) => {
       if (!qr) return;
       this.qrName.set(typeof qr.VendorName === 'string' ? qr.VendorName : '');
       if (typeof qr.QRCode === 'string' && qr.QRCode) this.qrImage.set(environment.URL + qr.QRCode);

@@ -5,10 +5,10 @@ import { defer, from, switchMap } from 'rxjs';
 
 import { DeviceLocation } from '../../device/location';
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { LocationChain } from '../../shared/location-chain';
 import { underOverlay } from '../../shared/under-overlay';
-import { Position, ShopSummary, ShopsApi, categoryPage } from '../shops.api';
+import { Position, ShopSummary, ShopsApi } from '../shops.api';
 import { later } from '../later';
 
 /**
@@ -39,7 +39,7 @@ export class VendorlistCategorywisePage implements OnInit {
           return from(underOverlay(this.common, () => this.shops.byCategory(this.CatID, position, page)));
         }),
       ),
-    read: categoryPage,
+    read: (outcome) => outcome as ListOutcome<ShopSummary>,
     // The directory says nothing of the last page: the list ends at the first page without rows.
     isLast: () => false,
   });

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService } from '../../shared/common.service';
 import { LocationChain } from '../../shared/location-chain';
 import { underOverlay } from '../../shared/under-overlay';
-import { Position, ShopSummary, ShopsApi, keywordTarget, readDirectoryList } from '../shops.api';
+import { DirectoryReply, Position, ShopSummary, ShopsApi, keywordTarget } from '../shops.api';
 
 export const KEYWORD_TOO_SHORT = 'Enter minimum 3 letters to Search';
 export const NO_KEYWORD_MATCH = 'No Shops found matching this keyword';
@@ -47,15 +47,14 @@ export class VendorlistKeywordPage implements OnInit {
       this.common.toast(KEYWORD_TOO_SHORT, 'middle');
       return;
     }
-    let reply: unknown;
+    let read: DirectoryReply<ShopSummary> | undefined;
     try {
-      reply = await underOverlay(this.common, () => this.shops.byKeyword(keyword, this.position));
+      read = await underOverlay(this.common, () => this.shops.byKeyword(keyword, this.position));
     } catch {
-      reply = undefined;
+      read = undefined;
     }
-    const read = readDirectoryList<ShopSummary>(reply);
-    if (read.kind === 'nodata') this.common.toast(NO_KEYWORD_MATCH, 'middle');
-    else if (read.kind === 'failed' || reply === undefined) this.vendorData.set([]);
+    if (read?.kind === 'nodata') this.common.toast(NO_KEYWORD_MATCH, 'middle');
+    else if (read === undefined || read.kind === 'failed') this.vendorData.set([]);
     else this.vendorData.set(read.rows);
   }
 

@@ -7,7 +7,7 @@ import { keyOutline } from 'ionicons/icons';
 import { CommonService } from '../../shared/common.service';
 import { SessionService } from '../../shared/session.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { SignInApi } from '../sign-in.api';
+import { PasswordApi } from '../password.api';
 
 /** Time the success toast stays on this page before the start page opens. */
 export const SIGN_OUT_DELAY_MS = 500;
@@ -20,7 +20,7 @@ export const SIGN_OUT_DELAY_MS = 500;
   standalone: false,
 })
 export class ChangePasswordPage {
-  private readonly signInApi = inject(SignInApi);
+  private readonly passwordApi = inject(PasswordApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -60,7 +60,7 @@ export class ChangePasswordPage {
     }
     const { OldPassword, NewPassword } = this.form.getRawValue();
     const outcome = await underOverlay(this.common, () =>
-      this.signInApi.changePassword(OldPassword, NewPassword, this.common.user().UserID),
+      this.passwordApi.changePassword(OldPassword, NewPassword, this.common.user().UserID),
     );
     // A failed request, or a reply without a text, leaves the user signed in without a word.
     if (outcome.kind === 'failed') return;

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { SignInApi } from '../sign-in.api';
+import { PasswordApi } from '../password.api';
 
 /** Asks the service to send a temporary password to the user's mobile number. */
 @Component({
@@ -13,7 +13,7 @@ import { SignInApi } from '../sign-in.api';
   standalone: false,
 })
 export class ForgotPage {
-  private readonly signInApi = inject(SignInApi);
+  private readonly passwordApi = inject(PasswordApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
 
@@ -27,7 +27,7 @@ export class ForgotPage {
       this.common.toast('User Name required', 'bottom');
       return;
     }
-    const outcome = await underOverlay(this.common, () => this.signInApi.temporaryPassword(MobileNumber));
+    const outcome = await underOverlay(this.common, () => this.passwordApi.temporaryPassword(MobileNumber));
     if (outcome.kind === 'failed') {
       this.common.toast(outcome.message, 'bottom');
       return;

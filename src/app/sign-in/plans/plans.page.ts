@@ -6,9 +6,10 @@ import { CommonService } from '../../shared/common.service';
 import { SessionService } from '../../shared/session.service';
 import { SIGN_UP_INFO_KEY, UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { CardTypeOffer, SignInApi, signupPlanBody } from '../sign-in.api';
+import { CardTypeOffer, SignUpPlanApi, signupPlanBody } from '../sign-up-plan.api';
+import { SponsorApi } from '../sponsor.api';
 
-export type { CardTypeOffer } from '../sign-in.api';
+export type { CardTypeOffer } from '../sign-up-plan.api';
 
 /** The two card types that carry a card number: recorded without payment. */
 const NUMBERED_CARD_TYPES = ['2', '5'];
@@ -21,7 +22,8 @@ const NUMBERED_CARD_TYPES = ['2', '5'];
   standalone: false,
 })
 export class PlansPage implements OnInit {
-  private readonly signInApi = inject(SignInApi);
+  private readonly planApi = inject(SignUpPlanApi);
+  private readonly sponsorApi = inject(SponsorApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -47,17 +49,17 @@ export class PlansPage implements OnInit {
 
   ngOnInit(): void {
     this.user = this.common.user();
-    this.signInApi.planSelected(this.user.UserID).subscribe((plan) => {
+    this.planApi.planSelected(this.user.UserID).subscribe((plan) => {
       if (plan.kind === 'ok') this.showUserPlan.set(plan.open);
     });
     void this.loadCardTypes();
-    this.signInApi.referralCode(this.user.UserID).subscribe((code) => {
+    this.planApi.referralCode(this.user.UserID).subscribe((code) => {
       if (code.kind === 'ok' && code.text) this.form.controls.ReferralCode.setValue(code.text);
     });
   }
 
   private async loadCardTypes(): Promise<void> {
-    this.cardDetails.set(await underOverlay(this.common, () => this.signInApi.cardTypes()));
+    this.cardDetails.set(await underOverlay(this.common, () => this.planApi.cardTypes()));
   }
 
   /** The entry of the card-type list: the name, and " - " with the price when there is one. */
@@ -73,7 +75,7 @@ export class PlansPage implements OnInit {
     const code = this.form.controls.ReferralCode.value;
     if (code === null || code === '') return;
     this.checkReferralUserName.set(false);
-    this.signInApi.sponsor(code, 'sponsor').subscribe((sponsor) => {
+    this.sponsorApi.sponsor(code).subscribe((sponsor) => {
       // A reply for a code the field no longer holds names nobody.
       if (this.form.controls.ReferralCode.value !== code) return;
       if (sponsor.kind === 'nodata') {
@@ -96,7 +98,7 @@ export class PlansPage implements OnInit {
   /** The card-number field lost focus: advises whether the number fits the chosen card type. */
   checkBlueFrancCardNumber(): void {
     const number = this.form.controls.ZtVacationID.value;
-    this.signInApi.cardTypeByNumber(number).subscribe((reply) => {
+    this.planApi.cardTypeByNumber(number).subscribe((reply) => {
       // The advice is about the number asked for; one typed since is checked when the field is left again.
       if (this.form.controls.ZtVacationID.value !== number) return;
       const chosen = this.form.controls.CardType_ID.value;
@@ -126,7 +128,7 @@ export class PlansPage implements OnInit {
     const body = signupPlanBody(CardType_ID, ZtVacationID, ReferralCode, this.user.UserID, numbered);
     let outcome;
     try {
-      outcome = await underOverlay(this.common, () => this.signInApi.signupPlan(body));
+      outcome = await underOverlay(this.common, () => this.planApi.signupPlan(body));
     } finally {
       this.busy.set(false);
     }

@@ -28,6 +28,7 @@ import { underOverlay } from '../../shared/under-overlay';
 import type { DeviceCheckService } from '../device-check.service';
 import type { FingerprintLockService } from '../fingerprint-lock.service';
 import { isValidMobile } from '../mobile-number';
+import { RegistrationApi } from '../registration.api';
 import { SignInApi } from '../sign-in.api';
 import type { SignUpStep, SignUpStepsComponent } from './sign-up-steps.component';
 
@@ -75,6 +76,7 @@ interface StoredSignInChecks {
 })
 export class RegistrationUiPage implements OnInit, OnDestroy {
   private readonly signInApi = inject(SignInApi);
+  private readonly registrationApi = inject(RegistrationApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -418,7 +420,7 @@ export class RegistrationUiPage implements OnInit, OnDestroy {
     this.registering = true;
     let outcome;
     try {
-      outcome = await firstValueFrom(this.signInApi.register(this.signupData));
+      outcome = await firstValueFrom(this.registrationApi.register(this.signupData));
     } finally {
       this.registering = false;
     }

@@ -8,6 +8,7 @@ import { Subscription } from 'rxjs';
 import { SmsReceiver } from '../../device/sms-receiver';
 import { CommonService } from '../../shared/common.service';
 import { isValidMobile } from '../mobile-number';
+import { RegistrationApi } from '../registration.api';
 import { SignInApi } from '../sign-in.api';
 
 /** Seconds of the countdown before "Resend" is offered. */
@@ -22,6 +23,7 @@ export const RESEND_AFTER_SECONDS = 60;
 })
 export class SignupNewPage implements OnDestroy {
   private readonly signInApi = inject(SignInApi);
+  private readonly registrationApi = inject(RegistrationApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly sms = inject(SmsReceiver);
@@ -152,7 +154,7 @@ export class SignupNewPage implements OnDestroy {
       return;
     }
     const { MobileNumber, Password, OTP } = this.signupData;
-    this.signInApi.registerProfile(MobileNumber, Password, OTP).subscribe((outcome) => {
+    this.registrationApi.registerProfile(MobileNumber, Password, OTP).subscribe((outcome) => {
       // A failed request leaves step 3 as it is.
       if (outcome.kind === 'failed') return;
       if (outcome.kind === 'ok') {

@@ -8,7 +8,8 @@ import { SessionService } from '../../shared/session.service';
 import { SIGN_UP_INFO_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import { WebPaymentOutcome, WebPaymentService } from '../../wallet/web-payment.service';
-import { SignInApi, signupWalletDebitBody } from '../sign-in.api';
+import { MemberWalletApi, signupWalletDebitBody } from '../member-wallet.api';
+import { SignUpPaymentApi } from '../sign-up-payment.api';
 
 /** The record the sign-in pages and the plan choice leave for this page. */
 interface SignUpInfo {
@@ -32,7 +33,8 @@ export const SIGNUP_NOT_RECORDED =
   standalone: false,
 })
 export class SignupPaymentPage implements OnInit, OnDestroy {
-  private readonly signInApi = inject(SignInApi);
+  private readonly paymentApi = inject(SignUpPaymentApi);
+  private readonly memberWallet = inject(MemberWalletApi);
   private readonly common = inject(CommonService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -64,7 +66,7 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
     const info: unknown = this.common.getLocalData(SIGN_UP_INFO_KEY);
     this.signUpInfo.set(typeof info === 'object' && info !== null && !Array.isArray(info) ? (info as SignUpInfo) : {});
     if (this.kept.signupFor(this.signUpInfo().UserID)) this.pendingMessage.set(SIGNUP_NOT_RECORDED);
-    this.signInApi.cardTypeAmount(this.signUpInfo().CardTypeID).subscribe((amount) => {
+    this.paymentApi.cardTypeAmount(this.signUpInfo().CardTypeID).subscribe((amount) => {
       if (amount.kind === 'ok') {
         this.cardTypeAmount.set(amount.amount);
         this.amountReady.set(true);
@@ -127,7 +129,7 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
   getUserNamefromMobileNo(): void {
     this.lookedUpName.set(undefined);
     const asked = this.fromMobileNo();
-    this.signInApi.nameFromMobile(asked).subscribe((name) => {
+    this.memberWallet.nameFromMobile(asked).subscribe((name) => {
       // A reply for a number the field no longer holds would name the wrong payer.
       if (this.fromMobileNo() !== asked) return;
       this.lookedUpName.set(name);
@@ -151,7 +153,7 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
     const body = signupWalletDebitBody(FromMobileNo, Amount, TransactionID, this.enteredOtp(), UserID);
     let debit;
     try {
-      debit = await underOverlay(this.common, () => this.signInApi.signupWalletDebit(body));
+      debit = await underOverlay(this.common, () => this.memberWallet.debit(body));
     } finally {
       this.busy.set(false);
     }
@@ -187,7 +189,7 @@ export class SignupPaymentPage implements OnInit, OnDestroy {
     this.busy.set(true);
     let outcome;
     try {
-      outcome = await underOverlay(this.common, () => this.signInApi.signupPayment(payment));
+      outcome = await underOverlay(this.common, () => this.paymentApi.signupPayment(payment));
     } finally {
       this.busy.set(false);
     }

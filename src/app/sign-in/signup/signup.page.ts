@@ -6,7 +6,9 @@ import { Subscription, merge } from 'rxjs';
 import { CommonService } from '../../shared/common.service';
 import { SIGN_UP_INFO_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
+import { RegistrationApi } from '../registration.api';
 import { SignInApi } from '../sign-in.api';
+import { SponsorApi } from '../sponsor.api';
 
 /** Six characters forming a whole number without a leading zero (a minus sign allowed in front). */
 export const PASSWORD_RULES: ValidatorFn[] = [
@@ -33,6 +35,8 @@ export const MOBILE_RULES: ValidatorFn[] = [
 })
 export class SignupPage implements OnDestroy {
   private readonly signInApi = inject(SignInApi);
+  private readonly registrationApi = inject(RegistrationApi);
+  private readonly sponsorApi = inject(SponsorApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
 
@@ -90,7 +94,7 @@ export class SignupPage implements OnDestroy {
     const code = this.form.controls.ReferralCode.value;
     if (!code) return;
     this.checkReferralUserName.set(false);
-    this.signInApi.sponsor(code, 'sponsorNew').subscribe((sponsor) => {
+    this.sponsorApi.sponsorAtSignUp(code).subscribe((sponsor) => {
       // A reply for a code the field no longer holds names nobody.
       if (this.form.controls.ReferralCode.value !== code) return;
       if (sponsor.kind === 'nodata') {
@@ -122,7 +126,7 @@ export class SignupPage implements OnDestroy {
       return;
     }
     const v = this.form.getRawValue();
-    const outcome = await underOverlay(this.common, () => this.signInApi.registerFree(v));
+    const outcome = await underOverlay(this.common, () => this.registrationApi.registerFree(v));
     switch (outcome.kind) {
       case 'failed':
         this.common.toast(outcome.message, 'bottom');

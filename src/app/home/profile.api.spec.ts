@@ -1,5 +1,5 @@
-import { FailureValue } from '../../shared/reply';
-import { dobParts, dobText, kycFrom, kycSaveFrom, profileFrom, profileSaveFrom, sponsorFrom } from '../home.api';
+import { FailureValue } from '../shared/reply';
+import { dobParts, dobText, kycFrom, kycSaveFrom, profileFrom, profileSaveFrom, sponsorFrom } from './profile.api';
 
 const FAILED: FailureValue = { error: { Message: 'Down' }, status: 500, message: 'Http failure' };
 
