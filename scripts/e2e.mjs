@@ -27,7 +27,7 @@ if (!chromium) {
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
 const playwrightArgs = args.filter((a) => a !== '--skip-build');
-const buildDir = path.resolve(ROOT, process.env.E2E_BUILD_DIR || 'dist/zentaro');
+const buildDir = path.resolve(ROOT, process.env['E2E_BUILD_DIR'] || 'dist/zentaro');
 
 if (!skipBuild) {
   const build = await runNode(BIN.ng, ['build', '--configuration', 'standin', '--output-path', buildDir], {
