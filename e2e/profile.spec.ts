@@ -36,7 +36,7 @@ test.describe('profile and KYC pictures', () => {
     // The avatar shows the stored file, served back by the upload host.
     const avatar = screen.getByTestId('avatar-img');
     await expect(avatar).toHaveAttribute('src', new RegExp(`/uploads/Upload/${name}$`));
-    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(24);
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(64);
     const served = await page.request.get(`/uploads/Upload/${name}`, { headers: standIn.headers });
     expect(Buffer.from(await served.body()).equals(picture)).toBe(true);
 
