@@ -131,6 +131,12 @@ const NO_ROOT_COMPONENT = {
   message: 'Nothing imports the root component: shared pieces live in shared/ (the menu in shared/menu.ts).',
 };
 
+/** @type {import('eslint').Linter.RulesRecord} */
+const TYPED_RULES = {
+  '@typescript-eslint/no-floating-promises': 'error',
+  '@typescript-eslint/no-misused-promises': 'error',
+};
+
 module.exports = tseslint.config(
   { ignores: ['dist/', 'out-tsc/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   {
@@ -144,6 +150,27 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
     },
+  },
+  // Promises that nobody awaits lose their failures (a payment's error among them): typed rules, on the types of
+  // the app with its tests (tsconfig.spec.json) and of the tools (tsconfig.tools.json).
+  {
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { project: './tsconfig.spec.json', tsconfigRootDir: __dirname } },
+    rules: TYPED_RULES,
+  },
+  {
+    files: ['stand-in/**/*.ts', 'e2e/**/*.ts', '*.config.ts'],
+    languageOptions: { parserOptions: { project: './tsconfig.tools.json', tsconfigRootDir: __dirname } },
+    rules: TYPED_RULES,
+  },
+  {
+    files: ['scripts/**/*.mjs'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { project: './tsconfig.tools.json', tsconfigRootDir: __dirname },
+    },
+    rules: TYPED_RULES,
   },
   // Nothing imports the root component but the root module (and its own test).
   {
@@ -184,7 +211,15 @@ module.exports = tseslint.config(
   },
   {
     files: ['scripts/**/*.mjs', 'eslint.config.js'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+      },
+    },
     extends: [eslint.configs.recommended],
   },
 );
