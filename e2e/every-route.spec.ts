@@ -72,7 +72,7 @@ const STATE_TEXTS: Record<string, StateText> = {
   'transaction-review/:Amount/:TransID/:VName/:vendorId': { title: 'Transaction Review' },
   // Home.
   dashboard: { title: 'Dashboard' },
-  profile: { title: 'Profile', label: 'EDIT PIC' },
+  profile: { title: 'Profile', label: 'Edit Pic' },
   'secure-pin': { title: 'Enter New 6 Digit Secure Pin' },
   userkyc: { title: 'KYC' },
   'dashboard-ui': { label: 'Hello User,' },
@@ -108,7 +108,7 @@ const STATE_TEXTS: Record<string, StateText> = {
   // The vendor account. A product page is titled with its name.
   'vendor-signup': { title: 'Vendor Sign Up' },
   'vendor-history': { title: 'Sales History', element: 'app-vendor-history' },
-  payoutreqvendor: { title: 'Payout Request', label: 'REQUEST PAYOUT' },
+  payoutreqvendor: { title: 'Payout Request', label: 'Request Payout' },
   vendorpayoutlist: { title: 'Payout List' },
   'vendor-dashboard': { title: 'Vendor Dashboard' },
   myqrcode: { title: 'My QR Code' },
@@ -118,7 +118,7 @@ const STATE_TEXTS: Record<string, StateText> = {
   'vendor-package': { title: 'Packages' },
   'vendor-wallet': { title: 'Wallet Add', element: 'app-vendor-wallet' },
   'vendor-product/:id': { title: 'Vendor Product' },
-  'vendor-product-list': { title: 'Products', label: 'ADD PRODUCT' },
+  'vendor-product-list': { title: 'Products', label: 'Add Product' },
   'user-product-list/:vendid': { title: 'Products', element: 'app-user-productlist' },
   'product-details/:id/:name/:displayadd': { title: '1', element: 'app-product-details' },
   'vendor-dashboard-ui': { title: 'Home', label: 'Ad Plans' },
@@ -159,7 +159,7 @@ const STATE_TEXTS: Record<string, StateText> = {
   // Franchise.
   'franchise-user-dashboard': { title: 'Franchise Dashboard' },
   'franchise-payout-request': { title: 'Payout Request', label: 'Procedure for Payout' },
-  'franchise-sales-history': { title: 'Sales History', label: 'SHOW TOTAL SALES' },
+  'franchise-sales-history': { title: 'Sales History', label: 'Show Total Sales' },
   'franchise-cashback-history': { title: 'Cashback History', element: 'app-franchise-cashback-history' },
   'franchise-Service-vendorlist': { title: 'Franchise Service Vendors' },
   'franchise-vendorlist': { title: 'Franchise Vendors' },
