@@ -3,9 +3,138 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const path = require('node:path');
+
+const APP_DIR = path.join(__dirname, 'src', 'app');
+/** The folders every part of the app may use; they themselves use no area and not payments/. */
+const SHARED_ZONES = new Set(['shared', 'device']);
+const PAYMENTS_ZONE = 'payments';
+
+/**
+ * The zone rule that an import from `zone` of `target` (a path under src/app, without extension) breaks:
+ * 'shared', 'area', or undefined when it keeps to the zones.
+ * @param {string} zone
+ * @param {string} target
+ */
+function brokenZone(zone, target) {
+  const targetZone = target.split('/')[0];
+  if (!target.includes('/') || targetZone === zone) return undefined;
+  if (SHARED_ZONES.has(zone)) return SHARED_ZONES.has(targetZone) ? undefined : 'shared';
+  if (SHARED_ZONES.has(targetZone) || targetZone === PAYMENTS_ZONE) return undefined;
+  if (/\.api$/.test(target)) return undefined; // another area's client
+  if (zone === 'tabs' && /\.routes$/.test(target)) return undefined; // the tab bar mounts the areas' route tables
+  return 'area';
+}
+
+/**
+ * Import zones of src/app (a zone is a top folder: shared/, device/, payments/, or an area such as wallet/):
+ * shared/ and device/ import only each other; payments/ and every area import shared/, device/, payments/,
+ * and of another area only its client (`*.api.ts`); the tab bar mounts the areas' route tables
+ * (`*.routes.ts`). Files at the root of src/app (the root module and its routing) are outside the zones.
+ * `allow` lists imports that break a zone and are still to be moved, as "from -> to" (paths under src/app;
+ * the target as it resolves, without its extension).
+ * @type {import('eslint').Rule.RuleModule}
+ */
+const importZones = {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: { allow: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      shared:
+        '{{from}}/ is shared: it imports no area and not payments/ ({{target}}). Move what both need to shared/ or device/.',
+      area: 'An area reaches another area only through its client (*.api.ts) or payments/: {{target}} is not a client.',
+    },
+  },
+  create(context) {
+    const file = path.relative(APP_DIR, context.filename).split(path.sep).join('/');
+    const zone = file.split('/')[0];
+    if (file.startsWith('..') || !file.includes('/')) return {};
+    const allowed = new Set((context.options[0]?.allow ?? []).map((/** @type {string} */ entry) => entry.trim()));
+
+    /**
+     * @param {import('estree').Node} node
+     * @param {unknown} source
+     */
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path
+        .relative(APP_DIR, path.resolve(path.dirname(context.filename), source))
+        .split(path.sep)
+        .join('/')
+        .replace(/\.ts$/, '');
+      const messageId = target.startsWith('..') ? undefined : brokenZone(zone, target);
+      if (messageId && !allowed.has(`${file} -> ${target}`)) {
+        context.report({ node, messageId, data: { from: zone, target } });
+      }
+    }
+
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};
+
+/**
+ * Imports across the zones that are still to be moved: each names the file and what it imports. Remove an
+ * entry once its move has landed; nothing new belongs here.
+ */
+/** @type {string[]} */
+const ZONE_MOVES_PENDING = [
+  // The payment code of wallet/ that other areas use, on its way to payments/.
+  'bills/bill-payment.ts -> wallet/coin-price-lookup',
+  'bills/bill-payment.ts -> wallet/gateway-top-up.service',
+  'bills/bill-payment.ts -> wallet/points-payment-charges',
+  'bills/school-payment/school-payment.page.ts -> wallet/gateway-top-up.service',
+  'marketing/ad-plan-purchase.ts -> wallet/gateway-top-up.service',
+  'marketplace/whole-price-payment.ts -> wallet/web-payment.service',
+  'rewards/cashback-plans/cashback-plans.page.ts -> wallet/web-payment.service',
+  'rewards/plan-payment.ts -> wallet/gateway-top-up.service',
+  'sign-in/signup-payment/signup-payment.page.ts -> wallet/web-payment.service',
+  'vendor-account/shop-top-up.spec.ts -> wallet/gateway-top-up.service',
+  'vendor-account/shop-top-up.ts -> wallet/gateway-top-up.service',
+  'vendor-account/vendor-wallet/vendor-wallet.page.ts -> wallet/web-payment.service',
+  'shared/kept-payment-offer/kept-payment-offer.component.spec.ts -> wallet/gateway-top-up.service',
+  'shared/kept-payment-offer/kept-payment-offer.component.ts -> wallet/gateway-top-up.service',
+  // The route path builder, on its way to shared/.
+  'bills/bill-payment.ts -> wallet/route-segment',
+  'bills/school-payment/school-payment.page.ts -> wallet/route-segment',
+  // The ad plans and the shop wallet's top-up, used by both the marketing and the vendor account pages.
+  'marketing/vendor-adsplan/vendor-adsplan.module.ts -> vendor-account/shop-top-up',
+  'marketing/vendor-adsplan/vendor-adsplan.page.spec.ts -> vendor-account/vendor-home.component',
+  'vendor-account/vendor-home.component.ts -> marketing/ad-plan-purchase',
+  // A test of shared/ that opens the home pages of three areas.
+  'shared/page-effects.spec.ts -> franchise/franchise-user-dashboard-ui/franchise-user-dashboard-ui.module',
+  'shared/page-effects.spec.ts -> franchise/franchise-user-dashboard-ui/franchise-user-dashboard-ui.page',
+  'shared/page-effects.spec.ts -> franchise/franchise-user-dashboard/franchise-user-dashboard.module',
+  'shared/page-effects.spec.ts -> franchise/franchise-user-dashboard/franchise-user-dashboard.page',
+  'shared/page-effects.spec.ts -> home/dashboard-ui/dashboard-ui.module',
+  'shared/page-effects.spec.ts -> home/dashboard-ui/dashboard-ui.page',
+  'shared/page-effects.spec.ts -> home/dashboard/dashboard.module',
+  'shared/page-effects.spec.ts -> home/dashboard/dashboard.page',
+  'shared/page-effects.spec.ts -> vendor-account/vendor-dashboard-ui/vendor-dashboard-ui.module',
+  'shared/page-effects.spec.ts -> vendor-account/vendor-dashboard-ui/vendor-dashboard-ui.page',
+  'shared/page-effects.spec.ts -> vendor-account/vendor-dashboard/vendor-dashboard.module',
+  'shared/page-effects.spec.ts -> vendor-account/vendor-dashboard/vendor-dashboard.page',
+];
+
 const NO_ROOT_COMPONENT = {
   regex: '(^|/)app\\.component(\\.|$)',
   message: 'Nothing imports the root component: shared pieces live in shared/ (the menu in shared/menu.ts).',
+};
+
+/** @type {import('eslint').Linter.RulesRecord} */
+const TYPED_RULES = {
+  '@typescript-eslint/no-floating-promises': 'error',
+  '@typescript-eslint/no-misused-promises': 'error',
 };
 
 module.exports = tseslint.config(
@@ -21,6 +150,27 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
     },
+  },
+  // Promises that nobody awaits lose their failures (a payment's error among them): typed rules, on the types of
+  // the app with its tests (tsconfig.spec.json) and of the tools (tsconfig.tools.json).
+  {
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { project: './tsconfig.spec.json', tsconfigRootDir: __dirname } },
+    rules: TYPED_RULES,
+  },
+  {
+    files: ['stand-in/**/*.ts', 'e2e/**/*.ts', '*.config.ts'],
+    languageOptions: { parserOptions: { project: './tsconfig.tools.json', tsconfigRootDir: __dirname } },
+    rules: TYPED_RULES,
+  },
+  {
+    files: ['scripts/**/*.mjs'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { project: './tsconfig.tools.json', tsconfigRootDir: __dirname },
+    },
+    rules: TYPED_RULES,
   },
   // Nothing imports the root component but the root module (and its own test).
   {
@@ -50,13 +200,26 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/app/**/*.ts'],
+    plugins: { layout: { rules: { 'import-zones': importZones } } },
+    rules: { 'layout/import-zones': ['error', { allow: ZONE_MOVES_PENDING }] },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},
   },
   {
     files: ['scripts/**/*.mjs', 'eslint.config.js'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+      },
+    },
     extends: [eslint.configs.recommended],
   },
 );

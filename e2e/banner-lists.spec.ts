@@ -3,14 +3,12 @@
  * the upload page and listed on the way back), and the stand-in's banner save by plain requests: a new banner and an update, as the list then
  * shows them.
  */
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
+import { expectPath, expectToast, fillIon, openApp, shown, waitForNoLoading } from './helpers';
 
 const MAIN = '/services/zentaroservice.asmx/';
-
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test('the shop vendor filters the banners, opens a new banner, and reads the ads', async ({ page, standIn }) => {
   await standIn.signIn(page, 'vendor');

@@ -1,21 +1,5 @@
-import { Page } from '@playwright/test';
-
 import { DEMO, expect, test } from './fixtures';
-import { expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
-
-/** A small JPEG picture, drawn by the browser itself. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 120;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#e67e22';
-    ctx.fillRect(0, 0, 160, 120);
-    return canvas.toDataURL('image/jpeg', 0.5);
-  });
-  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
-}
+import { expectToast, fillIon, jpeg, openApp, waitForNoLoading } from './helpers';
 
 const PICTURE_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}_VendorBanner\.jpg$/;
 

@@ -5,9 +5,7 @@
 import { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { alert, expectPath, fillIon, openApp, pressAlertButton, waitForNoLoading } from './helpers';
-
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+import { alert, expectPath, fillIon, openApp, pressAlertButton, shown, waitForNoLoading } from './helpers';
 
 async function pick(page: Page, field: 'source' | 'destination', keyword: string, place: string): Promise<void> {
   await shown(page).locator(`[data-testid="${field}"]`).click();

@@ -3,25 +3,12 @@
  * by page and one opened, the referred users (asked for 0, 0 and then the position), a QR code number given
  * to a referred shop, and a placeholder path that no route reaches.
  */
-import { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
+import { expectPath, expectToast, fillIon, formdata, openApp, scrollToEnd, shown, waitForNoLoading } from './helpers';
 
 const POSITION = { latitude: 12.9716, longitude: 77.5946 };
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
-
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-function formdata(body: unknown): Record<string, unknown> {
-  return JSON.parse((body as { formdata: string }).formdata);
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await shown(page)
-    .locator('ion-content')
-    .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-}
 
 test('the holder scrolls through three pages of referred shops and opens one', async ({ page, standIn }) => {
   await standIn.signIn(page, 'franchise');

@@ -2,18 +2,9 @@
  * The information pages in a browser: the legal policies from the side menu, the contact form, the help
  * desk and the notification history.
  */
-import { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
-
-async function openMenu(page: Page): Promise<void> {
-  await waitForNoLoading(page);
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
-
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+import { expectPath, expectToast, fillIon, openApp, openMenu, shown } from './helpers';
 
 test('the side menu leads to the legal policies: the terms inside the app, the privacy policy in a new window', async ({
   page,

@@ -5,9 +5,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
-
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+import { expectPath, expectToast, fillIon, openApp, shown, waitForNoLoading } from './helpers';
 
 async function pickOption(page: Page, text: string | RegExp): Promise<void> {
   await shown(page).locator('ion-select').click();

@@ -6,11 +6,9 @@
 import { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { alert, expectPath, fillIon, openApp, pressAlertButton, waitForNoLoading } from './helpers';
+import { alert, expectPath, fillIon, openApp, pressAlertButton, shown, waitForNoLoading } from './helpers';
 
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
-
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function bookQuickFix(page: Page): Promise<void> {
   await openApp(page, '/vendor-serviceslist');

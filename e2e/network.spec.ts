@@ -6,9 +6,8 @@
 import { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { expectPath, expectToast, openApp, waitForNoLoading } from './helpers';
+import { expectPath, expectToast, openApp, scrollToBottom, shown, waitForNoLoading } from './helpers';
 
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const dashboard = (page: Page) => page.locator('app-dashboard-ui');
 
 async function openTile(page: Page, name: string): Promise<void> {
@@ -64,7 +63,7 @@ test('"My Network" scrolled to its second page, and a member of the level-wise l
   await expect(levels).toHaveCount(10);
   await expect(levels.first()).toContainText('Level : 1');
 
-  await network.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await scrollToBottom(network.locator('ion-content'));
   await expect(levels).toHaveCount(14);
   await expect(levels.last()).toContainText('Level : 14');
   const asked = await standIn.requests('getMyLevelsNew');

@@ -3,20 +3,12 @@
  * the stand-in's checkout sheet, a cashback plan on the service's card page (failed first, then paid), and a
  * cashback transfer between two demo accounts.
  */
-import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
+import { expectPath, expectToast, fillIon, onPaymentPage, openApp, waitForNoLoading } from './helpers';
 
 const PAID = DEMO.paid;
 const FREE = DEMO.free;
-
-/** Presses a button of the service's payment page in the in-app browser. */
-async function onPaymentPage(page: Page, button: 'Pay' | 'Fail'): Promise<void> {
-  const frame = page.frameLocator('#inapp-browser-frame');
-  await frame.getByRole('button', { name: button }).click();
-  await expect(page.locator('#inapp-browser')).toHaveCount(0);
-}
 
 test('a paid member tops up the short wallet at the checkout and holds a recharge-cashback plan', async ({
   page,

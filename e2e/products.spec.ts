@@ -1,21 +1,5 @@
-import { Page } from '@playwright/test';
-
 import { DEMO, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
-
-/** A small JPEG picture, drawn by the browser itself. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 80;
-    canvas.height = 60;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#2e86de';
-    ctx.fillRect(0, 0, 80, 60);
-    return canvas.toDataURL('image/jpeg', 0.5);
-  });
-  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
-}
+import { expectPath, expectToast, fillIon, jpeg, openApp, waitForNoLoading } from './helpers';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 
@@ -182,7 +166,10 @@ test.describe('product catalogue', () => {
     await expectToast(page, 'No Nearby Shops found');
     const offline = page.locator('ion-toast').filter({ hasText: 'No Nearby Shops found' }).first();
     expect(
-      await offline.evaluate((el) => [(el as HTMLIonToastElement).position, (el as HTMLIonToastElement).duration]),
+      await offline.evaluate((el) => {
+        const toast = el as HTMLElement & { position?: string; duration?: number };
+        return [toast.position, toast.duration];
+      }),
     ).toEqual(['middle', 2000]);
     await waitForNoLoading(page);
     await expect(list.getByText('Item 1', { exact: true })).toBeVisible();

@@ -1,21 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { expectToast, openApp, waitForNoLoading } from './helpers';
-
-/** A small JPEG picture, drawn by the browser itself. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 24;
-    canvas.height = 24;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#c0392b';
-    ctx.fillRect(0, 0, 24, 24);
-    return canvas.toDataURL('image/jpeg');
-  });
-  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
-}
+import { expectToast, jpeg, openApp, waitForNoLoading } from './helpers';
 
 /**
  * Opens the "Upload" sheet with `open`, takes "File Manager" and hands the chooser the file; gives the types
@@ -62,7 +48,7 @@ test.describe('profile and KYC pictures', () => {
     // The avatar shows the stored file, served back by the upload host.
     const avatar = screen.getByTestId('avatar-img');
     await expect(avatar).toHaveAttribute('src', new RegExp(`/uploads/Upload/${name}$`));
-    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(24);
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(64);
     const served = await page.request.get(`/uploads/Upload/${name}`, { headers: standIn.headers });
     expect(Buffer.from(await served.body()).equals(picture)).toBe(true);
 

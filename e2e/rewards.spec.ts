@@ -2,18 +2,9 @@
  * The rewards pages in a browser: the cashback history paged to its end, a purchase receipt from the file
  * chooser, the earnings of a date range, the reward points with their history, and the scratch card.
  */
-import { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
-
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await shown(page)
-    .locator('ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-}
+import { expectPath, expectToast, fillIon, openApp, scrollToEnd, shown, waitForNoLoading } from './helpers';
 
 test('the cashback history shows ten rows, then ten more at every scroll to its end', async ({ page, standIn }) => {
   await standIn.signIn(page, 'paid');

@@ -5,15 +5,9 @@
 import { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { currentPath, expectPath, expectToast, openApp, waitForNoLoading } from './helpers';
+import { currentPath, expectPath, expectToast, openApp, openMenu, waitForNoLoading } from './helpers';
 
 const PURCHASE_OTHER = 'It seems you have logged into another account, please login to your account and continue';
-
-async function openMenu(page: Page): Promise<void> {
-  await waitForNoLoading(page);
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
 
 function menuEntries(page: Page) {
   return page.locator('ion-menu ion-item');

@@ -2,25 +2,11 @@
  * Shop discovery in a browser, at a position near the demo shops: the category grid, a category's shops
  * page by page, a shop's page; the keyword search to a service provider; the shops near the device.
  */
-import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { alert, expectPath, fillIon, openApp, waitForNoLoading } from './helpers';
+import { alert, expectPath, fillIon, formdata, openApp, scrollToEnd, shown, waitForNoLoading } from './helpers';
 
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
-
-/** The parameters a directory request carried in its one form field. */
-function formdata(body: unknown): Record<string, unknown> {
-  return JSON.parse((body as { formdata: string }).formdata);
-}
-
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await shown(page)
-    .locator('ion-content')
-    .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-}
 
 test('a customer finds the grocers of the grid, pages through them and opens one', async ({ page, standIn }) => {
   await standIn.signIn(page, 'paid');

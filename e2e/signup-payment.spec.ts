@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, StandIn, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
+import { expectPath, expectToast, fillIon, onPaymentPage, openApp, waitForNoLoading } from './helpers';
 
 const unpaid = DEMO.unpaid;
 const payer = DEMO.paid;
@@ -23,13 +23,6 @@ async function openAsUnpaid(page: Page, standIn: StandIn): Promise<void> {
 
 async function submitChoice(page: Page): Promise<void> {
   await screen(page).locator('[data-testid="submit"]').click();
-}
-
-/** Presses a button of the service's payment page in the in-app browser. */
-async function onPaymentPage(page: Page, button: 'Pay' | 'Fail'): Promise<void> {
-  const frame = page.frameLocator('#inapp-browser-frame');
-  await frame.getByRole('button', { name: button }).click();
-  await expect(page.locator('#inapp-browser')).toHaveCount(0);
 }
 
 async function expectSignedOutOnLogin(page: Page): Promise<void> {

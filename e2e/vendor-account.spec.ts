@@ -4,26 +4,11 @@
  * position and a shop photo; the shop wallet is topped up through the stand-in's checkout sheet and through
  * the UPI payment page.
  */
-import { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
+import { expectPath, expectToast, fillIon, jpeg, openApp, waitForNoLoading } from './helpers';
 
 const vendor = DEMO.vendor;
-
-/** A small JPEG picture, drawn by the browser itself. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#2e86c1';
-    ctx.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg');
-  });
-  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
-}
 
 test.describe('vendor sign-up', () => {
   test('a new shop vendor signs up with a checked code and a PIN, then signs in', async ({ page, standIn }) => {

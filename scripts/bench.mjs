@@ -26,36 +26,47 @@ import zlib from 'node:zlib';
 
 import { BIN, BUILD_ENV, CHROMIUM_MISSING, ROOT, childEnv, findChromium, freePort, runNode } from './lib.mjs';
 
-const START_RUNS = Number(process.env.BENCH_RUNS || 30);
-const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 10);
-const LH_RUNS = Number(process.env.BENCH_LH_RUNS || 3);
-const SKIP = (process.env.BENCH_SKIP || '').split(',');
+const START_RUNS = Number(process.env['BENCH_RUNS'] || 30);
+const LIST_RUNS = Number(process.env['BENCH_LIST_RUNS'] || 10);
+const LH_RUNS = Number(process.env['BENCH_LH_RUNS'] || 3);
+const SKIP = (process.env['BENCH_SKIP'] || '').split(',');
 // The shared folder stands beside the checkout (a worktree one level further down finds it too).
 const PERF_DIR =
-  process.env.PERF_DIR ||
+  process.env['PERF_DIR'] ||
   [path.resolve(ROOT, '..', 'shared', 'perf'), path.resolve(ROOT, '..', '..', 'shared', 'perf')].find((dir) =>
     existsSync(dir),
   ) ||
   path.resolve(ROOT, '..', 'shared', 'perf');
-const chromiumBin = findChromium();
-if (!chromiumBin) {
+const foundChromium = findChromium();
+if (!foundChromium) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
+const chromiumBin = foundChromium;
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'zentaro-bench-'));
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
-/** Fails the step unless the command (an exit code, or `run`'s `{ code }`) ended well. */
+/**
+ * Fails the step unless the command (an exit code, or `run`'s `{ code }`) ended well.
+ * @param {string} step
+ * @param {Promise<number | string | { code: number }>} result
+ */
 async function must(step, result) {
   const outcome = await result;
   if ((typeof outcome === 'object' ? outcome.code : outcome) !== 0) throw new Error(`${step} failed`);
 }
 
-const round = (n, d = 2) => (n === null || n === undefined ? 'n/a' : Number(n).toFixed(d));
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const round = (/** @type {number | null | undefined} */ n, d = 2) =>
+  n === null || n === undefined ? 'n/a' : Number(n).toFixed(d);
+const kB = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+/** The middle value of a list of numbers (the upper one of an even count). */
+const median = (/** @type {number[]} */ list) => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
 
-/** The production build of the app and the blank app, made once: their folders to serve. */
+/**
+ * The production build of the app and the blank app, made once: their folders to serve.
+ * @type {{ app: string, blank: string, perf: string } | undefined}
+ */
 let builds;
 async function prepare() {
   if (builds) return builds;
@@ -135,7 +146,13 @@ async function startPage() {
   return result;
 }
 
-/** Runs a command in `dir`; with `capture`, resolves with its standard output (or the exit code on failure). */
+/**
+ * Runs a command in `dir`; with `capture`, resolves with its standard output (or the exit code on failure).
+ * @param {string} dir
+ * @param {string} command
+ * @param {string[]} args
+ * @returns {Promise<number | string>}
+ */
 function inDir(dir, command, args, capture = false) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
@@ -150,7 +167,10 @@ function inDir(dir, command, args, capture = false) {
   });
 }
 
-/** Serves `dir` through a stand-in, behind a proxy that compresses text with gzip: its origin and a stop. */
+/**
+ * Serves `dir` through a stand-in, behind a proxy that compresses text with gzip: its origin and a stop.
+ * @param {string} dir
+ */
 async function servedCompressed(dir) {
   const port = await freePort();
   const server = spawn(process.execPath, [BIN.tsx, path.join(ROOT, 'stand-in', 'server.ts')], {
@@ -188,7 +208,7 @@ async function servedCompressed(dir) {
     req.pipe(upstream);
   });
   const front = await freePort();
-  await new Promise((resolve) => proxy.listen(front, '127.0.0.1', resolve));
+  await new Promise((resolve) => proxy.listen(front, '127.0.0.1', () => resolve(undefined)));
   const origin = `http://127.0.0.1:${front}`;
   await waitFor(async () => (await fetch(`http://127.0.0.1:${port}/__stand-in/health`)).ok, 30_000);
   return {
@@ -217,6 +237,7 @@ async function lighthouseRuns() {
       chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic'],
     });
     const targets = { 'start page': `${start.origin}/registration-ui`, blank: `${peer.origin}/start` };
+    /** @type {Record<string, Record<string, number | undefined>[]>} */
     const runs = { 'start page': [], blank: [] };
     for (let i = 0; i < LH_RUNS; i++) {
       for (const [name, url] of Object.entries(targets)) {
@@ -232,21 +253,20 @@ async function lighthouseRuns() {
           tbt: lhr.audits['total-blocking-time'].numericValue,
           tti: lhr.audits['interactive'].numericValue,
           fcp: lhr.audits['first-contentful-paint'].numericValue,
-          performance: lhr.categories.performance.score * 100,
-          accessibility: lhr.categories.accessibility.score * 100,
+          performance: (lhr.categories['performance'].score ?? 0) * 100,
+          accessibility: (lhr.categories['accessibility'].score ?? 0) * 100,
         });
       }
     }
-    const median = (list) => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
-    const of = (name, key) => median(runs[name].map((r) => r[key]));
-    const ratio = (key) => {
+    const of = (/** @type {string} */ name, /** @type {string} */ key) => median(runs[name].map((r) => r[key] ?? NaN));
+    const ratio = (/** @type {string} */ key) => {
       const peerValue = of('blank', key);
       return peerValue > 0 ? of('start page', key) / peerValue : null;
     };
     console.log(
       `\nLighthouse, mobile preset, served with gzip by the stand-in: start page and blank app alternated, ${LH_RUNS} runs each (medians):`,
     );
-    const row = (key, unit, aim) => ({
+    const row = (/** @type {string} */ key, /** @type {string} */ unit, /** @type {string} */ aim) => ({
       'start page': `${round(of('start page', key), 0)}${unit}`,
       blank: `${round(of('blank', key), 0)}${unit}`,
       ratio: round(ratio(key)),
@@ -269,7 +289,10 @@ async function lighthouseRuns() {
 /** The TransactionID of the first history row; the rows count up from it. */
 const FIRST_ID = 1766000000000;
 
-/** `count` rows of the wallet top-up history, as the service gives them. */
+/**
+ * `count` rows of the wallet top-up history, as the service gives them.
+ * @param {number} count
+ */
 function historyReply(count) {
   const rows = Array.from({ length: count }, (_, i) => ({
     TransactionID: FIRST_ID + i,
@@ -315,6 +338,7 @@ async function longList() {
       OTPVerify: '1',
       CardType: '2',
     };
+    /** @type {Record<number, number[]>} */
     const times = { 5000: [], 50: [] };
     try {
       for (let i = 0; i < LIST_RUNS + 1; i++) {
@@ -326,8 +350,7 @@ async function longList() {
     } finally {
       await browser.close();
     }
-    const geo = (list) => Math.exp(list.reduce((s, v) => s + Math.log(v), 0) / list.length);
-    const median = (list) => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
+    const geo = (/** @type {number[]} */ list) => Math.exp(list.reduce((s, v) => s + Math.log(v), 0) / list.length);
     console.log(
       `\nWallet top-up history (/wallet-payment-history), opened and scrolled to its last row, ${LIST_RUNS} loads each, alternated:`,
     );
@@ -344,6 +367,10 @@ async function longList() {
   }
 }
 
+/**
+ * @param {() => Promise<boolean>} check
+ * @param {number} timeout ms
+ */
 async function waitFor(check, timeout) {
   const end = Date.now() + timeout;
   for (;;) {
@@ -357,7 +384,14 @@ async function waitFor(check, timeout) {
   }
 }
 
-/** One cold load of the history page with `count` rows: ms until its first row shows and its last row is in view. */
+/**
+ * One cold load of the history page with `count` rows: ms until its first row shows and its last row is in view.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} origin
+ * @param {Record<string, string>} record the stored sign-in
+ * @param {number} count
+ * @param {string} scope
+ */
 async function timeList(browser, origin, record, count, scope) {
   const headers = { 'content-type': 'application/json', 'x-stand-in-scope': scope };
   await fetch(`${origin}/__stand-in/reset`, { method: 'POST', headers });
@@ -403,19 +437,21 @@ try {
   if (!SKIP.includes('start')) await startPage();
 } catch (err) {
   failed = true;
-  console.error(`Start page not measured: ${err.message}`);
+  console.error(`Start page not measured: ${/** @type {Error} */ (err).message}`);
 }
 try {
   if (!SKIP.includes('lighthouse')) await lighthouseRuns();
 } catch (err) {
   failed = true;
-  console.error(`Lighthouse not run: ${err.message}`);
+  console.error(`Lighthouse not run: ${/** @type {Error} */ (err).message}`);
 }
 try {
   if (!SKIP.includes('list')) await longList();
 } catch (err) {
   failed = true;
-  console.error(`History list not measured: ${err.message} (the page must draw its rows in <app-windowed-list>)`);
+  console.error(
+    `History list not measured: ${/** @type {Error} */ (err).message} (the page must draw its rows in <app-windowed-list>)`,
+  );
 }
 rmSync(work, { recursive: true, force: true });
 process.exit(failed ? 1 : 0);

@@ -30,8 +30,8 @@ if (!chromium) {
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
 const playwrightArgs = args.filter((a) => a !== '--skip-build');
-const buildDir = path.resolve(ROOT, process.env.E2E_BUILD_DIR || 'dist/zentaro');
-const productionDir = path.resolve(ROOT, process.env.E2E_PRODUCTION_DIR || `${buildDir}-production`);
+const buildDir = path.resolve(ROOT, process.env['E2E_BUILD_DIR'] || 'dist/zentaro');
+const productionDir = path.resolve(ROOT, process.env['E2E_PRODUCTION_DIR'] || `${buildDir}-production`);
 
 /** Playwright's options that take a value as the next argument. */
 const VALUE_OPTIONS = new Set([
@@ -53,7 +53,10 @@ const VALUE_OPTIONS = new Set([
   '--trace',
 ]);
 
-/** True when the run may include the spec: no file filter, or one that matches its path. */
+/**
+ * True when the run may include the spec: no file filter, or one that matches its path.
+ * @param {string} spec
+ */
 function mayRun(spec) {
   const filters = playwrightArgs.filter((arg, i) => !arg.startsWith('-') && !VALUE_OPTIONS.has(playwrightArgs[i - 1]));
   return (
@@ -68,6 +71,10 @@ function mayRun(spec) {
   );
 }
 
+/**
+ * @param {string} configuration
+ * @param {string} outputPath
+ */
 async function build(configuration, outputPath) {
   const { code } = await runNode(BIN.ng, ['build', '--configuration', configuration, '--output-path', outputPath], {
     env: childEnv(BUILD_ENV),
@@ -80,7 +87,7 @@ async function build(configuration, outputPath) {
 
 if (!skipBuild) {
   await build('standin', buildDir);
-  if (!process.env.E2E_PRODUCTION_DIR && mayRun('e2e/production-build.spec.ts')) {
+  if (!process.env['E2E_PRODUCTION_DIR'] && mayRun('e2e/production-build.spec.ts')) {
     await build('production', productionDir);
   }
 }

@@ -19,7 +19,11 @@ export const BIN = {
  */
 export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-/** The environment of every child: no analytics prompt, no colour codes. */
+/**
+ * The environment of every child: no analytics prompt, no colour codes.
+ * @param {Record<string, string>} [extra]
+ * @returns {NodeJS.ProcessEnv}
+ */
 export function childEnv(extra = {}) {
   return { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0', ...extra };
 }
@@ -27,17 +31,21 @@ export function childEnv(extra = {}) {
 /**
  * Runs a command in the project root. Output goes to this process's output as it comes; with
  * `capture` it is also collected and returned. Resolves with the exit code (1 when it could not start).
+ * @param {string} command
+ * @param {string[]} args
+ * @param {RunOptions} [options]
+ * @returns {Promise<{ code: number, output: string }>}
  */
 export function run(command, args, { env = childEnv(), capture = false } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { cwd: ROOT, env, stdio: capture ? ['inherit', 'pipe', 'pipe'] : 'inherit' });
     let output = '';
     if (capture) {
-      child.stdout.on('data', (chunk) => {
+      child.stdout?.on('data', (chunk) => {
         process.stdout.write(chunk);
         output += chunk;
       });
-      child.stderr.on('data', (chunk) => {
+      child.stderr?.on('data', (chunk) => {
         process.stderr.write(chunk);
         output += chunk;
       });
@@ -50,7 +58,14 @@ export function run(command, args, { env = childEnv(), capture = false } = {}) {
   });
 }
 
-/** Runs a Node script (a package's CLI) with this Node. */
+/** @typedef {{ env?: NodeJS.ProcessEnv, capture?: boolean }} RunOptions */
+
+/**
+ * Runs a Node script (a package's CLI) with this Node.
+ * @param {string} script
+ * @param {string[]} args
+ * @param {RunOptions} [options]
+ */
 export function runNode(script, args, options) {
   return run(process.execPath, [script, ...args], options);
 }
@@ -60,7 +75,7 @@ export function runNode(script, args, options) {
  * Undefined when there is none.
  */
 export function findChromium() {
-  const executable = (file) => {
+  const executable = (/** @type {string} */ file) => {
     try {
       accessSync(file, constants.X_OK);
       return true;
@@ -68,8 +83,9 @@ export function findChromium() {
       return false;
     }
   };
-  if (process.env.CHROMIUM_BIN) return executable(process.env.CHROMIUM_BIN) ? process.env.CHROMIUM_BIN : undefined;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+  if (process.env['CHROMIUM_BIN'])
+    return executable(process.env['CHROMIUM_BIN']) ? process.env['CHROMIUM_BIN'] : undefined;
+  for (const dir of (process.env['PATH'] ?? '').split(path.delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
       const file = path.join(dir, name);
       if (dir && existsSync(file) && executable(file)) return file;
@@ -81,19 +97,27 @@ export function findChromium() {
 export const CHROMIUM_MISSING =
   'Chromium not found: install it with `sudo apt-get install -y --no-install-recommends chromium`, or set CHROMIUM_BIN to its path.';
 
-/** A TCP port that is free right now on 127.0.0.1. */
+/**
+ * A TCP port that is free right now on 127.0.0.1.
+ * @returns {Promise<number>}
+ */
 export function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.unref();
     server.on('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {net.AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
   });
 }
 
+/**
+ * The JSON of a file, or undefined when it is missing or not JSON.
+ * @param {string} file
+ * @returns {any}
+ */
 export function readJson(file) {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
@@ -102,9 +126,13 @@ export function readJson(file) {
   }
 }
 
-export const summaryLine = (passed, failed) => `${passed} passed, ${failed} failed`;
+export const summaryLine = (/** @type {number} */ passed, /** @type {number} */ failed) =>
+  `${passed} passed, ${failed} failed`;
 
-/** The counts of the last summary line in a text, or undefined. */
+/**
+ * The counts of the last summary line in a text, or undefined.
+ * @param {string} text
+ */
 export function lastSummary(text) {
   const matches = [...text.matchAll(/^(\d+) passed, (\d+) failed$/gm)];
   const last = matches.at(-1);

@@ -5,10 +5,15 @@ import path from 'node:path';
 
 import { BIN, ROOT, childEnv } from './lib.mjs';
 
-const port = process.env.PORT || '8100';
+const port = process.env['PORT'] || '8100';
 const address = `http://localhost:${port}`;
+/** @type {import('node:child_process').ChildProcess[]} */
 const children = [];
 
+/**
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} env
+ */
 function start(args, env) {
   const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'inherit'] });
   children.push(child);

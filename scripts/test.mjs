@@ -5,8 +5,14 @@ import path from 'node:path';
 import { BIN, BUILD_ENV, ROOT, childEnv, lastSummary, run, runNode, summaryLine } from './lib.mjs';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+/** @type {{ name: string, ok: boolean, counts?: { passed: number, failed: number }, counted?: boolean }[]} */
 const steps = [];
 
+/**
+ * @param {string} name
+ * @param {() => Promise<{ code: number, output: string }>} runner
+ * @param {boolean} [counted] whether the step ends with a summary line of its own
+ */
 async function step(name, runner, counted) {
   console.log(`\n=== ${name} ===`);
   const { code, output } = await runner();

@@ -23,7 +23,11 @@ let passed = result?.numPassedTests ?? 0;
 let failed = result?.numFailedTests ?? 0;
 // A spec file that fails to load has no test results of its own: count it as one failure.
 for (const file of result?.testResults ?? []) {
-  if (file.status === 'failed' && !(file.assertionResults ?? []).some((a) => a.status === 'failed')) failed += 1;
+  if (
+    file.status === 'failed' &&
+    !(file.assertionResults ?? []).some((/** @type {{ status: string }} */ a) => a.status === 'failed')
+  )
+    failed += 1;
 }
 if (code !== 0 && failed === 0) {
   console.log(result ? 'The unit-test run failed outside the tests.' : 'The unit tests did not run (see above).');

@@ -2,44 +2,13 @@
  * The bills the service fetches for the DTH, electricity, postpaid and water pages: the electricity
  * boards (by state), the postpaid operators, the water boards, the bills due of some demo consumers and
  * the "no bill due" of others. A bill that was paid in full from this scope is answered as "no bill due"
- * (a postpaid bill as nothing due) from then on. The debits themselves are answered by bills.ts, which
- * lists these boards and operators in `GetAirwaaveOperators`.
+ * (a postpaid bill as nothing due) from then on. The debits themselves are answered by bills.ts, and the
+ * boards and operators are those of ../bill-boards.ts.
  */
+import { Board, ELECTRICITY_BOARDS, WATER_BOARDS, listed } from '../bill-boards';
 import { Answer, Handlers, dJson } from '../types';
-
-interface Board {
-  ID: string;
-  Name: string;
-  /** The state whose providers `getAllProviders` lists; empty for a board the service knows no state of. */
-  State: string;
-}
-
-export const ELECTRICITY_BOARDS: readonly Board[] = [
-  { ID: 'BESCOM', Name: 'Bangalore Electricity Supply', State: 'Karnataka' },
-  { ID: 'HESCOM', Name: 'Hubli Electricity Supply', State: 'Karnataka' },
-  { ID: 'MSEDCL', Name: 'Maharashtra State Electricity', State: 'Maharashtra' },
-  { ID: 'TPMUM', Name: 'Tata Power Mumbai', State: 'Maharashtra' },
-  { ID: 'NDMC', Name: 'New Delhi Municipal Council', State: '' },
-];
-
-export const WATER_BOARDS: readonly Board[] = [
-  { ID: 'BWSSB', Name: 'Bangalore Water Supply', State: 'Karnataka' },
-  { ID: 'DJB', Name: 'Delhi Jal Board', State: 'Delhi' },
-];
-
-const listed = (boards: readonly Board[]) => boards.map(({ ID, Name }) => ({ ID, Name }));
-export const ELECTRICITY_PROVIDERS = listed(ELECTRICITY_BOARDS);
-export const WATER_PROVIDERS = listed(WATER_BOARDS);
-
-/** The postpaid operators; the last one has no bill look-up, so its customers type the amount. */
-export const POSTPAID_OPERATORS: readonly { ID: string; Name: string }[] = [
-  { ID: 'ATPOST000NAT01', Name: 'Airtel Postpaid' },
-  { ID: 'JIO000000NAT01', Name: 'Jio Postpaid' },
-  { ID: 'VODA00000NATVA', Name: 'Vi Postpaid' },
-  { ID: 'BSNLMOB00NAT01', Name: 'BSNL Postpaid' },
-  { ID: 'MTNL00000MAH8E', Name: 'MTNL Mumbai Postpaid' },
-  { ID: 'TATA00000NAT01', Name: 'Tata Docomo Postpaid' },
-];
+import { bills } from './bills';
+import { fastagBill } from './bills-more';
 
 export const BILL_FETCHED = 'Bill fetch successful.';
 export const NO_BILL_DUE = 'Payment received for the billing period - no bill due';
@@ -91,42 +60,6 @@ export const POSTPAID_DUE: Readonly<Record<string, number>> = {
   'MTNL00000MAH8E|9820012345': 88,
 };
 
-/** The earlier bill payments the demo accounts start with (merged into the history of bills.ts). */
-export const BILL_HISTORY_SEED = [
-  {
-    UserID: 'ZT1002',
-    RechargedNumber: '1234567890',
-    OperatorCode: 'BESCOM',
-    Amount: 380,
-    Discount: 0,
-    Purpose: 'Electricity Bill Payment',
-  },
-  {
-    UserID: 'ZT1001',
-    RechargedNumber: '9988776655',
-    OperatorCode: 'MSEDCL',
-    Amount: 1900,
-    Discount: 95,
-    Purpose: 'Electricity Bill Payment',
-  },
-  {
-    UserID: 'ZT1002',
-    RechargedNumber: '9876500002',
-    OperatorCode: 'ATPOST000NAT01',
-    Amount: 599,
-    Discount: 0,
-    Purpose: 'Postpaid Bill Payment',
-  },
-  {
-    UserID: 'ZT1002',
-    RechargedNumber: '5501234567',
-    OperatorCode: 'BWSSB',
-    Amount: 290,
-    Discount: 0,
-    Purpose: 'WaterBill Payment',
-  },
-] as const;
-
 /** The debits that pay each kind of bill, and the purposes of their history rows. */
 const PAID_BY: Readonly<Record<string, string>> = {
   electricity: 'Electricity Bill Payment',
@@ -139,9 +72,7 @@ function text(value: unknown): string {
 }
 
 /** Whether this scope has paid at least `amount` on this number and board since the stand-in started. */
-async function paid(purpose: string, number: string, code: string, amount: number): Promise<boolean> {
-  // Loaded when asked: bills.ts lists this file's boards, so it cannot be imported at the top.
-  const { bills } = await import('./bills');
+function paid(purpose: string, number: string, code: string, amount: number): boolean {
   return bills().payments.some(
     (p) => p.Purpose === purpose && p.RechargedNumber === number && p.OperatorCode === code && p.Amount >= amount,
   );
@@ -161,10 +92,10 @@ function boardOf(code: string): { kind: string; board: Board } | undefined {
   return water ? { kind: 'water', board: water } : undefined;
 }
 
-async function postpaidDue(code: string, number: string): Promise<Answer> {
+function postpaidDue(code: string, number: string): Answer {
   const due = POSTPAID_DUE[`${code}|${number}`];
   if (due === undefined) return dJson({ records: [], status: 0, msg: 'No bill found' });
-  const settled = await paid(PAID_BY['postpaid'], number, code, due);
+  const settled = paid(PAID_BY['postpaid'], number, code, due);
   return dJson({
     records: [{ Netamount: settled ? '0.00' : due.toFixed(2), CustomerName: 'Demo Customer' }],
     status: 1,
@@ -182,9 +113,7 @@ const POSTPAID_NAMES: Readonly<Record<string, string>> = {
 export const handlers: Handlers = {
   // The electricity, water (and FASTag) bill look-up: the first row of `data` is the bill.
   // The boards' bills, and the FASTag tags of bills-more.ts.
-  FetchAirwaaveBillAPI: async (body) => {
-    // Loaded here: bills-more.ts reads bills.ts, which reads this file.
-    const { fastagBill } = await import('./bills-more');
+  FetchAirwaaveBillAPI: (body) => {
     const tag = fastagBill(body);
     if (tag) return tag;
     const number = text(body?.MobileNumber);
@@ -194,7 +123,7 @@ export const handlers: Handlers = {
     const key = `${code}|${number}`;
     if (!(key in BILLS)) return billRow(`Consumer number ${number} not found with ${found.board.Name}`);
     const bill = BILLS[key];
-    if (!bill || (await paid(PAID_BY[found.kind], number, code, Number(bill.billAmount)))) return billRow(NO_BILL_DUE);
+    if (!bill || paid(PAID_BY[found.kind], number, code, Number(bill.billAmount))) return billRow(NO_BILL_DUE);
     return billRow(BILL_FETCHED, bill);
   },
 

@@ -4,11 +4,11 @@
  * wallet, and the insurance plans by occupation category with the insured's details and the premium's
  * debit. The FASTag and gas debits themselves are answered by bills.ts.
  */
+import { PROVIDERS } from '../bill-boards';
 import { DemoAccount, findById } from '../demo';
 import { amountOf, money, partOf } from '../money';
 import { scoped } from '../scope';
 import { Answer, Handlers, d, dJson } from '../types';
-import { PROVIDERS } from './bills';
 
 /** Amounts due on the demo vehicles' tags, by vehicle number. */
 export const TAGS: Readonly<Record<string, { opCode: string; billAmount: number }>> = {

@@ -5,26 +5,15 @@
  * balances of demo.ts and appears in the history; a transaction id already answered gets the same
  * answer again and moves nothing.
  */
+import { PROVIDERS } from '../bill-boards';
 import { DemoAccount, findById } from '../demo';
 import { amountOf, money, partOf } from '../money';
 import { scoped } from '../scope';
 import { Answer, Handlers, d, dJson } from '../types';
-import { BILL_HISTORY_SEED, ELECTRICITY_PROVIDERS, POSTPAID_OPERATORS, WATER_PROVIDERS } from './bills-fetch';
 import { OPERATORS } from './payment-result';
 
 /** An operator that the recharge provider has switched off: its recharges fail. */
 export const NO_SERVICE_OPERATOR = { OperatorCode: '167', OperatorName: 'MTNL', Type: 'Mobile' };
-
-/** The bill providers of `GetAirwaaveOperators`, by `Type`. */
-export const PROVIDERS: Readonly<Record<string, readonly { ID: string; Name: string }[]>> = {
-  Electricity: ELECTRICITY_PROVIDERS,
-  Postpaid: POSTPAID_OPERATORS,
-  Fastag: [
-    { ID: 'ICFT', Name: 'ICICI Bank FASTag' },
-    { ID: 'PTFT', Name: 'Paytm Payments Bank FASTag' },
-  ],
-  Water: WATER_PROVIDERS,
-};
 
 /** Discount percents: `GetDiscountValue398` (per user) and `GetDiscountValue`, by `ID`. */
 export const DISCOUNT_PERCENTS: Readonly<Record<string, number>> = {
@@ -140,7 +129,39 @@ const SEED_HISTORY: readonly HistoryRow[] = [
     Discount: 0,
     Purpose: 'DTH_Recharge',
   },
-  ...BILL_HISTORY_SEED,
+  // Earlier bill payments, of consumers whose bills bills-fetch.ts answers.
+  {
+    UserID: 'ZT1002',
+    RechargedNumber: '1234567890',
+    OperatorCode: 'BESCOM',
+    Amount: 380,
+    Discount: 0,
+    Purpose: 'Electricity Bill Payment',
+  },
+  {
+    UserID: 'ZT1001',
+    RechargedNumber: '9988776655',
+    OperatorCode: 'MSEDCL',
+    Amount: 1900,
+    Discount: 95,
+    Purpose: 'Electricity Bill Payment',
+  },
+  {
+    UserID: 'ZT1002',
+    RechargedNumber: '9876500002',
+    OperatorCode: 'ATPOST000NAT01',
+    Amount: 599,
+    Discount: 0,
+    Purpose: 'Postpaid Bill Payment',
+  },
+  {
+    UserID: 'ZT1002',
+    RechargedNumber: '5501234567',
+    OperatorCode: 'BWSSB',
+    Amount: 290,
+    Discount: 0,
+    Purpose: 'WaterBill Payment',
+  },
 ];
 
 const billsState = scoped<BillsState>(() => ({ history: SEED_HISTORY.map((row) => ({ ...row })), payments: [] }));

@@ -205,7 +205,10 @@ function pending(kind: Kind, body: { OwnReferralCode?: unknown }) {
   return dJson({ UserList: next ?? 'nodata' });
 }
 
-function insert(kind: Kind, body: Record<string, unknown>) {
+function insert(
+  kind: Kind,
+  body: { TeamUserID?: unknown; TeamType?: unknown; OwnReferralCode?: unknown; chooseUsr?: unknown },
+) {
   const account = findById(body?.TeamUserID);
   const team = body?.TeamType;
   const code = body?.OwnReferralCode;

@@ -143,7 +143,8 @@ export class StandInGatewayCheckout extends GatewayCheckout {
         if (capturing) return;
         capturing = true;
         for (const button of [pay, fail, cancel]) button.disabled = true;
-        Promise.resolve()
+        // A failed capture is an outcome of its own, and `finish` hands every outcome on: nothing is left to fail.
+        void Promise.resolve()
           .then(() => this.capture({ order_id: options.order_id, amount: options.amount }))
           .catch((): CheckoutOutcome => ({
             kind: 'error',

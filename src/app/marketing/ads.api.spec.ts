@@ -49,20 +49,19 @@ describe('the ad and banner replies', () => {
 
   it('sends the banner record in its order and leaves out dates without a value', () => {
     const body = saveBannerBody({ ...newBannerRecord('0'), UserID: 'ZTV3001', Type: 'Image', PinCodes: '0' });
-    expect(Object.keys(body)).toEqual([
-      'BannerID',
-      'UserID',
-      'title',
-      'Description',
-      'cashback',
-      'PhotoType',
-      'YoutubeLink',
-      'VideoID',
-      'VendorBannerPhoto',
-      'Type',
-      'PinCodes',
+    expect(Object.entries(body)).toEqual([
+      ['BannerID', '0'],
+      ['UserID', 'ZTV3001'],
+      ['title', ''],
+      ['Description', ''],
+      ['cashback', null],
+      ['PhotoType', null],
+      ['YoutubeLink', ''],
+      ['VideoID', ''],
+      ['VendorBannerPhoto', ''],
+      ['Type', 'Image'],
+      ['PinCodes', '0'],
     ]);
-    expect(body['cashback']).toBeNull();
     const kept = saveBannerBody({ ...newBannerRecord('7'), FromDate: '2026-12-01', ToDate: '2026-12-31' });
     expect(kept['FromDate']).toBe('2026-12-01');
     expect(Object.keys(kept).slice(9, 11)).toEqual(['FromDate', 'ToDate']);

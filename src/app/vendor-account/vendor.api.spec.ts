@@ -66,27 +66,6 @@ describe('product form', () => {
     cashback: 5,
     GST: 5,
   };
-  const KEYS = [
-    'ProductID',
-    'UserID',
-    'ProductName',
-    'PhotoType',
-    'CategoryID',
-    'ShopMainPhoto',
-    'ShopPhoto1',
-    'ShopPhoto2',
-    'ProductPrice',
-    'SubCategory',
-    'Quantity',
-    'ServiceCategoryID',
-    'ServiceSubCategoryID',
-    'Description',
-    'MRP',
-    'SelligPrice',
-    'cashback',
-    'GST',
-  ];
-
   it.each([
     [
       'shop vendor adds',
@@ -110,22 +89,26 @@ describe('product form', () => {
     ],
   ] as const)('%s: every field in order', (_case, options, expected) => {
     const body = productSaveBody(typed, { ...options, UserID: 'ZTV3001', routeId: '101' });
-    expect(Object.keys(body)).toEqual(KEYS);
-    expect(body).toMatchObject({
-      ...expected,
-      ProductName: 'Rice',
-      PhotoType: '2',
-      ShopMainPhoto: null,
-      ShopPhoto1: null,
-      ShopPhoto2: null,
-      SubCategory: null,
-      ProductPrice: 450,
-      Quantity: 4,
-      MRP: 520,
-      SelligPrice: 440,
-      cashback: 5,
-      GST: 5,
-    });
+    expect(Object.entries(body)).toEqual([
+      ['ProductID', expected.ProductID],
+      ['UserID', expected.UserID],
+      ['ProductName', 'Rice'],
+      ['PhotoType', '2'],
+      ['CategoryID', expected.CategoryID],
+      ['ShopMainPhoto', null],
+      ['ShopPhoto1', null],
+      ['ShopPhoto2', null],
+      ['ProductPrice', 450],
+      ['SubCategory', null],
+      ['Quantity', 4],
+      ['ServiceCategoryID', expected.ServiceCategoryID],
+      ['ServiceSubCategoryID', expected.ServiceSubCategoryID],
+      ['Description', 'Long grain'],
+      ['MRP', 520],
+      ['SelligPrice', 440],
+      ['cashback', 5],
+      ['GST', 5],
+    ]);
   });
 
   it('copies a loaded product into the form, its category by role, as the service sent it', () => {

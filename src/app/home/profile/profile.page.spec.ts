@@ -219,37 +219,29 @@ describe('ProfilePage', () => {
       const saving = page.save();
       const req = await awaitPost('UserProfileEditNewChange');
       const body = bodyOf(req);
-      expect(Object.keys(body)).toEqual([
-        'UserName',
-        'Name',
-        'Email',
-        'MobileNumber',
-        'Nominee',
-        'NomineeRelation',
-        'Addr',
-        'AadharNumber',
-        'BankAccountName',
-        'BankAccountNo',
-        'City',
-        'DOB',
-        'IFSCode',
-        'PinCode',
-        'Sex',
-        'State',
-        'CardNumber',
-        'ReferralCode',
-        'OwnReferralCode',
-        'UserID',
-        'Password',
+      expect(Object.entries(body)).toEqual([
+        ['UserName', 'paiduser'],
+        ['Name', 'Ravi Paid'],
+        ['Email', 'new@example.in'],
+        ['MobileNumber', '9876500002'],
+        ['Nominee', 'Sita'],
+        ['NomineeRelation', 'Spouse'],
+        ['Addr', '44 Residency Road'],
+        ['AadharNumber', 'ABCPP1234K'],
+        ['BankAccountName', 'null'],
+        ['BankAccountNo', 'null'],
+        ['City', 'Bengaluru'],
+        ['DOB', '5/null/1990'],
+        ['IFSCode', 'null'],
+        ['PinCode', '560001'],
+        ['Sex', 'M'],
+        ['State', 'Karnataka'],
+        ['CardNumber', '4000'],
+        ['ReferralCode', 'ZTFREE1001'],
+        ['OwnReferralCode', 'ZTPAID1002'],
+        ['UserID', 'ZT1002'],
+        ['Password', 'null'],
       ]);
-      expect(body).toMatchObject({
-        Email: 'new@example.in',
-        DOB: '5/null/1990',
-        ReferralCode: 'ZTFREE1001',
-        CardNumber: '4000',
-        UserID: 'ZT1002',
-        Password: 'null',
-      });
       req.flush({ d: '{"status":"error","fields":{"Unique":["Email","MobileNumber"]}}' });
       await saving;
       expect(toast.mock.calls).toEqual([['Email,MobileNumber should be unique', 'bottom']]);

@@ -103,7 +103,8 @@ export class VendorProductPage implements OnInit {
   ngOnInit(): void {
     this.form.controls.ServiceCategoryID.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((id) => this.serviceCategoryChanged(id));
+      // A failed request comes back as a reply that the page reads, so nothing is awaited here.
+      .subscribe((id) => void this.serviceCategoryChanged(id));
     void this.loadCategories();
     void this.loadProduct();
   }

@@ -17,7 +17,12 @@ export class IcicidirectPage implements OnInit {
   private readonly payouts = inject(PayoutsApi);
   private readonly browser = inject(InAppBrowser);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    // A failed request comes back as a reply that `openBroker` reads: nothing is left to await.
+    void this.openBroker();
+  }
+
+  private async openBroker(): Promise<void> {
     const reply = await underOverlay(this.common, () => this.payouts.brokerAddress());
     // Only a web address goes to the system browser; anything else the service sends is left alone.
     const address = readBrokerAddress(reply);
