@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { CommonService } from '../shared/common.service';
-import { KeptPayments, UnsettledDebit, paymentKey } from '../shared/kept-payments';
+import { KeptPayments, UnsettledDebit, paymentKey } from '../payments/kept-payments';
 import { UserRecord, readWalletFlag } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
-import { CoinPriceLookup } from '../wallet/coin-price-lookup';
-import { GatewayTopUp, PendingCredit } from '../wallet/gateway-top-up.service';
-import { PointsPaymentCharges, pointsPaymentCharges } from '../wallet/points-payment-charges';
+import { CoinPriceLookup } from '../payments/coin-price-lookup';
+import { GatewayTopUp, PendingCredit } from '../payments/gateway-top-up.service';
+import { PointsPaymentCharges, pointsPaymentCharges } from '../payments/points-payment-charges';
 import { routeSegment } from '../wallet/route-segment';
 import {
   BillDebit,

@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { awaitPost, bodyOf, stubOverlay, testProviders } from '../../testing/page-bed';
 import { FakeGatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
-import { KeptPayments } from '../shared/kept-payments';
+import { KeptPayments } from '../payments/kept-payments';
 import { AdPlanPurchase, AdPlanPurchaseRequest } from './ad-plan-purchase';
 import { AdPlanOffer, adPlanPaymentFor, adPlanRecordBody, readAdPlanRecorded } from './marketing.api';
 

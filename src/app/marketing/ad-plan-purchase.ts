@@ -13,11 +13,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { environment } from '../../environments/environment';
 import { CommonService } from '../shared/common.service';
-import { KeptPayments, paymentKey } from '../shared/kept-payments';
-import { KeptRecordStore, isRecord } from '../shared/kept-records';
+import { KeptPayments, paymentKey } from '../payments/kept-payments';
+import { KeptRecordStore, isRecord } from '../payments/kept-records';
 import { PENDING_AD_PLAN_RECORD_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
-import { GatewayTopUp, toPaise } from '../wallet/gateway-top-up.service';
+import { GatewayTopUp, toPaise } from '../payments/gateway-top-up.service';
 import { ProfilePrefill } from '../wallet/wallet.api';
 import {
   AdDebitAnswer,

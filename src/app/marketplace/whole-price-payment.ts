@@ -4,11 +4,11 @@ import { environment } from '../../environments/environment';
 import { GatewayCheckout } from '../device/checkout';
 import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
-import { KeptPayments, paymentKey } from '../shared/kept-payments';
+import { KeptPayments, paymentKey } from '../payments/kept-payments';
 import { isFailure, parseReply, replyText } from '../shared/reply';
 import { WHOLE_PRICE_PENDING_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
-import { WebPaymentService } from '../wallet/web-payment.service';
+import { WebPaymentService } from '../payments/web-payment.service';
 
 /** The three ways a whole price is taken. */
 export type PayWay = 'paymentGateway' | 'Razorpay' | 'Wallet';

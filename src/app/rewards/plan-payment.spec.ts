@@ -5,7 +5,7 @@ import type { MockInstance } from 'vitest';
 import { awaitPost, bodyOf, stubOverlay, testProviders } from '../../testing/page-bed';
 import { FakeGatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
-import { KeptPayments } from '../shared/kept-payments';
+import { KeptPayments } from '../payments/kept-payments';
 import { clearStorageKeepingPayments } from '../shared/stored-keys';
 import { CASHBACK_PLAN_TEXTS, PRIME_PLAN_TEXTS, PlanCharge, PlanPayment } from './plan-payment';
 

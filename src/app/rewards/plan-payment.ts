@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
 import { CommonService } from '../shared/common.service';
-import { KeptPayments, paymentKey } from '../shared/kept-payments';
-import { KeptRecordStore, isRecord } from '../shared/kept-records';
+import { KeptPayments, paymentKey } from '../payments/kept-payments';
+import { KeptRecordStore, isRecord } from '../payments/kept-records';
 import { PENDING_PLAN_RECORD_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
-import { GatewayTopUp } from '../wallet/gateway-top-up.service';
+import { GatewayTopUp } from '../payments/gateway-top-up.service';
 import {
   CashbackPlanRecord,
   PlanOffer,

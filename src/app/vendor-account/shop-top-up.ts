@@ -5,9 +5,9 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { CheckoutOutcome, GatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
-import { KeptCredit, KeptPayments } from '../shared/kept-payments';
+import { KeptCredit, KeptPayments } from '../payments/kept-payments';
 import { underOverlay } from '../shared/under-overlay';
-import { GatewayTopUp } from '../wallet/gateway-top-up.service';
+import { GatewayTopUp } from '../payments/gateway-top-up.service';
 import { TopUpPrefill, VendorAccountApi, shopCreditBody, shopOrderBody } from './vendor.api';
 
 /** A kept shop top-up: a payment into the shop wallet credited by `AddWalletDataRazorpay` ("add-money"). */

@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 
-import { KeptCredit, KeptPayments } from '../shared/kept-payments';
-import { GatewayTopUp } from './gateway-top-up.service';
+import { KeptCredit, KeptPayments } from '../payments/kept-payments';
+import { GatewayTopUp } from '../payments/gateway-top-up.service';
 
 /**
  * The gateway payments of the user that went through but are not in the wallet yet, each with "Credit

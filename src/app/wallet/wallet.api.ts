@@ -32,7 +32,7 @@ import {
   parseReply,
   replyText,
 } from '../shared/reply';
-import { PointsDebitFields } from './points-payment-charges';
+import { PointsDebitFields } from '../payments/points-payment-charges';
 
 /** The main-service operations of the wallet pages, spelt as the service spells them. */
 export const WALLET_OPS = {

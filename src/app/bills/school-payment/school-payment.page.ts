@@ -5,10 +5,10 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { InAppBrowser } from '../../device/in-app-browser';
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { GatewayTopUp, PendingCredit } from '../../wallet/gateway-top-up.service';
+import { GatewayTopUp, PendingCredit } from '../../payments/gateway-top-up.service';
 import { routeSegment } from '../../wallet/route-segment';
 import { BillsApi, FeeRow, SCHOOL_FEE_PAYEE, numberOf, schoolFeeDebit } from '../bills.api';
 

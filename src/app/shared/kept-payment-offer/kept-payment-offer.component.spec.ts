@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { testProviders } from '../../../testing/page-bed';
-import { GatewayTopUp } from '../../wallet/gateway-top-up.service';
-import { KeptPayments } from '../kept-payments';
+import { GatewayTopUp } from '../../payments/gateway-top-up.service';
+import { KeptPayments } from '../../payments/kept-payments';
 import { PENDING_CREDIT_KEY } from '../stored-keys';
 import { KeptPaymentOfferComponent } from './kept-payment-offer.component';
 

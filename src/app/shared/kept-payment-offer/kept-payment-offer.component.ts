@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { GatewayTopUp } from '../../wallet/gateway-top-up.service';
-import { KeptCredit, KeptPayments } from '../kept-payments';
+import { GatewayTopUp } from '../../payments/gateway-top-up.service';
+import { KeptCredit, KeptPayments } from '../../payments/kept-payments';
 
 /**
  * The signed-in user's gateway payments that went through but are not yet in the wallet, each with

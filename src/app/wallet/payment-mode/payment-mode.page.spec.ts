@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { PageBed, awaitPost, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
 import { FakeGatewayCheckout } from '../../device/checkout';
 import { CommonService } from '../../shared/common.service';
-import { PENDING_CREDIT_KEY } from '../gateway-top-up.service';
+import { PENDING_CREDIT_KEY } from '../../payments/gateway-top-up.service';
 import { PaymentModePageModule } from './payment-mode.module';
 import { PaymentModePage, amountValidators } from './payment-mode.page';
 import { FormControl } from '@angular/forms';

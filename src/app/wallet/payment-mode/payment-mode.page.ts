@@ -5,18 +5,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom, take } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { ROLE, UserRecord, readWalletFlag } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { CoinPriceLookup } from '../coin-price-lookup';
-import { GatewayTopUp, PendingCredit } from '../gateway-top-up.service';
+import { CoinPriceLookup } from '../../payments/coin-price-lookup';
+import { GatewayTopUp, PendingCredit } from '../../payments/gateway-top-up.service';
 import {
   PointsPaymentCharges,
   afterCashback,
   pointsDebitFields,
   pointsPaymentCharges,
   toNumber,
-} from '../points-payment-charges';
+} from '../../payments/points-payment-charges';
 import { routeSegment } from '../route-segment';
 import {
   DebitBase,

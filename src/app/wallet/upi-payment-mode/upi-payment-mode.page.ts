@@ -4,13 +4,13 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { UserRecord, readWalletFlag } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { CoinPriceLookup } from '../coin-price-lookup';
-import { GatewayTopUp } from '../gateway-top-up.service';
+import { CoinPriceLookup } from '../../payments/coin-price-lookup';
+import { GatewayTopUp } from '../../payments/gateway-top-up.service';
 import { PaymentCountdown, underProcessingAlert } from '../payment-processing';
-import { toNumber } from '../points-payment-charges';
+import { toNumber } from '../../payments/points-payment-charges';
 import { UpiCharges, upiPayoutCharges, upiPointsCharges, upiRupeeCharges } from '../upi-charges';
 import { routeTree } from '../upi-qr-payload';
 import { ProfilePrefill, UpiPayoutBody, UpiPayoutOutcome, WalletApi, upiPayoutBody } from '../wallet.api';

@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
 import { WalletApi, walletTransferBody } from '../wallet.api';
 

@@ -6,7 +6,7 @@ import { PageBed, bodyOf, configurePage, openPage, expectPost } from '../../../t
 import { FakeGatewayCheckout } from '../../device/checkout';
 import { FakeInAppBrowser } from '../../device/in-app-browser';
 import { CommonService } from '../../shared/common.service';
-import { PENDING_CREDIT_KEY } from '../gateway-top-up.service';
+import { PENDING_CREDIT_KEY } from '../../payments/gateway-top-up.service';
 import { WalletPageModule } from './wallet.module';
 import { WalletPage, checkAddMoney, prefillEmail } from './wallet.page';
 

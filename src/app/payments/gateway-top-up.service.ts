@@ -3,9 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { CheckoutOptions, CheckoutOutcome, GatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
-import { KeptCredit, KeptPayments, KeptWallet } from '../shared/kept-payments';
+import { KeptCredit, KeptPayments, KeptWallet } from './kept-payments';
 import { underOverlay } from '../shared/under-overlay';
-import { WalletApi, addMoneyCreditBody, creditBody, orderBody } from './wallet.api';
+import { WalletApi, addMoneyCreditBody, creditBody, orderBody } from '../wallet/wallet.api';
 
 /** The wallet a top-up goes into: the customer's own, or a shop's wallet. */
 export type TopUpWallet = KeptWallet;

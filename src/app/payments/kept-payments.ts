@@ -1,6 +1,6 @@
 import { Injectable, Signal, signal } from '@angular/core';
 
-import { PENDING_CREDIT_KEY, PENDING_SIGNUP_PAYMENT_KEY, UNSETTLED_DEBITS_KEY } from './stored-keys';
+import { PENDING_CREDIT_KEY, PENDING_SIGNUP_PAYMENT_KEY, UNSETTLED_DEBITS_KEY } from '../shared/stored-keys';
 
 /** The wallet a gateway payment goes into: the customer's own, or a shop's wallet. */
 export type KeptWallet = 'user' | 'vendor';
