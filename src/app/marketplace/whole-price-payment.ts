@@ -8,6 +8,7 @@ import { KeptPayments, paymentKey } from '../payments/kept-payments';
 import { isFailure, parseReply, replyText } from '../shared/reply';
 import { WHOLE_PRICE_PENDING_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
+import { GatewayApi, orderBody } from '../payments/gateway.api';
 import { WebPaymentService } from '../payments/web-payment.service';
 
 /** The three ways a whole price is taken. */
@@ -46,7 +47,6 @@ export type PaymentResult =
   | { kind: 'not-paid'; message?: string; toast?: string };
 
 export const WALLET_DEBIT = 'withdrawWalletBalanceSignupNew';
-export const ORDER = 'RazorpayCreateOrder';
 
 /** What the named wallet's debit answered. */
 export function walletDebitText(word: string | undefined): string | undefined {
@@ -80,6 +80,7 @@ export class WholePricePayment {
   private readonly api = inject(ApiService);
   private readonly common = inject(CommonService);
   private readonly checkout = inject(GatewayCheckout);
+  private readonly gateway = inject(GatewayApi);
   private readonly webPayment = inject(WebPaymentService);
   private readonly keptPayments = inject(KeptPayments);
 
@@ -129,15 +130,14 @@ export class WholePricePayment {
       return outcome === 'failed' ? { kind: 'not-paid', toast: 'Payment Failed..!' } : { kind: 'not-paid' };
     }
     if (way === 'Razorpay') {
-      let reply: unknown;
+      let orderId: string | undefined;
       try {
-        reply = await underOverlay(this.common, () =>
-          this.api.post(ORDER, { Amount: request.amount, UserID: request.UserID, Purpose: request.purpose }),
+        orderId = await underOverlay(this.common, () =>
+          this.gateway.orderId(orderBody(request.amount, request.UserID, request.purpose)),
         );
       } catch {
         return { kind: 'not-paid' };
       }
-      const orderId = readOrderId(reply);
       if (!orderId) return { kind: 'not-paid' };
       const outcome = await this.checkout.open({
         description: request.description,
@@ -186,14 +186,6 @@ export class WholePricePayment {
     if (list.length) localStorage.setItem(WHOLE_PRICE_PENDING_KEY, JSON.stringify(list));
     else localStorage.removeItem(WHOLE_PRICE_PENDING_KEY);
   }
-}
-
-/** The order id of any `RazorpayOrder` that has one (its `Status` is not consulted). */
-export function readOrderId(reply: unknown): string | undefined {
-  const order = (parseReply<Record<string, unknown>>(reply) ?? {})['RazorpayOrder'];
-  if (typeof order !== 'object' || order === null) return undefined;
-  const id = (order as Record<string, unknown>)['OrderID'];
-  return typeof id === 'string' && id ? id : undefined;
 }
 
 function readKept(): KeptWholePrice[] {

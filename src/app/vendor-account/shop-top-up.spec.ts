@@ -8,7 +8,8 @@ import { CommonService } from '../shared/common.service';
 import { KeptPayments } from '../payments/kept-payments';
 import { PENDING_CREDIT_KEY } from '../shared/stored-keys';
 import { GatewayTopUp } from '../payments/gateway-top-up.service';
-import { ShopWalletTopUp, toPaise, wholePaise } from './shop-top-up';
+import { toPaise } from '../payments/gateway-top-up.service';
+import { ShopWalletTopUp, wholePaise } from './shop-top-up';
 
 describe('paise of a shop top-up', () => {
   it.each([

@@ -7,8 +7,9 @@ import { CheckoutOutcome, GatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
 import { KeptCredit, KeptPayments } from '../payments/kept-payments';
 import { underOverlay } from '../shared/under-overlay';
-import { GatewayTopUp } from '../payments/gateway-top-up.service';
-import { TopUpPrefill, VendorAccountApi, shopCreditBody, shopOrderBody } from './vendor.api';
+import { GatewayApi, addMoneyCreditBody, orderBody } from '../payments/gateway.api';
+import { GatewayTopUp, toPaise } from '../payments/gateway-top-up.service';
+import { TopUpPrefill } from './vendor.api';
 
 /** A kept shop top-up: a payment into the shop wallet credited by `AddWalletDataRazorpay` ("add-money"). */
 export function isShopTopUp(credit: KeptCredit): boolean {
@@ -17,11 +18,6 @@ export function isShopTopUp(credit: KeptCredit): boolean {
 
 export const WALLET_UPDATED = 'Wallet Updated';
 export const CREDIT_FAILED = 'Failed to Add Amount to Wallet';
-
-/** Rupees as whole paise for the gateway. */
-export function toPaise(rupees: number): number {
-  return Math.round(rupees * 100);
-}
 
 /** Rupees made whole paise, so that the order, the checkout and the credit name one amount. */
 export function wholePaise(rupees: number): number {
@@ -50,7 +46,7 @@ export type ShopTopUpOutcome =
  */
 @Injectable({ providedIn: 'root' })
 export class ShopWalletTopUp {
-  private readonly vendorApi = inject(VendorAccountApi);
+  private readonly gateway = inject(GatewayApi);
   private readonly common = inject(CommonService);
   private readonly checkout = inject(GatewayCheckout);
   private readonly kept = inject(KeptPayments);
@@ -93,7 +89,7 @@ export class ShopWalletTopUp {
   }
 
   private async newPayment(UserID: string | number, Amount: number, prefill?: TopUpPrefill): Promise<ShopTopUpOutcome> {
-    const orderId = await underOverlay(this.common, () => this.vendorApi.order(shopOrderBody(Amount, UserID)));
+    const orderId = await underOverlay(this.common, () => this.gateway.orderId(orderBody(Amount, UserID, 'WalletAdd')));
     if (!orderId) return { kind: 'no-order' };
     const UserName = prefill?.UserName ?? '';
     let paid: CheckoutOutcome;
@@ -138,8 +134,8 @@ export class ShopWalletTopUp {
     let ok = false;
     try {
       ok = await firstValueFrom(
-        this.vendorApi.credit(
-          shopCreditBody(pending.UserID, pending.amount, pending.paymentId, environment.AddWalletDataKey),
+        this.gateway.addMoneyCredit(
+          addMoneyCreditBody(pending.UserID, pending.amount, pending.paymentId, environment.AddWalletDataKey),
         ),
       );
     } catch {
