@@ -7,7 +7,7 @@ import { KeptPayments, UnsettledDebit, paymentKey } from '../payments/kept-payme
 import { UserRecord, readWalletFlag } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { CoinPriceLookup } from '../payments/coin-price-lookup';
-import { GatewayTopUp, PendingCredit } from '../payments/gateway-top-up.service';
+import { GatewayTopUp } from '../payments/gateway-top-up.service';
 import { PointsPaymentCharges, pointsPaymentCharges } from '../payments/points-payment-charges';
 import { routeSegment } from '../wallet/route-segment';
 import {
@@ -196,8 +196,8 @@ export class BillPayment {
   readonly busy = signal(false);
   /** The page has moved on after a result: nothing more is paid from it. */
   readonly done = signal(false);
-  readonly pendingCredits = signal<PendingCredit[]>([]);
-  readonly crediting = signal<string | undefined>(undefined);
+  /** The signed-in user's id, once the page has started. */
+  readonly userId = signal<string | number | undefined>(undefined);
 
   readonly pointsPay = computed(() => this.config.wallet === 'by-flag' && this.walletFlag() === 'false');
   readonly offerBox: Signal<OfferBox> = computed(() => {
@@ -217,10 +217,7 @@ export class BillPayment {
     pointsPaymentCharges(this.amount(), this.coinPrice()),
   );
   /** This page's debits of this user whose outcome is not known yet. */
-  readonly unsettled: Signal<UnsettledDebit[]> = computed(() => {
-    const prefix = `${this.config.flow}|${String(this.user.UserID ?? '')}|`;
-    return this.kept.debits().filter((d) => d.key.startsWith(prefix));
-  });
+  readonly unsettled: Signal<UnsettledDebit[]> = computed(() => this.kept.debitsOf(this.config.flow, this.userId()));
   readonly canPay = computed(() => !this.busy() && !this.done() && !this.offerPending());
 
   constructor(readonly config: BillPaymentConfig) {
@@ -232,7 +229,7 @@ export class BillPayment {
     this.user = this.common.user();
     this.walletFlag.set(readWalletFlag());
     const UserID = this.user.UserID;
-    this.pendingCredits.set(this.topUp.pendingFor(UserID));
+    this.userId.set(UserID);
 
     this.api.regType(UserID).subscribe((type) => {
       if (type !== undefined) this.regtype.set(type);
@@ -389,18 +386,6 @@ export class BillPayment {
     void this.nav.navigateForward('/registration-ui');
   }
 
-  /** Credits a kept gateway payment again, with its own payment id. */
-  async creditAgain(paymentId: string): Promise<void> {
-    if (this.crediting()) return;
-    this.crediting.set(paymentId);
-    try {
-      await this.topUp.retryCredit(paymentId);
-    } finally {
-      this.crediting.set(undefined);
-      this.pendingCredits.set(this.topUp.pendingFor(this.user.UserID));
-    }
-  }
-
   /** The wallet is chosen here, once for the whole payment. */
   private async checkout(pin: string): Promise<void> {
     const UserID = this.user.UserID;
@@ -445,7 +430,6 @@ export class BillPayment {
       prefill: { email: profile.Email, contact: profile.MobileNumber, name: profile.UserName },
       creditedMessage: this.config.topUpCredited,
     });
-    this.pendingCredits.set(this.topUp.pendingFor(this.user.UserID));
     if (outcome.kind !== 'credited' || this.config.afterTopUp === 'stop') return;
     await this.debit('afterTopUp', pin);
   }

@@ -126,6 +126,12 @@ export class KeptPayments {
     return id;
   }
 
+  /** The debits of unknown outcome of this user in the flow `flow`. */
+  debitsOf(flow: string, UserID: string | number | undefined): UnsettledDebit[] {
+    const prefix = `${flow}|${String(UserID ?? '')}|`;
+    return this.debitsState().filter((d) => d.key.startsWith(prefix));
+  }
+
   /** A definite answer came for the payment (paid, or refused with its reason): the next one is new. */
   settle(key: string): void {
     this.writeDebits(storedList(UNSETTLED_DEBITS_KEY).filter((d) => !(isDebit(d) && d.key === key)));

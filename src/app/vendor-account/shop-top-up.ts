@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injectable, computed, inject, input, output, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -8,7 +7,7 @@ import { CommonService } from '../shared/common.service';
 import { KeptCredit, KeptPayments } from '../payments/kept-payments';
 import { underOverlay } from '../shared/under-overlay';
 import { GatewayApi, addMoneyCreditBody, orderBody } from '../payments/gateway.api';
-import { GatewayTopUp, toPaise } from '../payments/gateway-top-up.service';
+import { toPaise } from '../payments/gateway-top-up.service';
 import { TopUpPrefill } from './vendor.api';
 
 /** A kept shop top-up: a payment into the shop wallet credited by `AddWalletDataRazorpay` ("add-money"). */
@@ -165,75 +164,5 @@ export class ShopWalletTopUp {
       ],
     });
     return role === 'confirm';
-  }
-}
-
-/**
- * The payments into the signed-in vendor's shop wallet that went through but are not in it yet, each with
- * "Credit Again" (the same payment id, never a new payment). Shows nothing while there are none.
- */
-@Component({
-  selector: 'app-kept-shop-top-ups',
-  imports: [IonButton],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @for (credit of credits(); track credit.paymentId) {
-      <div class="kept-payment" role="status" [attr.data-payment]="credit.paymentId">
-        <p>
-          Your payment of ₹{{ credit.amount }} went through but is not in your shop wallet yet. Payment ID:
-          {{ credit.paymentId }}
-        </p>
-        <ion-button size="small" [disabled]="busy().has(credit.paymentId)" (click)="creditAgain(credit)">
-          Credit Again
-        </ion-button>
-      </div>
-    }
-  `,
-  styles: `
-    .kept-payment {
-      margin: 8px;
-      padding: 8px 12px;
-      border-radius: 8px;
-      background: var(--ion-color-warning-tint, #ffca22);
-      color: #222;
-    }
-    .kept-payment p {
-      margin: 0 0 4px;
-      font-size: 13px;
-    }
-  `,
-})
-export class KeptShopTopUpsComponent {
-  private readonly kept = inject(KeptPayments);
-  private readonly topUp = inject(ShopWalletTopUp);
-  private readonly gatewayTopUp = inject(GatewayTopUp);
-
-  readonly userId = input<string | number | undefined>(undefined);
-  readonly credited = output<KeptCredit>();
-
-  readonly credits = computed(() => this.kept.creditsFor(this.userId()).filter((c) => c.wallet === 'vendor'));
-  readonly busy = signal<ReadonlySet<string>>(new Set());
-
-  constructor() {
-    this.kept.reload();
-  }
-
-  async creditAgain(credit: KeptCredit): Promise<void> {
-    if (this.busy().has(credit.paymentId)) return;
-    this.busy.update((set) => new Set(set).add(credit.paymentId));
-    try {
-      // A payment of another paying page into the shop wallet goes back the way it began.
-      const ok = isShopTopUp(credit)
-        ? await this.topUp.retryCredit(credit.paymentId)
-        : await this.gatewayTopUp.retryCredit(credit.paymentId);
-      this.kept.reload();
-      if (ok) this.credited.emit(credit);
-    } finally {
-      this.busy.update((set) => {
-        const next = new Set(set);
-        next.delete(credit.paymentId);
-        return next;
-      });
-    }
   }
 }

@@ -8,7 +8,7 @@ import { CommonService } from '../../shared/common.service';
 import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { GatewayTopUp, PendingCredit } from '../../payments/gateway-top-up.service';
+import { GatewayTopUp } from '../../payments/gateway-top-up.service';
 import { routeSegment } from '../../wallet/route-segment';
 import { BillsApi, FeeRow, SCHOOL_FEE_PAYEE, numberOf, schoolFeeDebit } from '../bills.api';
 
@@ -56,8 +56,8 @@ export class SchoolPaymentPage implements OnInit {
   readonly walletBalance = signal<number | undefined>(undefined);
   /** A payment is on its way: the Pay links wait. */
   readonly busy = signal(false);
-  readonly pendingCredits = signal<PendingCredit[]>([]);
-  readonly crediting = signal(false);
+  /** The signed-in user's id, for the kept payments. */
+  readonly userId = signal<string | number | undefined>(undefined);
 
   /** The payment countdown: 60 at the start, never reset while the page stays. */
   readonly maxTime = signal(60);
@@ -70,7 +70,7 @@ export class SchoolPaymentPage implements OnInit {
 
   ngOnInit(): void {
     this.user = this.common.user();
-    this.pendingCredits.set(this.topUp.pendingFor(this.user.UserID));
+    this.userId.set(this.user.UserID);
     void this.getAssignedFees();
   }
 
@@ -129,7 +129,6 @@ export class SchoolPaymentPage implements OnInit {
       prefill: { email: '', contact: '', name: '' },
       creditedMessage: 'Wallet Updated, please wait processing the purchase',
     });
-    this.pendingCredits.set(this.topUp.pendingFor(this.user.UserID));
     if (outcome.kind === 'credited') await this.getAssignedFees();
   }
 
@@ -185,17 +184,5 @@ export class SchoolPaymentPage implements OnInit {
   /** The receipts page of the school's system, in the in-app browser. */
   downloadReceipt(): void {
     this.browser.open(environment.SchoolSiteURL + SCHOOL_RECEIPT_PAGE);
-  }
-
-  /** Credits a kept gateway payment again, with its own payment id. */
-  async creditAgain(paymentId: string): Promise<void> {
-    if (this.crediting()) return;
-    this.crediting.set(true);
-    try {
-      if (await this.topUp.retryCredit(paymentId)) await this.getAssignedFees();
-    } finally {
-      this.crediting.set(false);
-      this.pendingCredits.set(this.topUp.pendingFor(this.user.UserID));
-    }
   }
 }

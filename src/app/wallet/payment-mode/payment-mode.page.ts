@@ -124,8 +124,7 @@ export class PaymentModePage implements OnInit, OnDestroy {
   readonly paying = signal(false);
   /** Gateway payments of this user that are not in the wallet yet. */
   readonly pendingCredits = computed<PendingCredit[]>(() => this.kept.creditsFor(this.userId()));
-  readonly crediting = signal<ReadonlySet<string>>(new Set());
-  private readonly userId = signal<string | number | undefined>(undefined);
+  readonly userId = signal<string | number | undefined>(undefined);
 
   readonly paymentForm = new FormGroup({
     Amount: new FormControl<number | string | null>(null),
@@ -295,17 +294,6 @@ export class PaymentModePage implements OnInit, OnDestroy {
   /** "Cancel". */
   cancel(): void {
     void this.nav.navigateRoot('/dashboard-ui');
-  }
-
-  /** Credits a kept gateway payment again, with its own payment id. */
-  async creditAgain(pending: PendingCredit): Promise<void> {
-    if (this.crediting().has(pending.paymentId)) return;
-    this.crediting.update((ids) => new Set([...ids, pending.paymentId]));
-    try {
-      await this.topUp.retryCredit(pending.paymentId);
-    } finally {
-      this.crediting.update((ids) => new Set([...ids].filter((id) => id !== pending.paymentId)));
-    }
   }
 
   /** The key that makes two taps one payment: this user, this payee, this amount. */

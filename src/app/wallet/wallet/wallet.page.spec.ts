@@ -189,7 +189,9 @@ describe('WalletPage', { timeout: 30_000 }, () => {
       fixture.detectChanges();
       expect(html()).toContain('pay_K1');
 
-      const again = (fixture.nativeElement as HTMLElement).querySelector('app-kept-credits ion-button') as HTMLElement;
+      const again = (fixture.nativeElement as HTMLElement).querySelector(
+        'app-kept-payment-notice ion-button',
+      ) as HTMLElement;
       again.click();
       const retry = await awaitPost('AddWalletDataRazorpay');
       expect(bodyOf(retry)).toMatchObject({ TransactionID: 'pay_K1', Amount: 100 });
