@@ -544,12 +544,12 @@ export interface SchoolFeeDebit {
   VendorID: number;
   Amount: FormAmount;
   PaymentType: 'Wallet';
-  TransactionID: number;
+  TransactionID: number | string;
   FeeGroupID: Id;
   StudentFeeID: Id;
 }
 
-export function schoolFeeDebit(UserID: Id, fee: FeeRow, TransactionID: number): SchoolFeeDebit {
+export function schoolFeeDebit(UserID: Id, fee: FeeRow, TransactionID: number | string): SchoolFeeDebit {
   return {
     UserID,
     VendorID: SCHOOL_FEE_PAYEE,

@@ -13,14 +13,15 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { environment } from '../../environments/environment';
 import { CommonService } from '../shared/common.service';
-import { KeptPayments, paymentKey } from '../payments/kept-payments';
+import { paymentKey } from '../payments/kept-payments';
 import { KeptRecordStore, isRecord } from '../payments/kept-records';
 import { PENDING_AD_PLAN_RECORD_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
-import { GatewayTopUp, toPaise } from '../payments/gateway-top-up.service';
+import { DebitPayment, DebitStep } from '../payments/debit-step';
 import { ProfilePrefill } from '../wallet/wallet.api';
 import {
   AdDebitAnswer,
+  AdPlanDebitBody,
   AdPlanOffer,
   AdPlanRecordBody,
   AdsApi,
@@ -28,6 +29,7 @@ import {
   adPlanPaymentFor,
   adPlanPrice,
   adPlanRecordBody,
+  DebitAfterTopUpBody,
   debitAfterTopUpBody,
 } from './marketing.api';
 
@@ -67,9 +69,67 @@ export function adPlanDebitKey(UserID: string | number, plan: AdPlanOffer, price
 }
 
 /**
- * An ad plan bought from the vendor wallet: the balance test, then either the debit of the price from the
- * balance, or a gateway top-up of the shortfall into the vendor wallet and the debit of the whole price; then
- * the plan's record.
+ * An ad plan's payment from the vendor wallet as the debit step runs it: the balance
+ * (`getVendorUserWalletBalance`), the debit of the price from it (`withdrawWalletBalancePurposeNewVendor`, under
+ * the kept transaction id), or the top-up of the shortfall into the vendor wallet and the debit of the whole price
+ * (`DeductVendorUserWalletwithPurpose`, whose body carries no id). Any word of the service is a definite answer.
+ */
+export function adPlanPayment(
+  ads: AdsApi,
+  common: CommonService,
+  request: AdPlanPurchaseRequest,
+  price: number,
+): DebitPayment<AdPlanDebitBody | DebitAfterTopUpBody, AdDebitAnswer> {
+  const { UserID, plan, profile } = request;
+  const lost: AdDebitAnswer = { kind: 'unknown' };
+  const definite = (answer: AdDebitAnswer) => answer.kind === 'word';
+  return {
+    key: adPlanDebitKey(UserID, plan, price),
+    UserID,
+    amount: price,
+    // A wallet debit of this plan whose outcome is unknown goes out again under its id.
+    resendUnsettled: true,
+    balance: async () => {
+      try {
+        return await underOverlay(common, () => ads.vendorBalance(UserID));
+      } catch {
+        return undefined;
+      }
+    },
+    order: (path) =>
+      path === 'direct'
+        ? {
+            body: (TransactionID) =>
+              adPlanDebitBody(UserID, price, TransactionID, adPlanPaymentFor(plan.VendorPlanAmount, UserID)),
+            send: (body) => ads.walletDebit(body as AdPlanDebitBody),
+            definite,
+            lost,
+          }
+        : {
+            body: { withoutId: debitAfterTopUpBody(UserID, price) },
+            send: (body) => ads.debitAfterTopUp(body as DebitAfterTopUpBody),
+            definite,
+            lost,
+          },
+    topUp: {
+      shortfallText: AD_PLAN_TEXTS.shortfall,
+      request: () => ({
+        securePin: '',
+        purpose: 'VendorAdsSubscribe',
+        wallet: 'vendor',
+        name: 'Zentaro Vendor Ads',
+        image: environment.LogoURL,
+        description: 'Vendor Ads Subscription - Zentaro_' + (profile?.UserName ?? ''),
+        prefill: { email: profile?.Email, contact: profile?.MobileNumber, name: profile?.UserName },
+        creditedMessage: AD_PLAN_TEXTS.credited,
+        creditFailedMessage: AD_PLAN_TEXTS.failed,
+      }),
+    },
+  };
+}
+
+/**
+ * An ad plan bought from the vendor wallet through the debit step (`adPlanPayment`), then the plan's record.
  *
  * A wallet debit whose reply never came keeps its transaction id, so the same plan bought again goes out
  * under it. The record's body is kept (by user id, in local storage, across a sign-out) before it is sent and
@@ -80,8 +140,7 @@ export function adPlanDebitKey(UserID: string | number, plan: AdPlanOffer, price
 export class AdPlanPurchase {
   private readonly ads = inject(AdsApi);
   private readonly common = inject(CommonService);
-  private readonly topUp = inject(GatewayTopUp);
-  private readonly kept = inject(KeptPayments);
+  private readonly step = inject(DebitStep);
 
   private readonly store = new KeptRecordStore<AdPlanRecordBody>(PENDING_AD_PLAN_RECORD_KEY, readRecord);
 
@@ -135,92 +194,25 @@ export class AdPlanPurchase {
       this.common.toast(AD_PLAN_TEXTS.unpayable, 'middle');
       return { kind: 'stopped', transactionId: request.transactionId };
     }
-    let transactionId = request.transactionId;
-    const stopped = (): AdPlanPurchaseOutcome => ({ kind: 'stopped', transactionId });
-
-    // A wallet debit of this plan whose outcome is unknown goes out again under its id.
-    if (!this.unsettled(UserID, plan, price)) {
-      let balance: number | undefined;
-      try {
-        balance = await underOverlay(this.common, () => this.ads.vendorBalance(UserID));
-      } catch {
-        balance = undefined;
+    const end = await this.step.pay(adPlanPayment(this.ads, this.common, request, price));
+    const transactionId = end.kind === 'sent' && end.paymentId !== undefined ? end.paymentId : request.transactionId;
+    if (end.kind !== 'sent') return { kind: 'stopped', transactionId };
+    const answer = end.outcome;
+    if (end.path === 'afterTopUp') {
+      // Not debited: the top-up stays in the vendor wallet, and the next "Subscribe" pays from it.
+      if (answer.kind !== 'word' || answer.word !== 'Success') {
+        this.common.toast(AD_PLAN_TEXTS.failed, 'middle');
+        return { kind: 'stopped', transactionId };
       }
-      if (balance === undefined) return stopped();
-      const shortPaise = toPaise(price) - toPaise(balance);
-      if (shortPaise > 0) {
-        this.common.toast(AD_PLAN_TEXTS.shortfall, 'middle');
-        const paid = await this.topUpAndDebit(request, price, shortPaise / 100);
-        if (paid.paymentId !== undefined) transactionId = paid.paymentId;
-        if (!paid.debited) return stopped();
-        return this.recordPlan(UserID, plan, transactionId);
-      }
-    }
-    if (!(await this.walletDebit(UserID, plan, price))) return stopped();
-    return this.recordPlan(UserID, plan, transactionId);
-  }
-
-  private unsettled(UserID: string | number, plan: AdPlanOffer, price: number): boolean {
-    const key = adPlanDebitKey(UserID, plan, price);
-    this.kept.reload();
-    return this.kept.debits().some((d) => d.key === key);
-  }
-
-  /** The debit of the price from the balance, under a transaction id kept until a definite answer. */
-  private async walletDebit(UserID: string | number, plan: AdPlanOffer, price: number): Promise<boolean> {
-    const key = adPlanDebitKey(UserID, plan, price);
-    const TransactionID = this.kept.transactionId(key);
-    const body = adPlanDebitBody(UserID, price, TransactionID, adPlanPaymentFor(plan.VendorPlanAmount, UserID));
-    let answer: AdDebitAnswer;
-    try {
-      answer = await underOverlay(this.common, () => this.ads.walletDebit(body));
-    } catch {
-      answer = { kind: 'unknown' };
-    }
-    if (answer.kind === 'unknown') {
+    } else if (answer.kind === 'unknown') {
       // The id stays kept: buying this plan again resends the debit under it.
       this.common.toast(AD_PLAN_TEXTS.serverError, 'middle');
-      return false;
+      return { kind: 'stopped', transactionId };
+    } else if (answer.word !== 'Success') {
+      this.common.toast(answer.word === 'OTPFail' ? AD_PLAN_TEXTS.otpFail : AD_PLAN_TEXTS.walletDebitFailed, 'middle');
+      return { kind: 'stopped', transactionId };
     }
-    this.kept.settle(key);
-    if (answer.word === 'Success') return true;
-    this.common.toast(answer.word === 'OTPFail' ? AD_PLAN_TEXTS.otpFail : AD_PLAN_TEXTS.walletDebitFailed, 'middle');
-    return false;
-  }
-
-  /** The shortfall through the checkout into the vendor wallet, then the debit of the whole price. */
-  private async topUpAndDebit(
-    request: AdPlanPurchaseRequest,
-    price: number,
-    shortfall: number,
-  ): Promise<{ debited: boolean; paymentId?: string }> {
-    const profile = request.profile;
-    const outcome = await this.topUp.topUp({
-      UserID: request.UserID,
-      shortfall,
-      securePin: '',
-      purpose: 'VendorAdsSubscribe',
-      wallet: 'vendor',
-      name: 'Zentaro Vendor Ads',
-      image: environment.LogoURL,
-      description: 'Vendor Ads Subscription - Zentaro_' + (profile?.UserName ?? ''),
-      prefill: { email: profile?.Email, contact: profile?.MobileNumber, name: profile?.UserName },
-      creditedMessage: AD_PLAN_TEXTS.credited,
-      creditFailedMessage: AD_PLAN_TEXTS.failed,
-    });
-    if (outcome.kind !== 'credited') return { debited: false };
-    let answer: AdDebitAnswer;
-    try {
-      answer = await underOverlay(this.common, () =>
-        this.ads.debitAfterTopUp(debitAfterTopUpBody(request.UserID, price)),
-      );
-    } catch {
-      answer = { kind: 'unknown' };
-    }
-    const debited = answer.kind === 'word' && answer.word === 'Success';
-    // Not debited: the top-up stays in the vendor wallet, and the next "Subscribe" pays from it.
-    if (!debited) this.common.toast(AD_PLAN_TEXTS.failed, 'middle');
-    return { debited, paymentId: outcome.paymentId };
+    return this.recordPlan(UserID, plan, transactionId);
   }
 
   private recordPlan(

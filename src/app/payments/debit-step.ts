@@ -1,0 +1,152 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import { CommonService } from '../shared/common.service';
+import { underOverlay } from '../shared/under-overlay';
+import { GatewayTopUp, TopUpOutcome, TopUpRequest, toPaise } from './gateway-top-up.service';
+import { KeptPayments } from './kept-payments';
+
+/** How a debit was reached: from a balance that covers it, or after a gateway top-up of the shortfall. */
+export type DebitPath = 'direct' | 'afterTopUp';
+
+/** One debit as a paying page sends it through its client. */
+export interface DebitOrder<B, O> {
+  /**
+   * The body under a transaction id (the kept one while an earlier try of this payment has no known outcome),
+   * or the body of a debit that carries no id.
+   */
+  body: ((TransactionID: number | string) => B) | { withoutId: B };
+  /** The page's client's debit: its read outcome. */
+  send: (body: B) => Observable<O>;
+  /** Whether the outcome is a definite answer of the service (its exact words); any other keeps the id. */
+  definite: (outcome: O) => boolean;
+  /** The outcome of a send that broke off without one. */
+  lost: O;
+  /** Sends it under the page's own notice (the processing alert); under the loading overlay when absent. */
+  under?: (send: () => Promise<O>, body: B) => Promise<O>;
+}
+
+/** The debit's outcome as sent: the body, the read outcome and whether it settled the payment. */
+export interface SentDebit<B, O> {
+  kind: 'sent';
+  path: DebitPath;
+  body: B;
+  outcome: O;
+  /** A definite answer: the next payment of the same thing is a new one. */
+  settled: boolean;
+  /** After a top-up: the gateway payment that filled the wallet. */
+  paymentId?: string;
+}
+
+/** The gateway top-up of a short wallet, as the paying page words it. */
+export interface DebitTopUp {
+  /** The toast (middle) before the checkout; none when absent. */
+  shortfallText?: string;
+  /** The top-up's texts and order, made when the wallet is found short (a page may fetch its profile first). */
+  request: () => Promise<Omit<TopUpRequest, 'UserID' | 'shortfall'>> | Omit<TopUpRequest, 'UserID' | 'shortfall'>;
+  /** After the wallet holds the shortfall: the debit follows at once, or waits for the page's next tap. */
+  then?: 'debit' | 'stop';
+}
+
+/** One payment from a wallet: what the page knows of it, its client's balance, its debits and its top-up. */
+export interface DebitPayment<B, O> {
+  /** What makes two taps one payment in the store of kept payments (`paymentKey`). */
+  key: string;
+  UserID: string | number;
+  /** The rupees the wallet must hold. */
+  amount: number;
+  /** The wallet's balance through the page's client; undefined when unknown (the page said why): nothing is paid. */
+  balance: () => Promise<number | undefined>;
+  /** The debit of each path, made when it is sent; undefined stops the payment (the page said why). */
+  order: (path: DebitPath) => DebitOrder<B, O> | undefined;
+  /** The top-up of a short wallet; without one a short wallet ends the payment (`short`). */
+  topUp?: DebitTopUp;
+  /** An earlier debit of this payment whose outcome is unknown goes again at once, without a balance test. */
+  resendUnsettled?: boolean;
+}
+
+export type DebitEnd<B, O> =
+  | SentDebit<B, O>
+  /** The balance could not be read: nothing was paid. */
+  | { kind: 'no-balance' }
+  /** The wallet is short and the page tops up nothing. */
+  | { kind: 'short'; balance: number }
+  /** The page stopped before the debit (it said why). */
+  | { kind: 'not-sent'; path: DebitPath }
+  /** The top-up did not put the shortfall into the wallet (nothing new was debited). */
+  | { kind: 'not-topped-up'; topUp: TopUpOutcome }
+  /** The wallet holds the shortfall; the debit waits for the next tap. */
+  | { kind: 'topped-up'; paymentId: string };
+
+/**
+ * The debit that every paying page makes from a wallet: the balance test, a gateway top-up of a short wallet
+ * by the shortfall in whole paise, then the debit under the payment's transaction id, settled only by a
+ * definite answer of the service.
+ *
+ * A debit whose outcome is not a definite answer (no reply, an HTTP failure, a word the page does not know)
+ * keeps its transaction id in `KeptPayments` (across a reload and a sign-out): the same payment tried again
+ * goes out under it, so the service can tell the retry from a new payment.
+ */
+@Injectable({ providedIn: 'root' })
+export class DebitStep {
+  private readonly common = inject(CommonService);
+  private readonly topUp = inject(GatewayTopUp);
+  private readonly kept = inject(KeptPayments);
+
+  /** True while a debit of this payment has no known outcome. */
+  isUnsettled(key: string): boolean {
+    this.kept.reload();
+    return this.kept.debits().some((d) => d.key === key);
+  }
+
+  /** The balance test, the top-up of a short wallet and the debit. */
+  async pay<B, O>(payment: DebitPayment<B, O>): Promise<DebitEnd<B, O>> {
+    if (payment.resendUnsettled && this.isUnsettled(payment.key))
+      return this.send(payment.key, payment.order, 'direct');
+
+    const balance = await payment.balance();
+    if (balance === undefined) return { kind: 'no-balance' };
+    const shortPaise = toPaise(payment.amount) - toPaise(balance);
+    if (!(shortPaise > 0)) return this.send(payment.key, payment.order, 'direct');
+    if (!payment.topUp) return { kind: 'short', balance };
+
+    const { shortfallText, request, then = 'debit' } = payment.topUp;
+    if (shortfallText) this.common.toast(shortfallText, 'middle');
+    const texts = await request();
+    const topped = await this.topUp.topUp({ ...texts, UserID: payment.UserID, shortfall: shortPaise / 100 });
+    if (topped.kind !== 'credited') return { kind: 'not-topped-up', topUp: topped };
+    if (then === 'stop') return { kind: 'topped-up', paymentId: topped.paymentId };
+    const sent = await this.send(payment.key, payment.order, 'afterTopUp');
+    return sent.kind === 'sent' ? { ...sent, paymentId: topped.paymentId } : sent;
+  }
+
+  /** One debit on its own (a card charge, a payment in shopping points), under the payment's kept id. */
+  async debit<B, O>(key: string, order: DebitOrder<B, O>): Promise<SentDebit<B, O>> {
+    return (await this.send(key, () => order, 'direct')) as SentDebit<B, O>;
+  }
+
+  private async send<B, O>(
+    key: string,
+    orderOf: (path: DebitPath) => DebitOrder<B, O> | undefined,
+    path: DebitPath,
+  ): Promise<SentDebit<B, O> | { kind: 'not-sent'; path: DebitPath }> {
+    const order = orderOf(path);
+    if (!order) return { kind: 'not-sent', path };
+    const body = typeof order.body === 'function' ? order.body(this.kept.transactionId(key)) : order.body.withoutId;
+    const send = () => firstValueFrom(order.send(body));
+    let outcome: O;
+    try {
+      outcome = order.under ? await order.under(send, body) : await underOverlay(this.common, () => order.send(body));
+    } catch {
+      outcome = order.lost;
+    }
+    const settled = order.definite(outcome);
+    if (settled && typeof order.body === 'function') this.kept.settle(key);
+    return { kind: 'sent', path, body, outcome, settled };
+  }
+}
+
+/** A definite answer by the exact words the service sends (compared as they are). */
+export function oneOf(words: readonly string[]): (word: string | undefined) => boolean {
+  return (word) => word !== undefined && words.includes(word);
+}
