@@ -68,7 +68,7 @@ export interface BillDebit {
   Amount: FormAmount;
   mobile: FormAmount;
   opCode: string;
-  TransactionID: number;
+  TransactionID: number | string;
   /** The cashback text of the service, the computed discount, or 0. */
   Discount: FormAmount;
   /** The typed secure PIN; empty when none was asked. */

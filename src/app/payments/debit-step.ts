@@ -146,6 +146,30 @@ export class DebitStep {
   }
 }
 
+/** The profile fields a checkout is prefilled with. */
+export interface CheckoutPrefill {
+  UserName: string;
+  MobileNumber: string;
+  Email: string;
+}
+
+/**
+ * The top-up of a purchase (a shop, a UPI address, a school fee): the order `WalletAdd`, checked against the
+ * secure PIN when one is given, and the checkout's texts with the payer's profile.
+ */
+export function purchaseTopUp(prefill: CheckoutPrefill | undefined, securePin?: string): DebitTopUp {
+  return {
+    shortfallText: 'Insufficient Balance, Pls wait redirecting to Payment Gateway',
+    request: () => ({
+      securePin,
+      purpose: 'WalletAdd',
+      description: 'Wallet Add for Purchase - Zentaro' + (prefill?.UserName ?? ''),
+      prefill: { email: prefill?.Email ?? '', contact: prefill?.MobileNumber ?? '', name: prefill?.UserName ?? '' },
+      creditedMessage: 'Wallet Updated, please wait processing the purchase',
+    }),
+  };
+}
+
 /** A definite answer by the exact words the service sends (compared as they are). */
 export function oneOf(words: readonly string[]): (word: string | undefined) => boolean {
   return (word) => word !== undefined && words.includes(word);

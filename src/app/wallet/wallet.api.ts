@@ -234,7 +234,7 @@ export interface DebitBase {
   VendorID: string;
   /** The typed amount, whole, as a number. */
   Amount: number;
-  TransactionID: number;
+  TransactionID: number | string;
   PaymentType: string;
   /** The typed secure PIN; empty when none was typed. */
   OTP: string;
@@ -277,7 +277,7 @@ export function cardCharge(
   cardHolder: string | number,
   vendor: string | number,
   Amount: number,
-  TransactionID: number,
+  TransactionID: number | string,
   OTP: string,
 ): DebitBase {
   return { UserID: cardHolder, VendorID: String(vendor), Amount, TransactionID, PaymentType: 'Card', OTP };
@@ -754,7 +754,7 @@ export interface UpiPayoutBody {
   /** The UPI address, as read from the code. */
   VendorID: string;
   Amount: number;
-  TransactionID: number;
+  TransactionID: number | string;
   PaymentType: 'Wallet' | 'TokvaneWallet';
   /** The typed secure PIN; empty when none was typed. */
   OTP: string;
@@ -786,7 +786,7 @@ export function upiPayoutBody(
     UserID: string | number;
     VendorID: string;
     Amount: number;
-    TransactionID: number;
+    TransactionID: number | string;
     PaymentType: 'Wallet' | 'TokvaneWallet';
     OTP: string;
     UserPhone?: string;

@@ -8,7 +8,7 @@ import { CommonService } from '../../shared/common.service';
 import { paymentKey } from '../../payments/kept-payments';
 import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { DebitPayment, DebitStep } from '../../payments/debit-step';
+import { DebitPayment, DebitStep, purchaseTopUp } from '../../payments/debit-step';
 import { routeSegment } from '../../wallet/route-segment';
 import {
   BillsApi,
@@ -71,16 +71,7 @@ export function schoolFeePayment(
       lost: { kind: 'failed' },
       under: page.under,
     }),
-    topUp: {
-      shortfallText: 'Insufficient Balance, Pls wait redirecting to Payment Gateway',
-      request: () => ({
-        purpose: 'WalletAdd',
-        description: 'Wallet Add for Purchase - Zentaro',
-        prefill: { email: '', contact: '', name: '' },
-        creditedMessage: 'Wallet Updated, please wait processing the purchase',
-      }),
-      then: 'stop',
-    },
+    topUp: { ...purchaseTopUp(undefined), then: 'stop' },
   };
 }
 
