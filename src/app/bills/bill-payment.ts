@@ -7,13 +7,14 @@ import { KeptPayments, UnsettledDebit, paymentKey } from '../payments/kept-payme
 import { UserRecord, readWalletFlag } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { CoinPriceLookup } from '../payments/coin-price-lookup';
-import { GatewayTopUp } from '../payments/gateway-top-up.service';
+import { DebitOrder, DebitStep, SentDebit } from '../payments/debit-step';
 import { PointsPaymentCharges, pointsPaymentCharges } from '../payments/points-payment-charges';
 import { routeSegment } from '../wallet/route-segment';
 import {
   BillDebit,
   BillPointsDebit,
   BillsApi,
+  DebitAnswer,
   DebitBody,
   DiscountOperation,
   FormAmount,
@@ -157,7 +158,7 @@ export class BillPayment {
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly coin = inject(CoinPriceLookup);
-  private readonly topUp = inject(GatewayTopUp);
+  private readonly step = inject(DebitStep);
   private readonly kept = inject(KeptPayments);
 
   user: UserRecord = {};
@@ -398,88 +399,108 @@ export class BillPayment {
         this.common.toast('Insufficient TOKVANE Balance', 'middle');
         return;
       }
-      await this.debit('points', pin);
+      const order = this.debitOrder('points', pin);
+      if (order) this.showResult('points', await this.step.debit(this.debitKey(), order));
       return;
     }
 
-    const balance = await underOverlay(this.common, () => this.api.walletBalance(UserID));
-    if (balance === undefined) return;
     const share = this.isOffer() && this.config.balanceAgainst !== 'amount';
     const toCover = numberOf(share ? this.totalPrice() : this.amount());
-    if (toCover === undefined) {
-      this.common.toast('Please fill the data', 'middle');
-      return;
-    }
-    if (balance >= toCover) {
-      await this.debit('direct', pin);
-      return;
-    }
-    this.common.toast('Insufficient Balance, Pls wait redirecting to Payment Gateway', 'middle');
-    await this.topUpAndDebit(toCover - balance, pin);
-  }
-
-  private async topUpAndDebit(shortfall: number, pin: string): Promise<void> {
-    // The checkout's description and prefill need the profile: it comes first.
-    const profile = await underOverlay(this.common, () => this.api.profile(this.user.UserID));
-    const outcome = await this.topUp.run({
-      UserID: this.user.UserID ?? '',
-      shortfall,
-      securePin: this.config.topUpOrder === 'pin-verify' ? pin : undefined,
-      purpose: this.config.purpose,
-      description: this.config.topUpDescription + profile.UserName,
-      prefill: { email: profile.Email, contact: profile.MobileNumber, name: profile.UserName },
-      creditedMessage: this.config.topUpCredited,
+    const end = await this.step.pay<DebitBody, DebitAnswer>({
+      key: this.debitKey(),
+      UserID: UserID ?? '',
+      amount: toCover ?? 0,
+      balance: async () => {
+        const balance = await underOverlay(this.common, () => this.api.walletBalance(UserID));
+        if (balance !== undefined && toCover === undefined) {
+          this.common.toast('Please fill the data', 'middle');
+          return undefined;
+        }
+        return balance;
+      },
+      order: (path) => this.debitOrder(path, pin),
+      topUp: {
+        shortfallText: 'Insufficient Balance, Pls wait redirecting to Payment Gateway',
+        request: async () => {
+          // The checkout's description and prefill need the profile: it comes first.
+          const profile = await underOverlay(this.common, () => this.api.profile(UserID));
+          return {
+            securePin: this.config.topUpOrder === 'pin-verify' ? pin : undefined,
+            purpose: this.config.purpose,
+            description: this.config.topUpDescription + profile.UserName,
+            prefill: { email: profile.Email, contact: profile.MobileNumber, name: profile.UserName },
+            creditedMessage: this.config.topUpCredited,
+          };
+        },
+        then: this.config.afterTopUp,
+      },
     });
-    if (outcome.kind !== 'credited' || this.config.afterTopUp === 'stop') return;
-    await this.debit('afterTopUp', pin);
+    if (end.kind === 'sent') this.showResult(end.path, end);
   }
 
-  private async debit(path: DebitPath, pin: string): Promise<void> {
+  /** What makes two taps one payment: this flow, this user, this operator and number, this amount. */
+  private debitKey(): string {
+    const payee = `${this.opCode()} ${this.number()}`;
+    return paymentKey(this.config.flow, this.user.UserID, payee, numberOf(this.amount()) ?? NaN);
+  }
+
+  /** The debit of a path, as the form stands when it is sent; undefined (with its toast) when it can't go. */
+  private debitOrder(path: DebitPath, pin: string): DebitOrder<DebitBody, DebitAnswer> | undefined {
     if (path === 'direct' && !this.debitFieldsFilled()) {
       this.common.toast('Fields are missing', 'middle');
-      return;
+      return undefined;
     }
     const points = path === 'points';
     const charges = points ? this.charges() : undefined;
     const price = this.coinPrice();
     if (points && (!charges || price === undefined)) {
       this.common.toast('Insufficient TOKVANE Balance', 'middle');
-      return;
+      return undefined;
     }
-    const Amount = this.amount();
-    const mobile = this.number();
-    const opCode = this.opCode();
-    const key = paymentKey(this.config.flow, this.user.UserID, `${opCode} ${mobile}`, numberOf(Amount) ?? NaN);
-    const fields: BillDebit = {
-      UserID: this.user.UserID ?? '',
-      Amount,
-      mobile,
-      opCode,
-      TransactionID: this.kept.transactionId(key),
-      // Shopping points never carry an offer.
-      Discount: points || !this.isOffer() ? 0 : this.discount(),
-      OTP: pin,
+    const fields = (TransactionID: number | string): BillDebit => {
+      const debit: BillDebit = {
+        UserID: this.user.UserID ?? '',
+        Amount: this.amount(),
+        mobile: this.number(),
+        opCode: this.opCode(),
+        TransactionID,
+        // Shopping points never carry an offer.
+        Discount: points || !this.isOffer() ? 0 : this.discount(),
+        OTP: pin,
+      };
+      if (this.config.customerNumber) debit.CustomerNumber = this.customerNumber();
+      return debit;
     };
-    if (this.config.customerNumber) fields.CustomerNumber = this.customerNumber();
-    const body =
-      charges && price !== undefined
-        ? billPointsDebit(fields, {
-            TokvaneLivePrice: price,
-            AdminCharges: charges.CommissionAmount,
-            TDSAmount: charges.TDSAmount,
-            GSTAmount: charges.GSTamount,
-            TotalPayment: charges.UpdatedTotalPrice,
-            TotalPaymentInINR: charges.UpdatedAmount,
-          })
-        : billDebit(fields);
     const operation = points ? this.config.pointsDebit : this.config.walletDebit;
+    return {
+      body: (TransactionID) =>
+        this.debitBody(
+          path,
+          charges && price !== undefined
+            ? billPointsDebit(fields(TransactionID), {
+                TokvaneLivePrice: price,
+                AdminCharges: charges.CommissionAmount,
+                TDSAmount: charges.TDSAmount,
+                GSTAmount: charges.GSTamount,
+                TotalPayment: charges.UpdatedTotalPrice,
+                TotalPaymentInINR: charges.UpdatedAmount,
+              })
+            : billDebit(fields(TransactionID)),
+        ),
+      send: (body) => this.api.debit(operation, body),
+      definite: (answer) =>
+        answer.kind === 'word' &&
+        (this.config.results[answer.word] !== undefined || SETTLING_REFUSALS.includes(answer.word)),
+      lost: { kind: 'failed' },
+    };
+  }
 
-    const answer = await underOverlay(this.common, () => this.api.debit(operation, this.debitBody(path, body)));
+  /** The reply's row: its alert or toast, then the success page, the dashboard, or the page stays. */
+  private showResult(path: DebitPath, sent: SentDebit<DebitBody, DebitAnswer>): void {
     this.showPin.set(false);
+    const { outcome: answer, body } = sent;
     const word = answer.kind === 'word' ? answer.word : undefined;
     const row = word !== undefined ? this.config.results[word] : undefined;
-    if (row || (word !== undefined && SETTLING_REFUSALS.includes(word))) this.kept.settle(key);
-
     const result = row ?? (word === undefined ? this.config.failedRequest : this.config.otherReply);
     if (!result) return;
     if ('toast' in result) {
