@@ -7,7 +7,7 @@ import { KeptPayments, UnsettledDebit, paymentKey } from '../payments/kept-payme
 import { UserRecord, readWalletFlag } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { CoinPriceLookup } from '../payments/coin-price-lookup';
-import { DebitOrder, DebitStep, SentDebit } from '../payments/debit-step';
+import { DebitOrder, DebitPayment, DebitStep, SentDebit } from '../payments/debit-step';
 import { PointsPaymentCharges, pointsPaymentCharges } from '../payments/points-payment-charges';
 import { routeSegment } from '../wallet/route-segment';
 import {
@@ -404,9 +404,19 @@ export class BillPayment {
       return;
     }
 
+    const end = await this.step.pay(this.payment(pin));
+    if (end.kind === 'sent') this.showResult(end.path, end);
+  }
+
+  /**
+   * The rupee-wallet payment of the form as it stands, as the debit step runs it: the balance against the amount
+   * (or the wallet share of an offer), the page's top-up with the profile's prefill, and the page's debit.
+   */
+  payment(pin: string): DebitPayment<DebitBody, DebitAnswer> {
+    const UserID = this.user.UserID;
     const share = this.isOffer() && this.config.balanceAgainst !== 'amount';
     const toCover = numberOf(share ? this.totalPrice() : this.amount());
-    const end = await this.step.pay<DebitBody, DebitAnswer>({
+    return {
       key: this.debitKey(),
       UserID: UserID ?? '',
       amount: toCover ?? 0,
@@ -434,8 +444,7 @@ export class BillPayment {
         },
         then: this.config.afterTopUp,
       },
-    });
-    if (end.kind === 'sent') this.showResult(end.path, end);
+    };
   }
 
   /** What makes two taps one payment: this flow, this user, this operator and number, this amount. */

@@ -9,7 +9,7 @@ import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { ROLE, UserRecord, readWalletFlag } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import { CoinPriceLookup } from '../../payments/coin-price-lookup';
-import { DebitOrder, DebitStep, purchaseTopUp } from '../../payments/debit-step';
+import { DebitOrder, DebitPayment, DebitStep, purchaseTopUp } from '../../payments/debit-step';
 import { PendingCredit } from '../../payments/gateway-top-up.service';
 import {
   PointsPaymentCharges,
@@ -353,9 +353,29 @@ export class PaymentModePage implements OnInit, OnDestroy {
 
   /** The rupee wallet, with or without cashback: tops a short wallet up first, then debits the whole amount. */
   private async checkoutWallet(withCashback: boolean): Promise<boolean> {
-    // After a top-up the cashback box decides as it stands when the gateway has answered.
+    const payment = this.shopPayment(withCashback);
+    const end = await this.step.pay(payment);
+    if (end.kind !== 'sent') return true;
+    const { outcome, body, path } = end;
+    if (outcome.kind !== 'paid') {
+      this.common.toast(failureText(path === 'direct' ? 'Failed:' : 'Payment Failed: Reason-', outcome), 'middle');
+      return true;
+    }
+    if (path === 'afterTopUp') this.common.toast('Payment Success', 'middle');
+    const cashback = payment.cashback();
+    const earned: Earned = cashback ? 'utilized' : path === 'direct' ? 'earning' : 'upi';
+    return !(await this.openResult(body, earned, cashback ? this.discount() : 0));
+  }
+
+  /**
+   * The payment to the shop from the rupee wallet, as the debit step runs it: the amount (or, with cashback, the
+   * price after it) against the balance, the purchase top-up with the profile's prefill and the PIN, and the debit
+   * with or without cashback (after a top-up as the cashback box stands when the gateway has answered).
+   */
+  shopPayment(withCashback: boolean): DebitPayment<DebitBase, DebitOutcome> & { cashback: () => boolean } {
     let cashback = withCashback;
-    const end = await this.step.pay<DebitBase, DebitOutcome>({
+    return {
+      cashback: () => cashback,
       key: this.keyOf(SHOP_FLOW, this.vendorId),
       UserID: this.user.UserID ?? '',
       amount: withCashback ? this.totalPrice() : this.amount(),
@@ -376,16 +396,7 @@ export class PaymentModePage implements OnInit, OnDestroy {
             );
       },
       topUp: purchaseTopUp(this.prefill, this.paymentForm.controls.secretCode.value ?? ''),
-    });
-    if (end.kind !== 'sent') return true;
-    const { outcome, body, path } = end;
-    if (outcome.kind !== 'paid') {
-      this.common.toast(failureText(path === 'direct' ? 'Failed:' : 'Payment Failed: Reason-', outcome), 'middle');
-      return true;
-    }
-    if (path === 'afterTopUp') this.common.toast('Payment Success', 'middle');
-    const earned: Earned = cashback ? 'utilized' : path === 'direct' ? 'earning' : 'upi';
-    return !(await this.openResult(body, earned, cashback ? this.discount() : 0));
+    };
   }
 
   /** Shopping points: refused when short, no top-up. */

@@ -9,7 +9,7 @@ import { paymentKey } from '../../payments/kept-payments';
 import { UserRecord, readWalletFlag } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import { CoinPriceLookup } from '../../payments/coin-price-lookup';
-import { DebitOrder, DebitStep, purchaseTopUp } from '../../payments/debit-step';
+import { DebitOrder, DebitPayment, DebitStep, purchaseTopUp } from '../../payments/debit-step';
 import { PaymentCountdown, underProcessingAlert } from '../payment-processing';
 import { rupeeBalance } from '../rupee-balance';
 import { toNumber } from '../../payments/points-payment-charges';
@@ -238,7 +238,23 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
 
   /** The rupee wallet: tops a short wallet up by the shortfall first. Returns false once the result page opened. */
   private async checkout(): Promise<boolean> {
-    const end = await this.step.pay<UpiPayoutBody, UpiPayoutOutcome>({
+    const end = await this.step.pay(this.rupeePayment());
+    if (end.kind !== 'sent') return true;
+    const { outcome, body } = end;
+    if (outcome.kind !== 'paid') {
+      this.common.toast((end.path === 'direct' ? 'Failed:' : 'Payment Failed: Reason-') + outcome.message, 'middle');
+      return true;
+    }
+    if (end.path === 'afterTopUp') this.common.toast('Payment Success', 'middle');
+    return !(await this.openResult(body));
+  }
+
+  /**
+   * The payout from the rupee wallet as the debit step runs it: the amount against the balance, the purchase
+   * top-up with the profile's prefill and the PIN, and the payout with the figures of the amount.
+   */
+  rupeePayment(): DebitPayment<UpiPayoutBody, UpiPayoutOutcome> {
+    return {
       key: this.key(),
       UserID: this.user.UserID ?? '',
       amount: this.amount(),
@@ -249,15 +265,7 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
         return this.payout(charges, path === 'direct' ? '' : undefined);
       },
       topUp: purchaseTopUp(this.prefill, this.paymentForm.controls.secretCode.value ?? ''),
-    });
-    if (end.kind !== 'sent') return true;
-    const { outcome, body } = end;
-    if (outcome.kind !== 'paid') {
-      this.common.toast((end.path === 'direct' ? 'Failed:' : 'Payment Failed: Reason-') + outcome.message, 'middle');
-      return true;
-    }
-    if (end.path === 'afterTopUp') this.common.toast('Payment Success', 'middle');
-    return !(await this.openResult(body));
+    };
   }
 
   /** The shopping points: refused when short, never topped up. */
