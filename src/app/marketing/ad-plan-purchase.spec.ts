@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
 import { environment } from '../../environments/environment';
-import { awaitPost, bodyOf, stubOverlay, testProviders } from '../../testing/page-bed';
+import { awaitPost, bodyOf } from '../../testing/page-bed';
+import { paymentBed } from '../../testing/payment-bed';
 import { FakeGatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
 import { KeptPayments } from '../payments/kept-payments';
@@ -66,13 +67,7 @@ describe('AdPlanPurchase', () => {
   let purchase: AdPlanPurchase;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: testProviders() });
-    http = TestBed.inject(HttpTestingController);
-    checkout = TestBed.inject(FakeGatewayCheckout);
-    const common = TestBed.inject(CommonService);
-    stubOverlay(common);
-    toast = vi.spyOn(common, 'toast').mockImplementation(() => undefined);
+    ({ http, checkout, toast } = paymentBed());
     purchase = TestBed.inject(AdPlanPurchase);
   });
 

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
 import { environment } from '../../environments/environment';
-import { bodyOf, stubOverlay, testProviders } from '../../testing/page-bed';
+import { bodyOf } from '../../testing/page-bed';
+import { paymentBed } from '../../testing/payment-bed';
 import { BillPayment, BillPaymentConfig } from '../bills/bill-payment';
 import { ELECTRICITY_BILL, MOBILE_RECHARGE, POSTPAID_BILL, WATER_BILL } from '../bills/bill-pages';
 import { BillsApi } from '../bills/bills.api';
@@ -45,15 +46,10 @@ let checkout: FakeGatewayCheckout;
 let toast: MockInstance<CommonService['toast']>;
 
 beforeEach(() => {
-  localStorage.clear();
+  let common: CommonService;
+  ({ http, checkout, common, toast } = paymentBed());
   localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: USER, Role: '2' }));
   localStorage.setItem('ZT', 'true');
-  TestBed.configureTestingModule({ providers: testProviders() });
-  http = TestBed.inject(HttpTestingController);
-  checkout = TestBed.inject(FakeGatewayCheckout);
-  const common = TestBed.inject(CommonService);
-  stubOverlay(common);
-  toast = vi.spyOn(common, 'toast').mockImplementation(() => undefined);
   vi.spyOn(common, 'notice').mockResolvedValue(undefined);
   vi.spyOn(common, 'alert').mockImplementation(
     async () =>
@@ -138,14 +134,8 @@ function plan(
   return made(() => planPayment(TestBed.inject(PlansApi), TestBed.inject(CommonService), texts, charge, way));
 }
 
-const AD_PLAN: AdPlanOffer = {
-  ID: '4',
-  VendorPlanName: 'Platinum',
-  VendorPlanAmount: 5,
-  VendorPlanAmountWoGST: 4.24,
-  VendorCBLoadAmount: 2,
-  ReferralCommission: 1,
-};
+/** A plan on sale; its price is each case's own. */
+const AD_PLAN: AdPlanOffer = { ID: '7', VendorPlanName: 'Gold', VendorPlanAmount: 0, VendorCBLoadAmount: 50 };
 
 function adPlan(price: number): Payment {
   const request = { UserID: VENDOR, plan: { ...AD_PLAN, VendorPlanAmount: price }, profile: PROFILE };
