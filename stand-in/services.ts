@@ -86,7 +86,7 @@ export async function answerService(
 ): Promise<Answer> {
   const scripted = scriptedReply(service, operation);
   let answer: Answer;
-  if (scripted) {
+  if (scripted && !('dropAfterHandler' in scripted)) {
     const { delayMs, ...reply } = scripted;
     if (delayMs) await sleep(delayMs);
     answer = reply as Answer;
@@ -99,6 +99,11 @@ export async function answerService(
     }
   } else {
     answer = await fallback();
+  }
+  // The handler has acted; its reply is lost on the way.
+  if (scripted && 'dropAfterHandler' in scripted) {
+    if (scripted.delayMs) await sleep(scripted.delayMs);
+    answer = { drop: true };
   }
   writeAnswer(res, answer);
   return answer;

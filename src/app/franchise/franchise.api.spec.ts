@@ -215,7 +215,7 @@ describe('franchise replies', () => {
       [d('{"msg":"Success"}'), 'failed'],
       [d('{"msg":"fail"}'), 'failed'],
       [d('success'), 'failed'],
-      [serverError, 'failed'],
+      [serverError, 'unknown'],
     ])('the request reply %j is %s', (reply, outcome) => {
       expect(readPayoutReply(reply)).toBe(outcome);
     });

@@ -13,7 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { environment } from '../../environments/environment';
 import { CommonService } from '../shared/common.service';
-import { paymentKey } from '../payments/kept-payments';
+import { KeptPayments, paymentKey, unconfirmedText } from '../payments/kept-payments';
 import { KeptRecordStore, isRecord } from '../payments/kept-records';
 import { PENDING_AD_PLAN_RECORD_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
@@ -47,6 +47,15 @@ export const AD_PLAN_TEXTS = {
 
 /** Names the ad plans' wallet debits in the store of kept payments. */
 export const AD_PLAN_FLOW = 'vendor-ads-plan';
+
+/** Where a vendor sees whether a plan's payment went through. */
+export const AD_PLAN_CHECK = 'your vendor wallet history';
+
+/** The payment for a plan, as the vendor is told of it: "the payment of ₹2360 for Platinum Ads Plan". */
+export function adPlanPaymentText(plan: AdPlanOffer, price: number): string {
+  const name = typeof plan.VendorPlanName === 'string' ? plan.VendorPlanName.trim() : '';
+  return `the payment of ₹${price} for ${name || 'the ads plan'}`;
+}
 
 /** What the page hands to the purchase: the plan as it stood at "Subscribe", the vendor, the profile. */
 export interface AdPlanPurchaseRequest {
@@ -106,7 +115,10 @@ export function adPlanPayment(
             lost,
           }
         : {
-            body: { withoutId: debitAfterTopUpBody(UserID, price) },
+            body: {
+              withoutId: debitAfterTopUpBody(UserID, price),
+              unconfirmed: { flow: AD_PLAN_FLOW, UserID, what: adPlanPaymentText(plan, price), where: AD_PLAN_CHECK },
+            },
             send: (body) => ads.debitAfterTopUp(body as DebitAfterTopUpBody),
             definite,
             lost,
@@ -141,6 +153,7 @@ export class AdPlanPurchase {
   private readonly ads = inject(AdsApi);
   private readonly common = inject(CommonService);
   private readonly step = inject(DebitStep);
+  private readonly kept = inject(KeptPayments);
 
   private readonly store = new KeptRecordStore<AdPlanRecordBody>(PENDING_AD_PLAN_RECORD_KEY, readRecord);
 
@@ -196,8 +209,17 @@ export class AdPlanPurchase {
     }
     const end = await this.step.pay(adPlanPayment(this.ads, this.common, request, price));
     const transactionId = end.kind === 'sent' && end.paymentId !== undefined ? end.paymentId : request.transactionId;
+    if (end.kind === 'unconfirmed') this.common.toast(unconfirmedText(end.request), 'middle');
     if (end.kind !== 'sent') return { kind: 'stopped', transactionId };
     const answer = end.outcome;
+    if (end.path === 'afterTopUp' && answer.kind === 'unknown') {
+      // The top-up is in and the debit may have been made: the plan is kept for its record with the money
+      // already taken ("Record Again"), never paid for again.
+      const body = adPlanRecordBody(UserID, plan, transactionId ?? Date.now());
+      if (body) this.store.update(body.VendorID, () => body);
+      this.common.toast(unconfirmedText({ what: adPlanPaymentText(plan, price), where: AD_PLAN_CHECK }), 'middle');
+      return { kind: 'stopped', transactionId };
+    }
     if (end.path === 'afterTopUp') {
       // Not debited: the top-up stays in the vendor wallet, and the next "Subscribe" pays from it.
       if (answer.kind !== 'word' || answer.word !== 'Success') {
@@ -238,7 +260,11 @@ export class AdPlanPurchase {
     } catch {
       ok = false;
     }
-    if (ok) this.store.update(body.VendorID, () => undefined);
+    if (ok) {
+      this.store.update(body.VendorID, () => undefined);
+      // Recorded: whatever was unconfirmed about paying for it is settled.
+      this.kept.confirmIn(AD_PLAN_FLOW, body.VendorID);
+    }
     this.common.toast(ok ? AD_PLAN_TEXTS.success : AD_PLAN_TEXTS.failed, 'middle');
     return ok;
   }
@@ -261,10 +287,17 @@ function readRecord(entry: unknown): AdPlanRecordBody | undefined {
   template: `
     @if (kept(); as record) {
       <div class="kept-record" role="status" data-testid="kept-ad-plan">
-        <p>
-          Your payment for an ads plan went through, but the plan is not recorded yet. Transaction ID:
-          {{ record.TransactionID }}. Record it again; nothing is paid again.
-        </p>
+        @if (unconfirmed(); as unknown) {
+          <p>
+            {{ unknown }} Record Again records the plan with the money already taken (transaction ID:
+            {{ record.TransactionID }}); nothing is paid again.
+          </p>
+        } @else {
+          <p>
+            Your payment for an ads plan went through, but the plan is not recorded yet. Transaction ID:
+            {{ record.TransactionID }}. Record it again; nothing is paid again.
+          </p>
+        }
         <ion-button size="small" [disabled]="purchase.running()" (click)="recordAgain()">Record Again</ion-button>
       </div>
     }
@@ -285,15 +318,22 @@ function readRecord(entry: unknown): AdPlanRecordBody | undefined {
 })
 export class KeptAdPlanRecordComponent {
   protected readonly purchase = inject(AdPlanPurchase);
+  private readonly keptPayments = inject(KeptPayments);
 
   readonly userId = input<string | number | undefined>(undefined);
   /** The kept plan is now recorded. */
   readonly recorded = output<void>();
 
   readonly kept = computed(() => this.purchase.keptRecord(this.userId()));
+  /** What the vendor is told while the payment for the kept plan has no known outcome. */
+  readonly unconfirmed = computed(() => {
+    const [request] = this.keptPayments.unconfirmedIn(AD_PLAN_FLOW, this.userId());
+    return request ? unconfirmedText(request) : undefined;
+  });
 
   constructor() {
     this.purchase.reload();
+    this.keptPayments.reload();
   }
 
   async recordAgain(): Promise<void> {

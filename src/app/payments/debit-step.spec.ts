@@ -14,11 +14,15 @@ import { adPlanPayment } from '../marketing/ad-plan-purchase';
 import { AdPlanOffer, AdsApi } from '../marketing/marketing.api';
 import { CASHBACK_PLAN_TEXTS, PRIME_PLAN_TEXTS, PlanPaymentTexts, planPayment } from '../rewards/plan-payment';
 import { PlansApi } from '../rewards/rewards.api';
+import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
+import { ListLoader } from '../shared/list-loader';
+import { isFailure } from '../shared/reply';
+import { clearStorageKeepingPayments } from '../shared/stored-keys';
 import { PaymentModePage } from '../wallet/payment-mode/payment-mode.page';
 import { UPIPaymentModePage } from '../wallet/upi-payment-mode/upi-payment-mode.page';
 import { DebitEnd, DebitPayment, DebitStep } from './debit-step';
-import { KeptPayments } from './kept-payments';
+import { KeptPayments, payoutKey, unconfirmedText } from './kept-payments';
 
 /**
  * The debit step over the cases of every paying page: each page's own payment (its balance, its top-up, its
@@ -403,7 +407,11 @@ describe('the balance test and the top-up', () => {
       [
         ['getUserWalletBalance', balance(499.5), { UserID: USER }],
         ...topUp('RazorpayCreateOrderPinVerify', pinOrder(0.5, 'CashbackSubscribe'), 'AddWallet'),
-        [PLAN_DEBIT, SUCCESS, { Amount: 500, OTP: '222222', PaymentFor: 'CashbackPlan_3_ZT1002' }],
+        [
+          PLAN_DEBIT,
+          SUCCESS,
+          { Amount: 500, OTP: '222222', PaymentFor: 'CashbackPlan_3_ZT1002', TransactionID: 'pay_1' },
+        ],
       ],
       { amount: 50, description: 'Cashback Subscription - Zentaro_Ravi', name: 'Zentaro Wallet' },
     ],
@@ -413,7 +421,7 @@ describe('the balance test and the top-up', () => {
       [
         ['getUserWalletBalance', balance(80.1)],
         ...topUp('RazorpayCreateOrderPinVerify', pinOrder(19.9, 'CashbackSubscribe'), 'AddWallet'),
-        [PLAN_DEBIT, SUCCESS, { Amount: 100 }],
+        [PLAN_DEBIT, SUCCESS, { Amount: 100, TransactionID: 'pay_1' }],
       ],
       { amount: 1990 },
     ],
@@ -423,7 +431,7 @@ describe('the balance test and the top-up', () => {
       [
         ['getUserWalletBalance', balance(499.5)],
         ...topUp('RazorpayCreateOrderPinVerify', pinOrder(0.5, 'PrimeSubscribe'), 'AddWallet'),
-        [PLAN_DEBIT, SUCCESS, { Amount: 500, PaymentFor: 'Prime_3_ZT1002' }],
+        [PLAN_DEBIT, SUCCESS, { Amount: 500, PaymentFor: 'Prime_3_ZT1002', TransactionID: 'pay_1' }],
       ],
       { amount: 50, description: 'Prime Subscription - Zentaro_Ravi' },
     ],
@@ -441,7 +449,7 @@ describe('the balance test and the top-up', () => {
       () => plan(CASHBACK_PLAN_TEXTS, 999, 'whole-price', ''),
       [
         ...topUp('RazorpayCreateOrderPinVerify', pinOrder(999, 'CashbackSubscribe', ''), 'AddWallet'),
-        [PLAN_DEBIT, SUCCESS, { Amount: 999, OTP: '' }],
+        [PLAN_DEBIT, SUCCESS, { Amount: 999, OTP: '', TransactionID: 'pay_1' }],
       ],
       { amount: 99900 },
     ],
@@ -698,5 +706,114 @@ describe('a debit of unknown outcome', () => {
     later();
     const next = await run(other(), [...SUFFICIENT, [debit, { d: 'Fail' }]]);
     expect(next.bodies[1]['TransactionID']).not.toBe(first.bodies[1]['TransactionID']);
+  });
+});
+
+describe('a plan debit after its top-up', () => {
+  it('goes under the gateway payment id, and a retry after a lost reply under the same one', async () => {
+    checkout.script({ kind: 'paid', paymentId: 'pay_4DnSdfyyS3zebf' });
+    const first = await run(plan(CASHBACK_PLAN_TEXTS, 500), [
+      ['getUserWalletBalance', balance(10)],
+      ['RazorpayCreateOrderPinVerify', ORDER],
+      ['AddWallet', { d: 'Success' }, { TransID: 'pay_4DnSdfyyS3zebf' }],
+      ['withdrawWalletBalancePurposeNew', 'lost', { TransactionID: 'pay_4DnSdfyyS3zebf' }],
+    ]);
+    expect(first.end).toMatchObject({ kind: 'sent', settled: false });
+    // The wallet holds the top-up: the retry debits at once, with no second checkout.
+    const again = await run(plan(CASHBACK_PLAN_TEXTS, 500), [
+      ['withdrawWalletBalancePurposeNew', { d: 'Success' }, { TransactionID: 'pay_4DnSdfyyS3zebf' }],
+    ]);
+    expect(again.end).toMatchObject({ kind: 'sent', path: 'direct', settled: true });
+    expect(checkout.opened).toHaveLength(1);
+  });
+});
+
+describe('a request without an id whose outcome is unknown', () => {
+  const AD_TOP_UP: Step[] = [
+    ['getVendorUserWalletBalance', balance(1200)],
+    ['RazorpayCreateOrderPinVerify', ORDER, { Amount: 1160 }],
+    ['AddVendorWallet', { d: 'Success' }, { Amount: 1160 }],
+  ];
+
+  it.each<[string, Reply, boolean]>([
+    ['a lost reply', 'lost', false],
+    ['a failed request', { status: 500, body: { Message: 'down' } }, false],
+    ['"Fail"', { d: 'Fail' }, true],
+    ['"Success"', { d: 'Success' }, true],
+  ])('ad plan 2360 after its top-up, %s: settled %s', async (_case, reply, settles) => {
+    checkout.script({ kind: 'paid', paymentId: 'pay_1' });
+    const first = await run(adPlan(2360), [...AD_TOP_UP, ['DeductVendorUserWalletwithPurpose', reply]]);
+    expect(first.end).toMatchObject({ kind: 'sent', path: 'afterTopUp', settled: settles, paymentId: 'pay_1' });
+    const kept = TestBed.inject(KeptPayments).unconfirmed();
+    if (settles) {
+      expect(kept).toEqual([]);
+      return;
+    }
+    expect(kept).toEqual([
+      expect.objectContaining({
+        flow: 'vendor-ads-plan',
+        UserID: VENDOR,
+        what: 'the payment of ₹2360 for Gold',
+      }),
+    ]);
+    // The same plan again sends nothing at all: no balance, no checkout, no debit.
+    const again = await run(adPlan(2360), []);
+    expect(again.end).toMatchObject({ kind: 'unconfirmed', request: { where: 'your vendor wallet history' } });
+    expect(checkout.opened).toHaveLength(1);
+  });
+
+  it('is kept across a sign-out, and settled once the list that shows its outcome has loaded again', async () => {
+    const step = TestBed.inject(DebitStep);
+    const kept = TestBed.inject(KeptPayments);
+    const payout = (Amount: number) => ({
+      body: {
+        withoutId: { UserID: USER, Amount, PayoutMode: 'W' },
+        unconfirmed: {
+          flow: 'earnings-payout',
+          UserID: USER,
+          what: `your payout request of ₹${Amount}`,
+          where: 'the Payout List',
+        },
+      },
+      send: (body: object) => TestBed.inject(ApiService).post('payoutRequest', body),
+      definite: (reply: unknown) => !isFailure(reply),
+      lost: undefined,
+    });
+    const key = payoutKey('earnings-payout', USER);
+    const first = step.request(key, payout(150));
+    answer(await vi.waitFor(() => http.expectOne(environment.API + 'payoutRequest')), 'lost');
+    expect(await first).toMatchObject({ kind: 'sent', settled: false });
+
+    clearStorageKeepingPayments();
+    kept.reload();
+    expect(await step.request(key, payout(200))).toEqual({
+      kind: 'unconfirmed',
+      request: expect.objectContaining({ what: 'your payout request of ₹150' }),
+    });
+    expect(unconfirmedText(kept.unconfirmed()[0])).toBe(
+      'We could not confirm your payout request of ₹150. Check the Payout List before trying again.',
+    );
+
+    // A list that fails to load settles nothing; one that loads does.
+    const list = made(
+      () =>
+        new ListLoader(
+          kept.settlingList('earnings-payout', () => USER, {
+            fetch: () => TestBed.inject(ApiService).post('getPayoutHistory', { UserID: USER }),
+          }),
+        ),
+    );
+    list.load();
+    answer(http.expectOne(environment.API + 'getPayoutHistory'), { status: 500, body: { Message: 'down' } });
+    await vi.waitFor(() => expect(list.status()).toBe('failed'));
+    expect(kept.unconfirmed()).toHaveLength(1);
+    list.load();
+    answer(http.expectOne(environment.API + 'getPayoutHistory'), { d: '[{"Amount":150,"IsPayoutDone":"0"}]' });
+    await vi.waitFor(() => expect(list.status()).toBe('ready'));
+    expect(kept.unconfirmed()).toEqual([]);
+
+    const next = step.request(key, payout(200));
+    answer(await vi.waitFor(() => http.expectOne(environment.API + 'payoutRequest')), { d: '{"msg":"success"}' });
+    expect(await next).toMatchObject({ kind: 'sent', settled: true });
   });
 });

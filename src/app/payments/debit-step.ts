@@ -4,7 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { CommonService } from '../shared/common.service';
 import { underOverlay } from '../shared/under-overlay';
 import { GatewayTopUp, TopUpOutcome, TopUpRequest, toPaise } from './gateway-top-up.service';
-import { KeptPayments } from './kept-payments';
+import { KeptPayments, UnconfirmedRequest } from './kept-payments';
 
 /** How a debit was reached: from a balance that covers it, or after a gateway top-up of the shortfall. */
 export type DebitPath = 'direct' | 'afterTopUp';
@@ -13,9 +13,11 @@ export type DebitPath = 'direct' | 'afterTopUp';
 export interface DebitOrder<B, O> {
   /**
    * The body under a transaction id (the kept one while an earlier try of this payment has no known outcome),
-   * or the body of a debit that carries no id.
+   * or the body of a request that carries no id, with what the page says of it while its outcome is unknown.
    */
-  body: ((TransactionID: number | string) => B) | { withoutId: B };
+  body: ((TransactionID: number | string) => B) | { withoutId: B; unconfirmed: UnconfirmedTexts };
+  /** The gateway payment's id, for a debit that goes under it when no earlier try kept an id of its own. */
+  paymentId?: string;
   /** The page's client's debit: its read outcome. */
   send: (body: B) => Observable<O>;
   /** Whether the outcome is a definite answer of the service (its exact words); any other keeps the id. */
@@ -24,6 +26,15 @@ export interface DebitOrder<B, O> {
   lost: O;
   /** Sends it under the page's own notice (the processing alert); under the loading overlay when absent. */
   under?: (send: () => Promise<O>, body: B) => Promise<O>;
+}
+
+/** What a page says of a request without an id whose outcome is unknown (`unconfirmedText`). */
+export type UnconfirmedTexts = Pick<UnconfirmedRequest, 'flow' | 'UserID' | 'what' | 'where'>;
+
+/** A request without an id was not sent: an earlier one of the same has no known outcome yet. */
+export interface HeldBack {
+  kind: 'unconfirmed';
+  request: UnconfirmedRequest;
 }
 
 /** The debit's outcome as sent: the body, the read outcome and whether it settled the payment. */
@@ -57,8 +68,11 @@ export interface DebitPayment<B, O> {
   amount: number;
   /** The wallet's balance through the page's client; undefined when unknown (the page said why): nothing is paid. */
   balance: () => Promise<number | undefined>;
-  /** The debit of each path, made when it is sent; undefined stops the payment (the page said why). */
-  order: (path: DebitPath) => DebitOrder<B, O> | undefined;
+  /**
+   * The debit of each path, made when it is sent (after a top-up, with the gateway payment's id); undefined
+   * stops the payment (the page said why).
+   */
+  order: (path: DebitPath, paymentId?: string) => DebitOrder<B, O> | undefined;
   /** The top-up of a short wallet; without one a short wallet ends the payment (`short`). */
   topUp?: DebitTopUp;
   /** An earlier debit of this payment whose outcome is unknown goes again at once, without a balance test. */
@@ -67,6 +81,8 @@ export interface DebitPayment<B, O> {
 
 export type DebitEnd<B, O> =
   | SentDebit<B, O>
+  /** An earlier request of this payment without an id has no known outcome: nothing was sent. */
+  | HeldBack
   /** The balance could not be read: nothing was paid. */
   | { kind: 'no-balance' }
   /** The wallet is short and the page tops up nothing. */
@@ -85,7 +101,10 @@ export type DebitEnd<B, O> =
  *
  * A debit whose outcome is not a definite answer (no reply, an HTTP failure, a word the page does not know)
  * keeps its transaction id in `KeptPayments` (across a reload and a sign-out): the same payment tried again
- * goes out under it, so the service can tell the retry from a new payment.
+ * goes out under it, so the service can tell the retry from a new payment. A request that carries no id (a
+ * payout request, the debit after an ad plan's top-up) cannot be told apart that way: its unknown outcome is
+ * kept as unconfirmed, and no second one goes out (the page says so) until a definite answer, or until the
+ * page has loaded again the list that shows whether it went through (`KeptPayments.shownAgain`).
  */
 @Injectable({ providedIn: 'root' })
 export class DebitStep {
@@ -101,6 +120,8 @@ export class DebitStep {
 
   /** The balance test, the top-up of a short wallet and the debit. */
   async pay<B, O>(payment: DebitPayment<B, O>): Promise<DebitEnd<B, O>> {
+    const held = this.kept.unconfirmedOf(payment.key);
+    if (held) return { kind: 'unconfirmed', request: held };
     if (payment.resendUnsettled && this.isUnsettled(payment.key))
       return this.send(payment.key, payment.order, 'direct');
 
@@ -116,7 +137,7 @@ export class DebitStep {
     const topped = await this.topUp.topUp({ ...texts, UserID: payment.UserID, shortfall: shortPaise / 100 });
     if (topped.kind !== 'credited') return { kind: 'not-topped-up', topUp: topped };
     if (then === 'stop') return { kind: 'topped-up', paymentId: topped.paymentId };
-    const sent = await this.send(payment.key, payment.order, 'afterTopUp');
+    const sent = await this.send(payment.key, (path) => payment.order(path, topped.paymentId), 'afterTopUp');
     return sent.kind === 'sent' ? { ...sent, paymentId: topped.paymentId } : sent;
   }
 
@@ -125,14 +146,27 @@ export class DebitStep {
     return (await this.send(key, () => order, 'direct')) as SentDebit<B, O>;
   }
 
+  /** One request that moves money and carries no id (a payout request): held back while an earlier one is unknown. */
+  async request<B, O>(key: string, order: DebitOrder<B, O>): Promise<SentDebit<B, O> | HeldBack> {
+    return (await this.send(key, () => order, 'direct')) as SentDebit<B, O> | HeldBack;
+  }
+
   private async send<B, O>(
     key: string,
     orderOf: (path: DebitPath) => DebitOrder<B, O> | undefined,
     path: DebitPath,
-  ): Promise<SentDebit<B, O> | { kind: 'not-sent'; path: DebitPath }> {
+  ): Promise<SentDebit<B, O> | HeldBack | { kind: 'not-sent'; path: DebitPath }> {
     const order = orderOf(path);
     if (!order) return { kind: 'not-sent', path };
-    const body = typeof order.body === 'function' ? order.body(this.kept.transactionId(key)) : order.body.withoutId;
+    const withoutId = typeof order.body === 'function' ? undefined : order.body;
+    if (withoutId) {
+      const held = this.kept.unconfirmedOf(key);
+      if (held) return { kind: 'unconfirmed', request: held };
+    }
+    const body =
+      typeof order.body === 'function'
+        ? order.body(this.kept.debitId(key, Date.now(), order.paymentId))
+        : order.body.withoutId;
     const send = () => firstValueFrom(order.send(body));
     let outcome: O;
     try {
@@ -141,7 +175,10 @@ export class DebitStep {
       outcome = order.lost;
     }
     const settled = order.definite(outcome);
-    if (settled && typeof order.body === 'function') this.kept.settle(key);
+    if (!withoutId) {
+      if (settled) this.kept.settle(key);
+    } else if (settled) this.kept.confirm(key);
+    else this.kept.keepUnconfirmed({ ...withoutId.unconfirmed, key, at: Date.now() });
     return { kind: 'sent', path, body, outcome, settled };
   }
 }

@@ -2,7 +2,15 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output, si
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { GatewayTopUp } from './gateway-top-up.service';
-import { KeptCredit, KeptCreditRoute, KeptPayments, KeptWallet, UnsettledDebit } from './kept-payments';
+import {
+  KeptCredit,
+  KeptCreditRoute,
+  KeptPayments,
+  KeptWallet,
+  UnconfirmedRequest,
+  UnsettledDebit,
+  unconfirmedText,
+} from './kept-payments';
 
 /** The kind of a kept gateway payment: a top-up before a page's debit, or a payment that only fills a wallet. */
 export type KeptCreditKind = 'top-up' | KeptCreditRoute;
@@ -10,7 +18,8 @@ export type KeptCreditKind = 'top-up' | KeptCreditRoute;
 /**
  * What the user must not lose from view of earlier payments: the gateway payments that went through but are
  * not in the wallet yet, each with "Credit Again" (the credit is asked for again with the payment's own id,
- * never a new payment), and, on a paying page that names its flow, the debits sent without a known outcome.
+ * never a new payment), and, on a paying page that names its flow, the debits sent without a known outcome and
+ * the requests without an id whose outcome is unknown ("We could not confirm …").
  * Shows nothing while there are none.
  *
  *     <app-kept-payment-notice [userId]="userId" wallet="vendor" (credited)="loadBalance()"></app-kept-payment-notice>
@@ -30,6 +39,11 @@ export type KeptCreditKind = 'top-up' | KeptCreditRoute;
         <ion-button size="small" [disabled]="busy().has(credit.paymentId)" (click)="creditAgain(credit)">
           Credit Again
         </ion-button>
+      </div>
+    }
+    @for (request of unconfirmed(); track request.key) {
+      <div class="kept-payment unconfirmed" role="status" data-testid="unconfirmed">
+        <p>{{ unconfirmedText(request) }}</p>
       </div>
     }
     @for (debit of debits(); track debit.key) {
@@ -67,7 +81,7 @@ export class KeptPaymentNoticeComponent {
   readonly wallet = input<KeptWallet | undefined>(undefined);
   /** The kind of kept payment that shows; every kind when absent. */
   readonly kind = input<KeptCreditKind | undefined>(undefined);
-  /** The paying flow whose debits of unknown outcome show too; none when absent. */
+  /** The paying flow whose debits and requests of unknown outcome show too; none when absent. */
   readonly debitsOf = input<string | undefined>(undefined);
   /** What the flow pays, in the debit notice: "payment", "recharge", "bill". */
   readonly what = input('payment');
@@ -84,7 +98,13 @@ export class KeptPaymentNoticeComponent {
     const flow = this.debitsOf();
     return flow === undefined ? [] : this.kept.debitsOf(flow, this.userId());
   });
+  /** The flow's requests without an id whose outcome is unknown (a payout request, an ad plan's debit). */
+  readonly unconfirmed = computed<UnconfirmedRequest[]>(() => {
+    const flow = this.debitsOf();
+    return flow === undefined ? [] : this.kept.unconfirmedIn(flow, this.userId());
+  });
   readonly busy = signal<ReadonlySet<string>>(new Set());
+  protected readonly unconfirmedText = unconfirmedText;
 
   constructor() {
     // Another page may have kept or credited a payment since the store was read.

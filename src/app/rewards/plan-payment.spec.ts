@@ -101,7 +101,8 @@ describe('PlanPayment from the wallet', () => {
       expect(bodyOf(debit)).toEqual({
         UserID: USER,
         Amount: price,
-        TransactionID: expect.any(Number),
+        // After a top-up the debit goes under the gateway payment's id.
+        TransactionID: 'pay_1',
         PaymentType: 'Wallet',
         OTP: '222222',
         PaymentFor: tag,

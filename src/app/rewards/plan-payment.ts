@@ -96,7 +96,8 @@ export type PlanPaymentWay = 'wallet' | 'whole-price';
 /**
  * A plan's payment as the debit step runs it: the balance (`getUserWalletBalance`), the top-up through
  * `RazorpayCreateOrderPinVerify` with the member's PIN, the debit `withdrawWalletBalancePurposeNew` of the whole
- * price tagged with the page's `PaymentFor`, and any word of the service as its definite answer.
+ * price tagged with the page's `PaymentFor` (after a top-up under the gateway payment's id), and any word of the
+ * service as its definite answer.
  */
 export function planPayment(
   api: PlansApi,
@@ -115,7 +116,9 @@ export function planPayment(
       way === 'whole-price'
         ? async () => 0
         : async () => readWalletBalanceOf(await underOverlay(common, () => api.walletBalance(charge.UserID))),
-    order: () => ({
+    // After a top-up the debit goes under the gateway payment's id.
+    order: (_path, paymentId) => ({
+      paymentId,
       body: (TransactionID) =>
         planDebitBody(
           charge.UserID,

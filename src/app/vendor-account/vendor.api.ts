@@ -404,10 +404,12 @@ export type VendorPayoutOutcome = keyof typeof VENDOR_PAYOUT_TEXT | 'unknown';
 
 /**
  * A payout reply's `msg` (read after repair): "success", "BankDetailsNotUpdated", or any other word (failed).
- * A request that got no reply is unknown: the request may have been recorded, so it is not called failed.
+ * A request that got no reply, or an HTTP failure, is unknown: the request may have been recorded, so it is not
+ * called failed.
  */
 export function readVendorPayout(reply: Reply | unknown): VendorPayoutOutcome {
-  if (isFailure(reply)) return reply.status === 0 ? 'unknown' : 'failed';
+  // A failed request tells nothing: it may have been recorded all the same.
+  if (isFailure(reply)) return 'unknown';
   const msg = asRecord(parseReply(reply, true))['msg'];
   if (msg === 'success') return 'success';
   if (msg === 'BankDetailsNotUpdated') return 'bank';

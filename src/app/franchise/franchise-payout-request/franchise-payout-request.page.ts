@@ -2,8 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, injec
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { from } from 'rxjs';
+import { from, map } from 'rxjs';
 
+import { DebitStep } from '../../payments/debit-step';
+import { KeptPayments, payoutKey, unconfirmedText } from '../../payments/kept-payments';
 import { CommonService } from '../../shared/common.service';
 import { ListLoader } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
@@ -21,6 +23,9 @@ import {
 } from '../franchise.api';
 
 export type PayoutMode = 'request' | 'list' | 'none';
+
+/** Names the franchise payout requests in the store of kept payments. */
+export const FRANCHISE_PAYOUT_FLOW = 'franchise-payout';
 
 export function modeOf(payoutList: string | null | undefined): PayoutMode {
   if (payoutList === undefined || payoutList === null || payoutList === '') return 'request';
@@ -44,8 +49,10 @@ export class FranchisePayoutRequestPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly step = inject(DebitStep);
+  private readonly kept = inject(KeptPayments);
 
-  private readonly UserID = this.common.user().UserID;
+  readonly UserID = this.common.user().UserID;
 
   readonly mode = signal<PayoutMode>('request');
   readonly title = computed(() => {
@@ -65,10 +72,13 @@ export class FranchisePayoutRequestPage implements OnInit {
     Amount: new FormControl<string | number>('', { nonNullable: true }),
   });
 
-  readonly payouts = new ListLoader<PayoutRow>({
-    fetch: () => from(underOverlay(this.common, () => this.franchise.payouts(this.UserID))),
-    read: readPayoutRows,
-  });
+  /** The payout list shows whether a request went through: loaded, it settles the unconfirmed ones. */
+  readonly payouts = new ListLoader<PayoutRow>(
+    this.kept.settlingList(FRANCHISE_PAYOUT_FLOW, () => this.UserID, {
+      fetch: () => from(underOverlay(this.common, () => this.franchise.payouts(this.UserID))),
+      read: readPayoutRows,
+    }),
+  );
   /** "No Records Found..." once nothing loads; the list mode waits for its list as well. */
   readonly showNoRecords = computed(() => {
     const mode = this.mode();
@@ -124,14 +134,26 @@ export class FranchisePayoutRequestPage implements OnInit {
     if (check.amount === undefined) return;
     this.submitting.set(true);
     const amount = check.amount;
-    try {
-      const reply = await underOverlay(this.common, () =>
-        this.franchise.requestPayout(this.UserID, amount, this.payoutForm.controls.PayoutMode.value),
-      );
-      this.common.toast(payoutToast(readPayoutReply(reply)), 'bottom');
-    } catch {
-      this.common.toast(payoutToast('failed'), 'bottom');
+    const unconfirmed = {
+      flow: FRANCHISE_PAYOUT_FLOW,
+      UserID: this.UserID ?? '',
+      what: `your payout request of ₹${amount}`,
+      where: 'the Payout List',
+    };
+    const mode = this.payoutForm.controls.PayoutMode.value;
+    const sent = await this.step.request(payoutKey(FRANCHISE_PAYOUT_FLOW, this.UserID), {
+      body: { withoutId: { amount, mode }, unconfirmed },
+      send: (body) => this.franchise.requestPayout(this.UserID, body.amount, body.mode).pipe(map(readPayoutReply)),
+      definite: (outcome) => outcome !== 'unknown',
+      lost: 'unknown' as const,
+    });
+    if (sent.kind === 'unconfirmed') {
+      // An earlier request has no answer yet: none is sent until the Payout List shows it.
+      this.common.toast(unconfirmedText(sent.request), 'bottom');
+      this.submitting.set(false);
+      return;
     }
+    this.common.toast(sent.outcome === 'unknown' ? unconfirmedText(unconfirmed) : payoutToast(sent.outcome), 'bottom');
     void this.nav.navigateRoot('/franchise-user-dashboard');
   }
 }

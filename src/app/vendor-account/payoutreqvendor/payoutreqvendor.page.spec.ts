@@ -62,7 +62,7 @@ describe('PayoutreqvendorPage', () => {
     (await awaitPost('VendorpayoutRequest')).error(new ProgressEvent('error'), { status: 0 });
     await sending;
     expect(bed.toast).toHaveBeenCalledWith(
-      'No reply from the service. Please look at your payout list before you ask again.',
+      'We could not confirm your payout request of ₹250. Check your payout list before trying again.',
       'bottom',
       4000,
     );
