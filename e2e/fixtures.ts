@@ -162,9 +162,8 @@ export const test = base.extend<Fixtures>({
       async script(operation, replies, opts = {}) {
         const list = Array.isArray(replies) ? replies : [replies];
         for (const reply of list) {
-          if ('drop' in reply || 'dropAfterHandler' in reply) {
-            consoleAllowances.push(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
-          }
+          if ('drop' in reply) consoleAllowances.push(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
+          if ('dropAfterHandler' in reply) consoleAllowances.push(/Failed to load resource: net::ERR_/);
           const status = 'status' in reply ? reply.status : undefined;
           if (status && status >= 400) {
             consoleAllowances.push(`Failed to load resource: the server responded with a status of ${status}`);

@@ -103,10 +103,20 @@ export async function answerService(
   // The handler has acted; its reply is lost on the way.
   if (scripted && 'dropAfterHandler' in scripted) {
     if (scripted.delayMs) await sleep(scripted.delayMs);
-    answer = { drop: true };
+    cutOff(res);
+    return { drop: true };
   }
   writeAnswer(res, answer);
   return answer;
+}
+
+/**
+ * Breaks a reply off after its head: the browser has begun to receive it, so it does not send the request again
+ * on its own (as it may when a connection closes before any reply), and the app sees a request without an answer.
+ */
+function cutOff(res: http.ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1024' });
+  res.write('{"d":', () => res.socket?.destroy());
 }
 
 export async function mainService(req: http.IncomingMessage, res: http.ServerResponse, operation: string) {

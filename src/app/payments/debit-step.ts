@@ -112,6 +112,11 @@ export class DebitStep {
   private readonly topUp = inject(GatewayTopUp);
   private readonly kept = inject(KeptPayments);
 
+  /** The request without an id kept as unconfirmed under this key, if any: no second one goes while it is. */
+  heldBack(key: string): UnconfirmedRequest | undefined {
+    return this.kept.unconfirmedOf(key);
+  }
+
   /** True while a debit of this payment has no known outcome. */
   isUnsettled(key: string): boolean {
     this.kept.reload();

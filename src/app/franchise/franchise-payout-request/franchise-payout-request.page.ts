@@ -129,6 +129,12 @@ export class FranchisePayoutRequestPage implements OnInit {
   /** Tests the amount and sends the request once; its answer leads to the older franchise home. */
   async payoutSubmit(): Promise<void> {
     if (this.submitting()) return;
+    // An earlier request without an answer may have been recorded: none goes until the Payout List shows it.
+    const held = this.step.heldBack(payoutKey(FRANCHISE_PAYOUT_FLOW, this.UserID));
+    if (held) {
+      this.common.toast(unconfirmedText(held), 'bottom');
+      return;
+    }
     const check = checkPayout(this.payoutForm.controls.Amount.value, this.PayoutAmount());
     for (const text of check.toasts) this.common.toast(text, 'bottom');
     if (check.amount === undefined) return;

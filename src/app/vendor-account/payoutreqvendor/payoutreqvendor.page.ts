@@ -49,6 +49,12 @@ export class PayoutreqvendorPage {
   /** One request per tap: the button stays off until the answer has come. */
   async send(): Promise<void> {
     if (this.sending()) return;
+    // An earlier request without an answer may have been recorded: none goes until the payout list shows it.
+    const held = this.step.heldBack(payoutKey(VENDOR_PAYOUT_FLOW, this.UserID));
+    if (held) {
+      this.common.toast(unconfirmedText(held), 'bottom', 4000);
+      return;
+    }
     const Amount = payoutAmount(this.form.controls.Amount.value);
     if (Amount === undefined) {
       this.common.toast('Please enter an amount above 0', 'bottom');

@@ -192,6 +192,12 @@ export class PayoutrequestPage implements OnInit {
 
   async payoutRequest(): Promise<void> {
     if (this.sending()) return;
+    // An earlier request without an answer may have been recorded: none goes until the Payout List shows it.
+    const held = this.step.heldBack(payoutKey(EARNINGS_PAYOUT_FLOW, this.UserID));
+    if (held) {
+      this.common.toast(unconfirmedText(held), 'bottom');
+      return;
+    }
     const { PayoutMode, Amount } = this.payoutForm.getRawValue();
     // Until the card type, the plan and the earnings have answered, nothing is payable.
     const keep = this.CardTypeAmt();
