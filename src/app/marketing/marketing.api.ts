@@ -95,7 +95,7 @@ export function adPlanPaymentFor(VendorPlanAmount: unknown, UserID: string | num
 export interface AdPlanDebitBody {
   UserID: string | number;
   Amount: number;
-  TransactionID: number;
+  TransactionID: number | string;
   PaymentType: 'Wallet';
   PaymentFor: string;
 }
@@ -104,7 +104,7 @@ export interface AdPlanDebitBody {
 export function adPlanDebitBody(
   UserID: string | number,
   Amount: number,
-  TransactionID: number,
+  TransactionID: number | string,
   PaymentFor: string,
 ): AdPlanDebitBody {
   return { UserID, Amount, TransactionID, PaymentType: 'Wallet', PaymentFor };

@@ -315,7 +315,7 @@ describe('QR code and payout replies', () => {
     ['bank details missing', { d: ' {"msg":"BankDetailsNotUpdated"} ' }, 'bank'],
     ['another word', { d: '{"msg":"InsufficientBalance"}' }, 'failed'],
     ['not JSON', { d: 'x' }, 'failed'],
-    ['a server error', serverError, 'failed'],
+    ['a server error', serverError, 'unknown'],
     ['no reply at all', offline, 'unknown'],
   ])('payout: %s', (_case, reply, outcome) => {
     expect(readVendorPayout(reply)).toBe(outcome);

@@ -5,7 +5,7 @@ import { Observable, map } from 'rxjs';
 import { CashbackLedgerRow, LedgerSign, readLedger } from '../rewards/rewards.api';
 import { ApiService } from '../shared/api.service';
 import { ListOutcome, readListReply } from '../shared/list-loader';
-import { NO_DATA, Reply, asList, asRecord, isFailure, isNoData, parseReply, replyText } from '../shared/reply';
+import { NO_DATA, Reply, asList, asRecord, isFailure, isNoData, parseReply } from '../shared/reply';
 import { ROLE } from '../shared/stored-keys';
 
 /** The shop vendor pages' client. Operation names and fields are the service's own. */
@@ -406,10 +406,12 @@ export type VendorPayoutOutcome = keyof typeof VENDOR_PAYOUT_TEXT | 'unknown';
 
 /**
  * A payout reply's `msg` (read after repair): "success", "BankDetailsNotUpdated", or any other word (failed).
- * A request that got no reply is unknown: the request may have been recorded, so it is not called failed.
+ * A request that got no reply, or an HTTP failure, is unknown: the request may have been recorded, so it is not
+ * called failed.
  */
 export function readVendorPayout(reply: Reply | unknown): VendorPayoutOutcome {
-  if (isFailure(reply)) return reply.status === 0 ? 'unknown' : 'failed';
+  // A failed request tells nothing: it may have been recorded all the same.
+  if (isFailure(reply)) return 'unknown';
   const msg = asRecord(parseReply(reply, true))['msg'];
   if (msg === 'success') return 'success';
   if (msg === 'BankDetailsNotUpdated') return 'bank';
@@ -514,8 +516,6 @@ export const VENDOR_ACCOUNT_OP = {
   gateways: 'getPaymentGateway',
   shopBalance: 'getVendorUserWalletBalance',
   profileStatus: 'getProfileUpdateStatus',
-  order: 'RazorpayCreateOrder',
-  credit: 'AddWalletDataRazorpay',
   // Homes
   salesCount: 'getVendorSalesCount',
   salesHistory: 'getVendorSalesHistory',
@@ -744,40 +744,6 @@ export function readProfileComplete(reply: unknown): boolean | undefined {
   return asRecord(parseReply(reply))['ProfileUpdateStatus'] === '1';
 }
 
-export interface ShopOrderBody {
-  Amount: number;
-  UserID: Id;
-  Purpose: 'WalletAdd';
-}
-
-export function shopOrderBody(Amount: number, UserID: Id): ShopOrderBody {
-  return { Amount, UserID, Purpose: 'WalletAdd' };
-}
-
-/** The gateway order's id; its `Status` is not consulted. Undefined when the reply holds no order id. */
-export function readShopOrder(reply: unknown): string | undefined {
-  const order = asRecord(asRecord(parseReply(reply))['RazorpayOrder']);
-  const id = order['OrderID'];
-  return typeof id === 'string' && id.trim() ? id : undefined;
-}
-
-export interface ShopCreditBody {
-  UserID: Id;
-  Amount: number;
-  TransactionID: string;
-  SecureKey: string;
-  Mode: 'ICICI';
-}
-
-export function shopCreditBody(UserID: Id, Amount: number, TransactionID: string, SecureKey: string): ShopCreditBody {
-  return { UserID, Amount, TransactionID, SecureKey, Mode: 'ICICI' };
-}
-
-/** Only the whole reply text "Success" is a credit. */
-export function readShopCredit(reply: unknown): boolean {
-  return replyText(reply) === 'Success';
-}
-
 // ----- homes
 
 /** The shop's count of sales, or undefined when the service has none to tell. */
@@ -900,14 +866,6 @@ export class VendorAccountApi {
 
   profileComplete(UserID: Id): Observable<boolean | undefined> {
     return this.send(VENDOR_ACCOUNT_OP.profileStatus, { UserID }, readProfileComplete);
-  }
-
-  order(body: ShopOrderBody): Observable<string | undefined> {
-    return this.send(VENDOR_ACCOUNT_OP.order, body, readShopOrder);
-  }
-
-  credit(body: ShopCreditBody): Observable<boolean> {
-    return this.send(VENDOR_ACCOUNT_OP.credit, body, readShopCredit);
   }
 
   // Homes

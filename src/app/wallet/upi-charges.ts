@@ -1,4 +1,4 @@
-import { pointsPaymentCharges, r1, toNumber } from './points-payment-charges';
+import { pointsPaymentCharges, r1, toNumber } from '../payments/points-payment-charges';
 import { UpiPayoutCharges } from './wallet.api';
 
 /** The figures of a payment to a UPI address, as the page shows them and the payout carries them. */

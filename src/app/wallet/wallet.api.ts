@@ -10,7 +10,7 @@
  *   3. Payment page            registration type, profile prefill, commission, cashback
  *   4. Balances                rupee wallet, shopping points
  *   5. Shop debits             the withdraw operations and the card charge
- *   6. Gateway top-up          the gateway order and the wallet credit
+ *   6. Gateway top-up          in payments/gateway.api.ts
  *   7. Result and review       the result page's figures, the review
  *   8. Wallet history          (top-up history, payouts, purchase history)
  *   9. UPI pay, add money, transfer   the UPI payout, the add-money page, the wallet transfer
@@ -32,7 +32,7 @@ import {
   parseReply,
   replyText,
 } from '../shared/reply';
-import { PointsDebitFields } from './points-payment-charges';
+import { PointsDebitFields } from '../payments/points-payment-charges';
 
 /** The main-service operations of the wallet pages, spelt as the service spells them. */
 export const WALLET_OPS = {
@@ -52,11 +52,6 @@ export const WALLET_OPS = {
   walletDebitWithCashback: 'withdrawWalletBalanceBankPayoutNewWOICICI',
   pointsDebit: 'withdrawWalletBalanceBankPayoutTOKVANENew',
   cardCharge: 'withdrawWalletBalanceNew',
-  // 6. Gateway top-up
-  orderWithPin: 'RazorpayCreateOrderPinVerify',
-  order: 'RazorpayCreateOrder',
-  creditUserWallet: 'AddWallet',
-  creditVendorWallet: 'AddVendorWallet',
   // 7. Result and review
   cashbackEarned: 'getCashbackearningsUserID',
   operatorByCode: 'getOperatorByOpcode',
@@ -67,7 +62,6 @@ export const WALLET_OPS = {
   /** On the UPI service (`UPIPost`), not the main one: it answers `{status, message}` outside the envelope. */
   upiPayout: 'WithDrawwalletBalanceUPIBankPayOutNew',
   paymentGateways: 'getPaymentGateway',
-  addMoneyCredit: 'AddWalletDataRazorpay',
   walletTransfer: 'WalletTransfer',
 } as const;
 
@@ -240,7 +234,7 @@ export interface DebitBase {
   VendorID: string;
   /** The typed amount, whole, as a number. */
   Amount: number;
-  TransactionID: number;
+  TransactionID: number | string;
   PaymentType: string;
   /** The typed secure PIN; empty when none was typed. */
   OTP: string;
@@ -283,7 +277,7 @@ export function cardCharge(
   cardHolder: string | number,
   vendor: string | number,
   Amount: number,
-  TransactionID: number,
+  TransactionID: number | string,
   OTP: string,
 ): DebitBase {
   return { UserID: cardHolder, VendorID: String(vendor), Amount, TransactionID, PaymentType: 'Card', OTP };
@@ -306,48 +300,6 @@ export function readDebit(reply: Reply | unknown): DebitOutcome {
   if (word === 'Success') return { kind: 'paid' };
   if (word === 'Pending') return { kind: 'pending', word };
   return { kind: 'refused', word };
-}
-
-// ---------------------------------------------------------------------------------------------------------
-// 6. Gateway top-up
-
-export interface OrderBody {
-  Amount: number;
-  UserID: string | number;
-  Purpose: string;
-  SecurePin?: string;
-}
-
-/** The gateway order; with a PIN (an empty one too) it is verified against the secure PIN. */
-export function orderBody(Amount: number, UserID: string | number, Purpose: string, SecurePin?: string): OrderBody {
-  return SecurePin === undefined ? { Amount, UserID, Purpose } : { Amount, UserID, Purpose, SecurePin };
-}
-
-export type OrderOutcome =
-  | { kind: 'ok'; orderId: string }
-  /** `Status` "Fail". */
-  | { kind: 'refused' }
-  /** A failed request, an unreadable reply or any other status. */
-  | { kind: 'failed' };
-
-export function readOrder(reply: unknown): OrderOutcome {
-  const order = asRecord(asRecord(parseReply(reply))['RazorpayOrder']);
-  if (order['Status'] === 'Success' && typeof order['OrderID'] === 'string' && order['OrderID']) {
-    return { kind: 'ok', orderId: order['OrderID'] };
-  }
-  return order['Status'] === 'Fail' ? { kind: 'refused' } : { kind: 'failed' };
-}
-
-export interface CreditBody {
-  UserID: string | number;
-  Amount: number;
-  TransID: string;
-  SecureKey: string;
-  Mode: 'ICICI';
-}
-
-export function creditBody(UserID: string | number, Amount: number, TransID: string, SecureKey: string): CreditBody {
-  return { UserID, Amount, TransID, SecureKey, Mode: 'ICICI' };
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -802,7 +754,7 @@ export interface UpiPayoutBody {
   /** The UPI address, as read from the code. */
   VendorID: string;
   Amount: number;
-  TransactionID: number;
+  TransactionID: number | string;
   PaymentType: 'Wallet' | 'TokvaneWallet';
   /** The typed secure PIN; empty when none was typed. */
   OTP: string;
@@ -834,7 +786,7 @@ export function upiPayoutBody(
     UserID: string | number;
     VendorID: string;
     Amount: number;
-    TransactionID: number;
+    TransactionID: number | string;
     PaymentType: 'Wallet' | 'TokvaneWallet';
     OTP: string;
     UserPhone?: string;
@@ -908,24 +860,6 @@ export function shownBalance(value: unknown): string {
   if (value === undefined || value === null || value === '' || value === 0) return '0.00';
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0.00';
   return typeof value === 'string' ? value : '0.00';
-}
-
-/** The report of a checkout payment put into the wallet by the add-money page. */
-export interface AddMoneyCreditBody {
-  UserID: string | number;
-  Amount: number;
-  TransactionID: string;
-  SecureKey: string;
-  Mode: 'ICICI';
-}
-
-export function addMoneyCreditBody(
-  UserID: string | number,
-  Amount: number,
-  TransactionID: string,
-  SecureKey: string,
-): AddMoneyCreditBody {
-  return { UserID, Amount, TransactionID, SecureKey, Mode: 'ICICI' };
 }
 
 /** A transfer from the user's rupee wallet to the wallet of the user with this mobile number. */
@@ -1109,21 +1043,6 @@ export class WalletApi {
     return this.send(WALLET_OPS.cardCharge, body, readDebit);
   }
 
-  // 6. Gateway top-up
-
-  order(body: OrderBody): Observable<OrderOutcome> {
-    return this.send(body.SecurePin === undefined ? WALLET_OPS.order : WALLET_OPS.orderWithPin, body, readOrder);
-  }
-
-  /** Credits a gateway payment to the customer's wallet or to a shop's; true only for "Success". */
-  credit(wallet: 'user' | 'vendor', body: CreditBody): Observable<boolean> {
-    return this.send(
-      wallet === 'vendor' ? WALLET_OPS.creditVendorWallet : WALLET_OPS.creditUserWallet,
-      body,
-      isSuccess,
-    );
-  }
-
   // 7. Result and review
 
   cashbackEarned(UserID: string | number | undefined): Observable<{ value: unknown } | undefined> {
@@ -1161,11 +1080,6 @@ export class WalletApi {
   /** The balance as the add-money page shows it. */
   shownBalance(UserID: string | number | undefined): Observable<unknown> {
     return this.send(WALLET_OPS.walletBalance, userBody(UserID), readShownBalance);
-  }
-
-  /** Puts an add-money checkout payment into the wallet; true only for "Success". */
-  addMoneyCredit(body: AddMoneyCreditBody): Observable<boolean> {
-    return this.send(WALLET_OPS.addMoneyCredit, body, isSuccess);
   }
 
   walletTransfer(body: WalletTransferBody): Observable<TransferOutcome> {

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 
+import { KeptPayments } from '../../payments/kept-payments';
 import { CommonService } from '../../shared/common.service';
 import { ListLoader } from '../../shared/list-loader';
 import { VendorAccountApi, VendorPayoutRow, readVendorList, textOf } from '../vendor.api';
@@ -19,13 +20,17 @@ export function payoutState(row: VendorPayoutRow): 'Processing' | 'Paid' {
 export class VendorpayoutlistPage {
   private readonly vendorApi = inject(VendorAccountApi);
   private readonly UserID = inject(CommonService).user().UserID;
+  private readonly kept = inject(KeptPayments);
 
   readonly text = textOf;
   readonly state = payoutState;
-  readonly payouts = new ListLoader<VendorPayoutRow>({
-    fetch: () => this.vendorApi.payouts(this.UserID),
-    read: (reply) => readVendorList<VendorPayoutRow>(reply, 'PayoutDetails'),
-  });
+  /** It shows whether a payout request went through: loaded, it settles the unconfirmed ones. */
+  readonly payouts = new ListLoader<VendorPayoutRow>(
+    this.kept.settlingList('vendor-payout', () => this.UserID, {
+      fetch: () => this.vendorApi.payouts(this.UserID),
+      read: (reply) => readVendorList<VendorPayoutRow>(reply, 'PayoutDetails'),
+    }),
+  );
 
   constructor() {
     this.payouts.load();

@@ -3,9 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, from } from 'rxjs';
+import { Observable, from, map } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { DebitStep } from '../../payments/debit-step';
+import { KeptPayments, payoutKey, unconfirmedText } from '../../payments/kept-payments';
 import { CommonService } from '../../shared/common.service';
 import { ListLoader } from '../../shared/list-loader';
 import { asRecord } from '../../shared/reply';
@@ -42,6 +44,9 @@ const TITLES: Record<PayoutView, string> = {
   other: '',
 };
 
+/** Names the earnings payout requests in the store of kept payments. */
+export const EARNINGS_PAYOUT_FLOW = 'earnings-payout';
+
 /** Not yet answered. */
 const PENDING = Symbol('pending');
 type Pending = typeof PENDING;
@@ -62,6 +67,8 @@ export class PayoutrequestPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly payouts = inject(PayoutsApi);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly step = inject(DebitStep);
+  private readonly kept = inject(KeptPayments);
 
   readonly view = signal<PayoutView>('request');
   readonly title = computed(() => TITLES[this.view()]);
@@ -98,13 +105,16 @@ export class PayoutrequestPage implements OnInit {
   readonly opened = signal<ReadonlySet<PayoutHistoryRow>>(new Set());
   readonly sending = signal(false);
 
-  private UserID: string | number | undefined;
+  UserID: string | number | undefined;
   private OwnReferralCode: string | undefined;
 
-  readonly payoutHistory = new ListLoader<PayoutHistoryRow>({
-    fetch: () => this.covered(() => this.payouts.payoutHistory(this.UserID)),
-    read: readPayoutHistory,
-  });
+  /** The payout list shows whether a request went through: loaded, it settles the unconfirmed ones. */
+  readonly payoutHistory = new ListLoader<PayoutHistoryRow>(
+    this.kept.settlingList(EARNINGS_PAYOUT_FLOW, () => this.UserID, {
+      fetch: () => this.covered(() => this.payouts.payoutHistory(this.UserID)),
+      read: readPayoutHistory,
+    }),
+  );
   readonly weeklyReferrals = new ListLoader<WeeklyReferralRow>({
     fetch: () => this.covered(() => this.payouts.weeklyReferrals(this.UserID, this.OwnReferralCode)),
     read: readWeeklyReferrals,
@@ -182,6 +192,12 @@ export class PayoutrequestPage implements OnInit {
 
   async payoutRequest(): Promise<void> {
     if (this.sending()) return;
+    // An earlier request without an answer may have been recorded: none goes until the Payout List shows it.
+    const held = this.step.heldBack(payoutKey(EARNINGS_PAYOUT_FLOW, this.UserID));
+    if (held) {
+      this.common.toast(unconfirmedText(held), 'bottom');
+      return;
+    }
     const { PayoutMode, Amount } = this.payoutForm.getRawValue();
     // Until the card type, the plan and the earnings have answered, nothing is payable.
     const keep = this.CardTypeAmt();
@@ -190,23 +206,30 @@ export class PayoutrequestPage implements OnInit {
       for (const toast of check.toasts) this.common.toast(toast, 'bottom');
       return;
     }
+    const unconfirmed = {
+      flow: EARNINGS_PAYOUT_FLOW,
+      UserID: this.UserID ?? '',
+      what: `your payout request of ₹${check.Amount}`,
+      where: 'the Payout List',
+    };
     this.sending.set(true);
-    let reply: unknown;
+    let sent;
     try {
-      reply = await underOverlay(this.common, () =>
-        this.payouts.payoutRequest(payoutRequestBody(this.UserID, check.Amount, PayoutMode)),
-      );
+      sent = await this.step.request(payoutKey(EARNINGS_PAYOUT_FLOW, this.UserID), {
+        body: { withoutId: payoutRequestBody(this.UserID, check.Amount, PayoutMode), unconfirmed },
+        send: (body) => this.payouts.payoutRequest(body).pipe(map(readPayoutReply)),
+        definite: (outcome) => outcome.kind !== 'failed',
+        lost: { kind: 'failed' },
+      });
     } finally {
       this.sending.set(false);
     }
-    const outcome = readPayoutReply(reply);
-    if (outcome.kind === 'failed') {
-      this.common.toast(
-        'Payout Request could not be sent. Please check your connection and the Payout List before trying again.',
-        'bottom',
-      );
+    // No answer (now or to an earlier request): it may have been recorded; the page says so and stays.
+    if (sent.kind === 'unconfirmed' || sent.outcome.kind === 'failed') {
+      this.common.toast(unconfirmedText(sent.kind === 'unconfirmed' ? sent.request : unconfirmed), 'bottom');
       return;
     }
+    const outcome = sent.outcome;
     this.sending.set(true);
     const toast =
       outcome.kind === 'success'

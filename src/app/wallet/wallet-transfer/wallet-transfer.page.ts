@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { NOT_A_NUMBER, isNumberText } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
 import { WalletApi, walletTransferBody } from '../wallet.api';
 

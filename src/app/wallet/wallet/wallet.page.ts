@@ -6,9 +6,9 @@ import { RUPEES_WITH_TWO_DECIMALS, isRupeesWithTwoDecimals } from '../../shared/
 import { CommonService } from '../../shared/common.service';
 import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { GatewayTopUp } from '../gateway-top-up.service';
-import { toNumber } from '../points-payment-charges';
-import { WebPaymentService } from '../web-payment.service';
+import { GatewayTopUp } from '../../payments/gateway-top-up.service';
+import { toNumber } from '../../payments/points-payment-charges';
+import { WebPaymentService } from '../../payments/web-payment.service';
 import { ProfilePrefill, WalletApi, shownBalance } from '../wallet.api';
 
 /** The ways of paying the page offers, by the value of its choice. */

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
 import {
   BANK_PAYOUT_TEXT,

@@ -4,7 +4,7 @@ import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
 import { asList, asRecord } from '../shared/reply';
 import { underOverlay } from '../shared/under-overlay';
-import { COIN_LIST_PATH, serviceFigure } from './wallet.api';
+import { COIN_LIST_PATH, serviceFigure } from '../wallet/wallet.api';
 
 /** The live price of one shopping-points coin. */
 export interface CoinPrice {
