@@ -1,3 +1,5 @@
+import { environment } from '../../environments/environment';
+
 /** The keys of local storage that the shell owns, and the value sets pages compare with. */
 
 export const WALLET_FLAG_KEY = 'ZT';
@@ -5,6 +7,9 @@ export const SHOW_TABS_KEY = 'showTabs';
 export const MENU_NAMES_KEY = 'MenuNames';
 export const SIGN_UP_INFO_KEY = 'signUpInfo';
 export const VENDOR_SERVICE_INFO_KEY = 'VendorServiceInfo';
+
+/** The stored `getOwnReferralCode` record: the user-record key followed by "_ReferralCode". */
+export const REFERRAL_CODE_KEY = `${environment.AUTHNAME}_ReferralCode`;
 
 /** The signed-in user's record, as the sign-in reply gave it (plus `username` after a password login). */
 export interface UserRecord {
