@@ -18,7 +18,7 @@ import { KeptRecordStore, isRecord } from '../payments/kept-records';
 import { PENDING_AD_PLAN_RECORD_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { DebitPayment, DebitStep } from '../payments/debit-step';
-import { ProfilePrefill } from '../wallet/wallet.api';
+import { ProfilePrefill } from '../payments/profile-prefill';
 import {
   AdDebitAnswer,
   AdPlanDebitBody,

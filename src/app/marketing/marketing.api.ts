@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 import { ApiService } from '../shared/api.service';
 import { NO_DATA, asList, asRecord, failureMessage, isFailure, isNoData, parseReply, replyText } from '../shared/reply';
 import { VENDOR_ACCOUNT_OP, readShopBalance } from '../vendor-account/vendor.api';
-import { ProfilePrefill, WALLET_OPS, readProfilePrefill } from '../wallet/wallet.api';
+import { ProfilePrefill, readProfilePrefill } from '../payments/profile-prefill';
 
 /** The marketing pages' client. */
 
@@ -69,7 +69,7 @@ export function readHeldAdPlans(reply: unknown): AdListOutcome<SubscribedAdPlan>
 /** The operations of an ad plan's purchase from the vendor wallet. */
 export const AD_PURCHASE_OPERATION = {
   walletBalance: VENDOR_ACCOUNT_OP.shopBalance,
-  profile: WALLET_OPS.profile,
+  profile: 'getUserProfileNew',
   walletDebit: 'withdrawWalletBalancePurposeNewVendor',
   debitAfterTopUp: 'DeductVendorUserWalletwithPurpose',
   record: 'AddVendorAdsPackageNew',

@@ -123,6 +123,11 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/** A field of a reply record as text, where the service writes a missing value as "null" or leaves it out. */
+export function fieldText(value: unknown): string {
+  return value === undefined || value === null || value === 'null' ? '' : String(value);
+}
+
 /**
  * The `RegistrationType` of a `getRegTypeUserID` reply (by user id or by mobile number); undefined for a
  * failure, a reply without it, or an empty one, which names none of the registration types.

@@ -1,13 +1,13 @@
 import { CommonService } from '../shared/common.service';
 import { underOverlay } from '../shared/under-overlay';
-import { WalletApi } from './wallet.api';
+import { ScanPayApi } from './scan-pay.api';
 
 /**
  * The rupee balance a payment page tests before a debit, under the loading overlay; undefined when it is not
  * known ("Something went wrong" when the reply held no figure).
  */
 export async function rupeeBalance(
-  wallet: WalletApi,
+  wallet: ScanPayApi,
   common: CommonService,
   UserID: string | number | undefined,
 ): Promise<number | undefined> {

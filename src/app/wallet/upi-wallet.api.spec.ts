@@ -11,7 +11,7 @@ import {
   shownBalance,
   upiPayoutBody,
   walletTransferBody,
-} from './wallet.api';
+} from './upi-wallet.api';
 
 const failure = (status: number, error: unknown = { Message: 'Server down' }) => ({ error, status, message: 'x' });
 

@@ -24,14 +24,14 @@ import { rupeeBalance } from '../rupee-balance';
 import {
   DebitBase,
   DebitOutcome,
-  ProfilePrefill,
-  WalletApi,
+  ScanPayApi,
   cardCharge,
   cashbackBody,
   pointsDebit,
   walletDebit,
   walletDebitWithCashback,
-} from '../wallet.api';
+} from '../scan-pay.api';
+import { ProfilePrefill } from '../../payments/profile-prefill';
 
 /** The route of the shop payment page: `payment-mode/:vendorId/:vendorName/:vendtype`. */
 export const PAYMENT_MODE_PATH = 'payment-mode';
@@ -74,7 +74,7 @@ export function amountValidators(vendtype: string): ValidatorFn[] {
   standalone: false,
 })
 export class PaymentModePage implements OnInit, OnDestroy {
-  private readonly wallet = inject(WalletApi);
+  private readonly wallet = inject(ScanPayApi);
   private readonly common = inject(CommonService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);

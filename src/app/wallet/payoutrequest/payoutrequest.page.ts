@@ -3,36 +3,25 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, from, map } from 'rxjs';
+import { Observable, from } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { DebitStep } from '../../payments/debit-step';
 import { KeptPayments, payoutKey, unconfirmedText } from '../../payments/kept-payments';
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { asRecord } from '../../shared/reply';
+import { REFERRAL_CODE_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import {
-  PAYOUT_TEXT,
   PayoutHistoryRow,
   PayoutMode,
   PayoutsApi,
   SubscribedPlan,
   WeeklyReferralRow,
-  checkPayout,
-  minimumToKeep,
-  payableEarnings,
   payoutRequestBody,
-  readBalanceEarnings,
-  readCardType,
-  readCardTypeMinBalance,
-  readHeldPlan,
-  readPayoutHistory,
-  readPayoutReply,
-  readWeeklyReferrals,
-  shownAmount,
-  shownText,
-} from '../wallet.api';
+} from '../payouts.api';
+import { shownAmount, shownText } from '../shown-values';
+import { PAYOUT_TEXT, checkPayout, minimumToKeep, payableEarnings } from './payout-rules';
 
 /** The three views of the page, by the query parameter `payoutList`. */
 export type PayoutView = 'request' | 'list' | 'weekly-referrals' | 'other';
@@ -112,12 +101,12 @@ export class PayoutrequestPage implements OnInit {
   readonly payoutHistory = new ListLoader<PayoutHistoryRow>(
     this.kept.settlingList(EARNINGS_PAYOUT_FLOW, () => this.UserID, {
       fetch: () => this.covered(() => this.payouts.payoutHistory(this.UserID)),
-      read: readPayoutHistory,
+      read: (outcome) => outcome as ListOutcome<PayoutHistoryRow>,
     }),
   );
   readonly weeklyReferrals = new ListLoader<WeeklyReferralRow>({
     fetch: () => this.covered(() => this.payouts.weeklyReferrals(this.UserID, this.OwnReferralCode)),
-    read: readWeeklyReferrals,
+    read: (outcome) => outcome as ListOutcome<WeeklyReferralRow>,
   });
 
   readonly shownAmount = shownAmount;
@@ -125,7 +114,7 @@ export class PayoutrequestPage implements OnInit {
 
   ngOnInit(): void {
     this.UserID = this.common.user().UserID;
-    const stored = asRecord(this.common.getLocalData(environment.AUTHNAME + '_ReferralCode'));
+    const stored = asRecord(this.common.getLocalData(REFERRAL_CODE_KEY));
     const code = asRecord(stored['UserOwnReferralCode'])['OwnReferralCode'];
     this.OwnReferralCode = typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 
@@ -137,27 +126,24 @@ export class PayoutrequestPage implements OnInit {
       if (view === 'weekly-referrals') this.weeklyReferrals.load();
     });
 
-    this.covered(() => this.payouts.cardType(this.UserID)).subscribe((reply) => {
-      const outcome = readCardType(reply);
+    this.covered(() => this.payouts.cardType(this.UserID)).subscribe((outcome) => {
       if (outcome.kind === 'failed') {
         this.cardType.set(0);
         this.common.toast(PAYOUT_TEXT.cardTypeFailed, 'bottom');
       } else {
         this.cardType.set(outcome.cardType);
-        this.covered(() => this.payouts.cardTypeMinBalance(outcome.cardType)).subscribe((minimum) => {
-          const value = readCardTypeMinBalance(minimum);
+        this.covered(() => this.payouts.cardTypeMinBalance(outcome.cardType)).subscribe((value) => {
           if (value !== undefined) this.cardTypeMinBalance.set(value);
         });
       }
       this.fillAmount();
     });
-    this.covered(() => this.payouts.cashbackPlans(this.UserID)).subscribe((reply) => {
-      const outcome = readHeldPlan(reply, 'MyUserCashbackPlans');
+    this.covered(() => this.payouts.cashbackPlan(this.UserID)).subscribe((outcome) => {
       this.plan.set(outcome.kind === 'plan' ? outcome.plan : undefined);
       this.fillAmount();
     });
-    this.covered(() => this.payouts.balanceEarnings(this.UserID, this.OwnReferralCode)).subscribe((reply) => {
-      this.earnings.set(readBalanceEarnings(reply));
+    this.covered(() => this.payouts.balanceEarnings(this.UserID, this.OwnReferralCode)).subscribe((earnings) => {
+      this.earnings.set(earnings);
       this.fillAmount();
     });
   }
@@ -217,7 +203,7 @@ export class PayoutrequestPage implements OnInit {
     try {
       sent = await this.step.request(payoutKey(EARNINGS_PAYOUT_FLOW, this.UserID), {
         body: { withoutId: payoutRequestBody(this.UserID, check.Amount, PayoutMode), unconfirmed },
-        send: (body) => this.payouts.payoutRequest(body).pipe(map(readPayoutReply)),
+        send: (body) => this.payouts.payoutRequest(body),
         definite: (outcome) => outcome.kind !== 'failed',
         lost: { kind: 'failed' },
       });

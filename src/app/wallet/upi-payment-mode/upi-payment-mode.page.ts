@@ -16,7 +16,9 @@ import { rupeeBalance } from '../rupee-balance';
 import { toNumber } from '../../payments/points-payment-charges';
 import { UpiCharges, upiPayoutCharges, upiPointsCharges, upiRupeeCharges } from '../upi-charges';
 import { routeTree } from '../upi-qr-payload';
-import { ProfilePrefill, UpiPayoutBody, UpiPayoutOutcome, WalletApi, upiPayoutBody } from '../wallet.api';
+import { ProfilePrefill } from '../../payments/profile-prefill';
+import { ScanPayApi } from '../scan-pay.api';
+import { UpiPayoutBody, UpiPayoutOutcome, UpiWalletApi, upiPayoutBody } from '../upi-wallet.api';
 
 /** The lowest amount paid to a UPI address, as its message says. */
 export const UPI_MINIMUM_AMOUNT = 10;
@@ -52,7 +54,8 @@ export function tooManyDecimals(value: unknown): boolean {
   styleUrl: './upi-payment-mode.page.scss',
 })
 export class UPIPaymentModePage implements OnInit, OnDestroy {
-  private readonly wallet = inject(WalletApi);
+  private readonly wallet = inject(UpiWalletApi);
+  private readonly scanPay = inject(ScanPayApi);
   private readonly common = inject(CommonService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
@@ -104,7 +107,7 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
     this.PaymentGate.set(readWalletFlag());
     if (this.isPoints()) void this.lookUpCoinPrice();
 
-    this.wallet.registrationType(this.user.UserID).subscribe((type) => {
+    this.scanPay.registrationType(this.user.UserID).subscribe((type) => {
       if (type === undefined) return;
       // Only the PIN's check changes: what was typed stays.
       const pin = this.paymentForm.controls.secretCode;
@@ -154,7 +157,7 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
   }
 
   private async loadProfile(): Promise<void> {
-    const profile = await underOverlay(this.common, () => this.wallet.profile(this.user.UserID));
+    const profile = await underOverlay(this.common, () => this.scanPay.profile(this.user.UserID));
     if (profile) this.prefill = profile;
   }
 
@@ -253,7 +256,7 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
       key: this.key(),
       UserID: this.user.UserID ?? '',
       amount: this.amount(),
-      balance: () => rupeeBalance(this.wallet, this.common, this.user.UserID),
+      balance: () => rupeeBalance(this.scanPay, this.common, this.user.UserID),
       order: (path) => {
         const charges = this.charges();
         if (!charges || (path === 'afterTopUp' && this.destroyed)) return undefined;
@@ -265,7 +268,7 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
 
   /** The shopping points: refused when short, never topped up. */
   private async checkoutTOKVANE(): Promise<boolean> {
-    const balance = await underOverlay(this.common, () => this.wallet.pointsBalance(this.user.UserID));
+    const balance = await underOverlay(this.common, () => this.scanPay.pointsBalance(this.user.UserID));
     if (balance.kind === 'unknown') this.common.toast('Something went wrong', 'middle');
     if (balance.kind !== 'ok') return true;
     const price = toNumber(this.TokvaneTokenINRPrice());

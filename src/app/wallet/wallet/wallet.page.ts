@@ -9,7 +9,9 @@ import { underOverlay } from '../../shared/under-overlay';
 import { GatewayTopUp } from '../../payments/gateway-top-up.service';
 import { toNumber } from '../../payments/points-payment-charges';
 import { WebPaymentService } from '../../payments/web-payment.service';
-import { ProfilePrefill, WalletApi, shownBalance } from '../wallet.api';
+import { ProfilePrefill } from '../../payments/profile-prefill';
+import { ScanPayApi } from '../scan-pay.api';
+import { UpiWalletApi, shownBalance } from '../upi-wallet.api';
 
 /** The ways of paying the page offers, by the value of its choice. */
 export const GATEWAY = { upi: '1', icici: '3' } as const;
@@ -50,7 +52,8 @@ export function prefillEmail(email: string, domain = environment.ServiceMailDoma
   styleUrl: './wallet.page.scss',
 })
 export class WalletPage implements OnInit {
-  private readonly wallet = inject(WalletApi);
+  private readonly wallet = inject(UpiWalletApi);
+  private readonly scanPay = inject(ScanPayApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly topUp = inject(GatewayTopUp);
@@ -86,7 +89,7 @@ export class WalletPage implements OnInit {
 
   private async getUserProfile(): Promise<void> {
     const UserID = this.common.user().UserID;
-    const profile = await underOverlay(this.common, () => this.wallet.profile(UserID));
+    const profile = await underOverlay(this.common, () => this.scanPay.profile(UserID));
     if (profile) this.prefill = { ...profile, Email: prefillEmail(profile.Email) };
   }
 

@@ -5,12 +5,11 @@ import {
   readLookup,
   readOperatorName,
   readPointsBalance,
-  readProfilePrefill,
   readReview,
   readWalletBalance,
-  serviceFigure,
-  shownFigure,
-} from './wallet.api';
+} from './scan-pay.api';
+import { readProfilePrefill } from '../payments/profile-prefill';
+import { serviceFigure, shownFigure } from '../payments/service-figure';
 
 const d = (value: unknown) => ({ d: typeof value === 'string' ? value : JSON.stringify(value) });
 const failure = (status = 500, error: unknown = { Message: 'Server down' }) => ({ error, status, message: 'x' });
