@@ -2,7 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
-import { NO_DATA, Reply, asList, asRecord, isFailure, parseReply, replyText } from '../shared/reply';
+import {
+  NO_DATA,
+  Reply,
+  asList,
+  asRecord,
+  isFailure,
+  parseReply,
+  readRegistrationType,
+  replyText,
+} from '../shared/reply';
 
 /**
  * The customer and student dashboards' client of the main service: the figures, the paying wallet, the
@@ -221,8 +230,8 @@ export function readStatusMsg(reply: unknown): StatusMsg {
 }
 
 export function readRegType(reply: unknown): { kind: 'ok'; regtype: string } | Failed {
-  const type = record(reply)?.['RegistrationType'];
-  return typeof type === 'string' && type ? { kind: 'ok', regtype: type } : FAILED;
+  const type = readRegistrationType(reply);
+  return type ? { kind: 'ok', regtype: type } : FAILED;
 }
 
 /** True when the first plan record has both `CardType` and `PlanID` empty: no paid plan chosen. */

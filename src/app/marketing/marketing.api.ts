@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
 import { NO_DATA, asList, asRecord, failureMessage, isFailure, isNoData, parseReply, replyText } from '../shared/reply';
-import { VENDOR_ACCOUNT_OP, readShopBalance } from '../vendor-account/vendor.api';
+import { readShopBalance } from '../vendor-account/vendor-account.api';
 import { ProfilePrefill, readProfilePrefill } from '../payments/profile-prefill';
 
 /** The marketing pages' client. */
@@ -68,7 +68,7 @@ export function readHeldAdPlans(reply: unknown): AdListOutcome<SubscribedAdPlan>
 
 /** The operations of an ad plan's purchase from the vendor wallet. */
 export const AD_PURCHASE_OPERATION = {
-  walletBalance: VENDOR_ACCOUNT_OP.shopBalance,
+  walletBalance: 'getVendorUserWalletBalance',
   profile: 'getUserProfileNew',
   walletDebit: 'withdrawWalletBalancePurposeNewVendor',
   debitAfterTopUp: 'DeductVendorUserWalletwithPurpose',

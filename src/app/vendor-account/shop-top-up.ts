@@ -9,7 +9,7 @@ import { KeptCredit, KeptPayments } from '../payments/kept-payments';
 import { underOverlay } from '../shared/under-overlay';
 import { GatewayApi, addMoneyCreditBody, orderBody } from '../payments/gateway.api';
 import { toPaise } from '../payments/gateway-top-up.service';
-import { TopUpPrefill } from './vendor.api';
+import { TopUpPrefill } from './vendor-account.api';
 
 /** A kept shop top-up: a payment into the shop wallet credited by `AddWalletDataRazorpay` ("add-money"). */
 export function isShopTopUp(credit: KeptCredit): boolean {

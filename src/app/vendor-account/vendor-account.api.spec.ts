@@ -11,11 +11,11 @@ import {
   readShopBalance,
   readShopSave,
   readSponsor,
-  readVendorList,
   readVendorProfile,
   shownBalance,
   vendorRegistrationBody,
-} from './vendor.api';
+} from './vendor-account.api';
+import { readVendorList } from './vendor-payouts.api';
 
 const failure = { error: { Message: 'Server down' }, status: 500, message: 'Http failure' };
 const d = (text: string) => ({ d: text });

@@ -13,7 +13,7 @@ import { KeptAdPlanRecordComponent } from '../marketing/ad-plan-purchase';
 import { CommonService } from '../shared/common.service';
 import { ROLE } from '../shared/stored-keys';
 import { KeptPaymentNoticeComponent } from '../payments/kept-payment-notice.component';
-import { VendorAccountApi, shownBalance } from './vendor.api';
+import { VendorAccountApi, shownBalance } from './vendor-account.api';
 
 /** A tile of the vendor home: its label and the page it opens. */
 export interface VendorTile {

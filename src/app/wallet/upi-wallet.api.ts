@@ -107,11 +107,6 @@ export function paymentGatewaysBody(): { GatewayID: number } {
   return { GatewayID: 2 };
 }
 
-/** The parsed answer of the gateway list (after repair), or the failure as it came. */
-export function readPaymentGateways(reply: unknown): unknown {
-  return isFailure(reply) ? reply : parseReply(reply, true);
-}
-
 /**
  * The add-money page's balance: `WalletBalance.Balance` of the repaired reply as the service gave it;
  * undefined when the reply gives none.
@@ -177,8 +172,9 @@ export class UpiWalletApi {
     return this.api.UPIPost(OPS.upiPayout, body).pipe(map(readUpiPayout));
   }
 
-  paymentGateways(): Observable<unknown> {
-    return this.api.post(OPS.paymentGateways, paymentGatewaysBody()).pipe(map(readPaymentGateways));
+  /** Asks for the gateway list; true once the service answered (nothing of the answer is read). */
+  paymentGateways(): Observable<boolean> {
+    return this.api.post(OPS.paymentGateways, paymentGatewaysBody()).pipe(map((reply) => !isFailure(reply)));
   }
 
   /** The balance as the add-money page shows it. */

@@ -2,14 +2,18 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { map } from 'rxjs';
-
 import { DebitStep } from '../../payments/debit-step';
 import { payoutKey, unconfirmedText } from '../../payments/kept-payments';
 import { isNumberText } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
 import { VENDOR_HOME } from '../vendor-back.service';
-import { ProductsApi, VENDOR_PAYOUT_TEXT, VendorPayoutMode, readVendorPayout, vendorPayoutBody } from '../vendor.api';
+import { VendorPayoutMode, VendorPayoutsApi, vendorPayoutBody } from '../vendor-payouts.api';
+
+export const VENDOR_PAYOUT_TEXT = {
+  success: 'Payout Request is done. Amount will be credited after successful verification',
+  bank: 'Please Update Account Details.',
+  failed: 'Payout Request failed.',
+} as const;
 
 /** What the amount field holds: a number, the empty field as null, or text from a browser without numbers. */
 type AmountValue = number | string | null;
@@ -35,7 +39,7 @@ export const VENDOR_PAYOUT_FLOW = 'vendor-payout';
 })
 export class PayoutreqvendorPage {
   private readonly common = inject(CommonService);
-  private readonly products = inject(ProductsApi);
+  private readonly vendorPayouts = inject(VendorPayoutsApi);
   private readonly nav = inject(NavController);
   private readonly step = inject(DebitStep);
 
@@ -77,7 +81,7 @@ export class PayoutreqvendorPage {
     this.sending.set(true);
     const sent = await this.step.request(payoutKey(VENDOR_PAYOUT_FLOW, UserID), {
       body: { withoutId: vendorPayoutBody(UserID, Amount, mode), unconfirmed },
-      send: (body) => this.products.payout(body).pipe(map(readVendorPayout)),
+      send: (body) => this.vendorPayouts.payout(body),
       definite: (outcome) => outcome !== 'unknown',
       lost: 'unknown' as const,
     });

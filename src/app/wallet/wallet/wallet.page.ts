@@ -67,7 +67,6 @@ export class WalletPage implements OnInit {
   readonly balanceShown = computed(() => shownBalance(this.walletBalance()));
   prefill: ProfilePrefill = { UserName: '', MobileNumber: '', Email: '' };
   /** The gateway list as it came; nothing reads it. */
-  paymentGateWay: unknown;
   /** True from the tap on "Submit" until that payment has ended. */
   readonly busy = signal(false);
 
@@ -80,7 +79,7 @@ export class WalletPage implements OnInit {
   }
 
   private async getPageDetails(): Promise<void> {
-    this.paymentGateWay = await underOverlay(this.common, () => this.wallet.paymentGateways());
+    await underOverlay(this.common, () => this.wallet.paymentGateways());
   }
 
   private async getPageImgDetails(): Promise<void> {

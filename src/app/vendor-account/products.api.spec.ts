@@ -10,16 +10,16 @@ import {
   readDeleteReply,
   readProductDetails,
   readProductList,
-  readQrCode,
   readSaveReply,
   readSubCategories,
   readTemplate,
-  readVendorPayout,
   saveOperation,
   shareText,
   showsMrp,
   showsPrices,
-} from './vendor.api';
+} from './products.api';
+import { readQrCode } from './shop-qr.api';
+import { readVendorPayout } from './vendor-payouts.api';
 
 const offline = { error: { offline: true }, status: 0, message: 'offline' };
 const serverError = { error: { Message: 'Down' }, status: 500, message: 'Down' };
