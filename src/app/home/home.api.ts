@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 
+import { ServiceCategory, ShopCategory } from '../shared/categories';
 import { ApiService } from '../shared/api.service';
 import {
   NO_DATA,
@@ -63,20 +64,6 @@ export interface DashboardTile {
   RouterLink?: unknown;
   Section?: unknown;
   UserType?: unknown;
-  [field: string]: unknown;
-}
-
-export interface ShopCategory {
-  CatID?: unknown;
-  CategoryName?: unknown;
-  CategoryPath?: unknown;
-  [field: string]: unknown;
-}
-
-export interface ServiceCategory {
-  ID?: unknown;
-  Service?: unknown;
-  Image?: unknown;
   [field: string]: unknown;
 }
 

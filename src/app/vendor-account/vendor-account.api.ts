@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
+import { ServiceCategory, ShopCategory } from '../shared/categories';
 import { ApiService } from '../shared/api.service';
 import { ListOutcome } from '../shared/list-loader';
 import { NO_DATA, Reply, asList, asRecord, fieldText, isFailure, parseReply } from '../shared/reply';
@@ -113,15 +114,6 @@ export function readRegistration(reply: unknown): Registered {
 /** The profile record as the service keeps it; the page edits it in place and sends it back whole. */
 export type VendorProfile = Record<string, unknown>;
 
-export interface ShopCategory {
-  CatID: string;
-  CategoryName: string;
-  CategoryPath?: string;
-}
-export interface ServiceCategory {
-  ID: string;
-  Service: string;
-}
 export interface ServiceSubCategory {
   ID: string;
   SubCategoryName: string;

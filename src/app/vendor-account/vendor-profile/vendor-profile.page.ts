@@ -1,3 +1,4 @@
+import { ServiceCategory, ShopCategory } from '../../shared/categories';
 import { Component, ElementRef, Injector, ProviderToken, computed, inject, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowDown, arrowForward, arrowUp, createOutline } from 'ionicons/icons';
@@ -23,15 +24,7 @@ import {
   profileLocks,
   profileSaveToasts,
 } from '../shop-profile';
-import {
-  DistrictRow,
-  ServiceCategory,
-  ServiceSubCategory,
-  ShopCategory,
-  StateRow,
-  VendorAccountApi,
-  VendorProfile,
-} from '../vendor-account.api';
+import { DistrictRow, ServiceSubCategory, StateRow, VendorAccountApi, VendorProfile } from '../vendor-account.api';
 import { fieldText } from '../../shared/reply';
 
 export type PhotoType = ShopPhotoSlot['type'];
