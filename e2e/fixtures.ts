@@ -28,7 +28,7 @@
  * GUARDS (checked when the test ends; any of them fails the test):
  *   - a request to another origin than the stand-in's (data:, blob: and about: are fine);
  *   - a console error (allow an expected one with `standIn.allowConsoleError(/text/)`; scripting
- *     a reply with an error status or `drop` allows the browser's "Failed to load resource" line
+ *     a reply with an error status, `drop` or `dropAfterHandler` allows the browser's "Failed to load resource" line
  *     for it by itself);
  *   - an uncaught error or unhandled rejection in a page.
  *
@@ -57,7 +57,8 @@ export const SCOPE_HEADER = 'x-stand-in-scope';
 export type ServiceName = 'main' | 'upi' | 'directory' | 'coin' | 'upload';
 
 /** One scripted answer; `delayMs` holds this one back. */
-export type Reply = Answer & { delayMs?: number };
+/** A scripted reply; `{dropAfterHandler: true}` lets the service act, then loses its reply. */
+export type Reply = (Answer | { dropAfterHandler: true }) & { delayMs?: number };
 
 export interface RequestRecord {
   /** "main", "upi", "directory", "coin", "upload" or "site" (payment and web-site pages). */
@@ -162,6 +163,7 @@ export const test = base.extend<Fixtures>({
         const list = Array.isArray(replies) ? replies : [replies];
         for (const reply of list) {
           if ('drop' in reply) consoleAllowances.push(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
+          if ('dropAfterHandler' in reply) consoleAllowances.push(/Failed to load resource: net::ERR_/);
           const status = 'status' in reply ? reply.status : undefined;
           if (status && status >= 400) {
             consoleAllowances.push(`Failed to load resource: the server responded with a status of ${status}`);

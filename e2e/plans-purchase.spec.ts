@@ -48,10 +48,12 @@ test('a paid member tops up the short wallet at the checkout and holds a recharg
   await sheet.locator('#standin-checkout-pay').click();
 
   const [debit] = await standIn.waitForRequest('withdrawWalletBalancePurposeNew');
+  const [credit] = await standIn.requests('AddWallet');
   expect(debit.body).toEqual({
     UserID: PAID.UserID,
     Amount: 3000,
-    TransactionID: expect.any(Number),
+    // After the top-up the debit goes under the gateway payment's id.
+    TransactionID: credit.body['TransID'],
     PaymentType: 'Wallet',
     OTP: PAID.SecurePin,
     PaymentFor: `CashbackPlan_12_${PAID.UserID}`,

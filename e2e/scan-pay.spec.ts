@@ -200,7 +200,7 @@ test.describe('a short wallet', () => {
 
     await page.reload();
     await waitForNoLoading(page);
-    const kept = page.locator('.pending-credit');
+    const kept = page.locator('.kept-payment');
     await expect(kept).toContainText(paymentId);
     await kept.locator('ion-button', { hasText: 'Credit Again' }).click();
 

@@ -13,7 +13,11 @@ import { Answer } from './types';
 export const SERVICES = ['main', 'upi', 'directory', 'coin', 'upload'] as const;
 export type Service = (typeof SERVICES)[number];
 
-type ScriptedReply = Answer & { delayMs?: number };
+/**
+ * A scripted reply: an answer, or `{dropAfterHandler: true}`, which lets the operation's handler act and then
+ * closes the connection (the service did it, its reply is lost).
+ */
+export type ScriptedReply = (Answer | { dropAfterHandler: true }) & { delayMs?: number };
 
 interface Script {
   replies: ScriptedReply[];
@@ -112,9 +116,10 @@ function replyProblem(reply: unknown): string | undefined {
     return 'status must be an HTTP status';
   }
   if ('drop' in r) return r['drop'] === true ? undefined : 'drop must be true';
+  if ('dropAfterHandler' in r) return r['dropAfterHandler'] === true ? undefined : 'dropAfterHandler must be true';
   if ('d' in r) return typeof r['d'] === 'string' ? undefined : 'd must be a text (JSON goes in as its text)';
   if ('raw' in r) return typeof r['raw'] === 'string' ? undefined : 'raw must be a text';
   if ('json' in r) return undefined;
   if ('body' in r && typeof r['status'] === 'number') return undefined;
-  return 'expected one of {d}, {json}, {status, body}, {raw, status}, {drop: true}';
+  return 'expected one of {d}, {json}, {status, body}, {raw, status}, {drop: true}, {dropAfterHandler: true}';
 }

@@ -86,7 +86,7 @@ export async function answerService(
 ): Promise<Answer> {
   const scripted = scriptedReply(service, operation);
   let answer: Answer;
-  if (scripted) {
+  if (scripted && !('dropAfterHandler' in scripted)) {
     const { delayMs, ...reply } = scripted;
     if (delayMs) await sleep(delayMs);
     answer = reply as Answer;
@@ -100,6 +100,12 @@ export async function answerService(
   } else {
     answer = await fallback();
   }
+  // The handler has acted; its reply is lost on the way.
+  if (scripted && 'dropAfterHandler' in scripted) {
+    if (scripted.delayMs) await sleep(scripted.delayMs);
+    cutOff(res);
+    return { drop: true };
+  }
   writeAnswer(res, answer);
   return answer;
 }
@@ -112,6 +118,15 @@ async function readServiceBody(req: http.IncomingMessage): Promise<ReturnType<ty
   const raw = await readBody(req);
   if (!isJsonRequest(req)) throw new BadRequest('The body must be application/json', 415);
   return parseJson(raw);
+}
+
+/**
+ * Breaks a reply off after its head: the browser has begun to receive it, so it does not send the request again
+ * on its own (as it may when a connection closes before any reply), and the app sees a request without an answer.
+ */
+function cutOff(res: http.ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1024' });
+  res.write('{"d":', () => res.socket?.destroy());
 }
 
 export async function mainService(req: http.IncomingMessage, res: http.ServerResponse, operation: string) {

@@ -5,50 +5,17 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 
+import { KeptPaymentNoticeComponent } from '../payments/kept-payment-notice.component';
 import { SecurePinPanelComponent } from '../shared/secure-pin-panel/secure-pin-panel.component';
 import { BillFetch } from './bill-fetch';
 import { BillPayment } from './bill-payment';
 import { HistoryRow } from './bills.api';
 
 /**
- * Parts of the recharge and bill pages that show the payment flow's state: the kept payments, the offer
- * box with its summary, the points charges, and the history cards. Each takes the page's `BillPayment`.
+ * Parts of the recharge and bill pages that show the payment flow's state: the kept payments (the notice of
+ * payments/), the offer box with its summary, the points charges, and the history cards. Each takes the page's
+ * `BillPayment`.
  */
-
-/** Gateway payments not yet in the wallet, and debits sent earlier that have no answer yet. */
-@Component({
-  selector: 'app-bill-notices',
-  imports: [IonCard, IonCardContent, IonButton],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @for (pending of flow().pendingCredits(); track pending.paymentId) {
-      <ion-card color="warning" class="pending-credit">
-        <ion-card-content>
-          <p>
-            A gateway payment of ₹{{ pending.amount }} is not in your wallet yet. Payment ID:
-            <strong>{{ pending.paymentId }}</strong>
-          </p>
-          <ion-button size="small" [disabled]="!!flow().crediting()" (click)="flow().creditAgain(pending.paymentId)">
-            Credit Again
-          </ion-button>
-        </ion-card-content>
-      </ion-card>
-    }
-    @for (debit of flow().unsettled(); track debit.key) {
-      <ion-card color="light" class="unsettled-debit">
-        <ion-card-content>
-          A {{ what() }} sent earlier (transaction {{ debit.TransactionID }}) has no answer yet. Paying the same
-          {{ what() }} with the same amount again sends it under the same transaction, so it is never paid twice.
-        </ion-card-content>
-      </ion-card>
-    }
-  `,
-})
-export class BillNoticesComponent {
-  readonly flow = input.required<BillPayment>();
-  /** What the page pays: "recharge" or "bill". */
-  readonly what = input('bill');
-}
 
 /** The offer box of the member's kind (shown only while the rupee wallet pays) and its summary. */
 @Component({
@@ -214,7 +181,7 @@ export class BillHistoryComponent {
 
 /** The parts, for a page module's imports. */
 export const BILL_PAGE_PARTS = [
-  BillNoticesComponent,
+  KeptPaymentNoticeComponent,
   BillOfferComponent,
   BillPointsComponent,
   BillFetchedComponent,

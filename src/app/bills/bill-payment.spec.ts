@@ -528,53 +528,7 @@ describe('the debit and its reply', () => {
   });
 });
 
-describe('the balance test and the top-up', () => {
-  it.each([
-    // amount, cashback, balance, top-up ordered (rupees) or none
-    [199, null, 199, null],
-    [199, null, '150.3', 48.7],
-    [300, '20', 280, null],
-    [300, '20', 250, 30],
-    [100.1, null, 50.2, 49.9],
-  ])('amount %s, cashback %s, balance %s: top-up %s', async (amount, cashback, wallet, ordered) => {
-    const bed = await open(MOBILE_RECHARGE);
-    fill(bed.flow, amount);
-    if (cashback) {
-      bed.flow.toggleOffer(true);
-      expectPost('getCashbackBalanceforRecharge1').flush({ d: cashback });
-      await vi.waitFor(() => expect(bed.flow.isOffer()).toBe(true));
-    }
-    void bed.flow.pay();
-    (await awaitPost('checkWalletAmountNew')).flush({ d: '{}' });
-    bed.flow.pin.set('222222');
-    await vi.waitFor(() => expect(bed.flow.showPin()).toBe(true));
-    void bed.flow.submitPin();
-    (await awaitPost('getUserWalletBalance')).flush({ d: balance(wallet) });
-    if (ordered !== null) {
-      bed.checkout.script({ kind: 'paid', paymentId: 'pay_9' });
-      (await awaitPost('getUserProfileNew')).flush({
-        d: '{"UserProfile":{"UserName":"Ravi","MobileNumber":"9876500002","Email":"ravi@example.in"}}',
-      });
-      const order = await awaitPost('RazorpayCreateOrderPinVerify');
-      expect(bodyOf(order)).toEqual({ Amount: ordered, UserID: USER, Purpose: 'MobileRecharge', SecurePin: '222222' });
-      order.flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"order_1"}}' });
-      const credit = await awaitPost('AddWallet');
-      expect(bodyOf(credit)).toMatchObject({ UserID: USER, Amount: ordered, TransID: 'pay_9', Mode: 'ICICI' });
-      credit.flush({ d: 'Success' });
-      expect(bed.checkout.opened[0]).toMatchObject({
-        amount: Math.round(ordered * 100),
-        description: 'Wallet Add for MobileRecharge - ZentaroRavi',
-        prefill: { email: 'ravi@example.in', contact: '9876500002', name: 'Ravi' },
-      });
-      expect(bed.toast).toHaveBeenCalledWith('Insufficient Balance, Pls wait redirecting to Payment Gateway', 'middle');
-    }
-    const debit = await awaitPost(MOBILE_RECHARGE.walletDebit);
-    expect(bodyOf(debit)).toMatchObject({ Amount: amount, Discount: cashback ?? 0 });
-    debit.flush({ d: 'Success' });
-    if (ordered === null) bed.http.expectNone(environment.API + 'RazorpayCreateOrderPinVerify');
-    await vi.waitFor(() => expect(bed.navigateRoot).toHaveBeenCalled());
-  });
-
+describe('the top-up', () => {
   it('a profile that fails leaves the checkout texts empty, never "undefined"', async () => {
     const bed = await open(DTH_RECHARGE, { regtype: 'FreeRegisteredUser' });
     fill(bed.flow, 220, '1502345678', 'TS');
@@ -641,46 +595,6 @@ describe('shopping points', () => {
   });
 });
 
-describe('a debit of unknown outcome', () => {
-  it.each([
-    [null, false],
-    ['Something odd', false],
-    ['Success', true],
-    ['Fail', true],
-    ['Pending', true],
-    ['OTPFail', true],
-    ['Insufficient Balance', true],
-  ])('the reply %s settles it: %s', async (word, settles) => {
-    const bed = await open(MOBILE_RECHARGE, { regtype: 'FreeRegisteredUser' });
-    fill(bed.flow, 199);
-    const first = await payToDebit(bed, 'direct');
-    const id = bodyOf(first).TransactionID;
-    if (word === null) first.flush({ Message: 'down' }, { status: 502, statusText: 'Bad Gateway' });
-    else first.flush({ d: word });
-    await vi.waitFor(() => expect(bed.flow.busy()).toBe(false));
-    expect(bed.flow.unsettled().length).toBe(settles ? 0 : 1);
-    if (bed.flow.done()) return;
-
-    await new Promise((resolve) => setTimeout(resolve, 2));
-    const again = await payToDebit(bed, 'direct');
-    if (settles) expect(bodyOf(again).TransactionID).not.toBe(id);
-    else expect(bodyOf(again).TransactionID).toBe(id);
-    again.flush({ d: 'Fail' });
-  });
-
-  it('another amount is another payment', async () => {
-    const bed = await open(MOBILE_RECHARGE, { regtype: 'FreeRegisteredUser' });
-    fill(bed.flow, 199);
-    const first = await payToDebit(bed, 'direct');
-    first.flush({ Message: 'down' }, { status: 502, statusText: 'Bad Gateway' });
-    await vi.waitFor(() => expect(bed.flow.busy()).toBe(false));
-    bed.flow.setAmount(299);
-    const again = await payToDebit(bed, 'direct');
-    expect(bodyOf(again).TransactionID).not.toBe(bodyOf(first).TransactionID);
-    again.flush({ d: 'Fail' });
-  });
-});
-
 describe('the knobs for pages outside the recharge family', () => {
   const ALWAYS_RUPEES: BillPaymentConfig = {
     ...MOBILE_RECHARGE,
@@ -730,42 +644,6 @@ describe('the DTH, electricity, postpaid and water settings', () => {
       expect(flow.totalPrice()).toBe(share);
     },
   );
-
-  it.each([
-    // page, bill, cashback, balance, top-up: the postpaid page tests the balance against the whole bill
-    ['postpaid', 500, '50', 460, 40, POSTPAID_BILL],
-    ['postpaid', 499.5, null, 450.25, 49.25, POSTPAID_BILL],
-    ['postpaid', 500, '50', 500, null, POSTPAID_BILL],
-    ['electricity', 500, '50', 460, null, ELECTRICITY_BILL],
-    ['water', 500, '50', 440, 10, WATER_BILL],
-  ])('%s: bill %s, cashback %s, balance %s: top-up %s', async (_page, amount, cashback, wallet, ordered, config) => {
-    const bed = await open(config, { regtype: 'PaidRegisterUser' });
-    fill(bed.flow, amount, '1234567890', 'B1');
-    if (cashback) {
-      bed.flow.toggleOffer(true);
-      expectPost('getCashbackBalanceforRecharge1').flush({ d: cashback });
-      await vi.waitFor(() => expect(bed.flow.isOffer()).toBe(true));
-    }
-    void bed.flow.pay();
-    (await awaitPost('checkWalletAmountNew')).flush({ d: '{}' });
-    await vi.waitFor(() => expect(bed.flow.showPin()).toBe(true));
-    bed.flow.pin.set('222222');
-    void bed.flow.submitPin();
-    (await awaitPost('getUserWalletBalance')).flush({ d: balance(wallet) });
-    if (ordered !== null) {
-      bed.checkout.script({ kind: 'paid', paymentId: 'pay_3' });
-      (await awaitPost('getUserProfileNew')).flush({ d: '{"UserProfile":{"UserName":"Ravi"}}' });
-      const order = await awaitPost('RazorpayCreateOrderPinVerify');
-      expect(bodyOf(order)).toEqual({ Amount: ordered, UserID: USER, Purpose: config.purpose, SecurePin: '222222' });
-      order.flush({ d: '{"RazorpayOrder":{"Status":"Success","OrderID":"order_3"}}' });
-      (await awaitPost('AddWallet')).flush({ d: 'Success' });
-    }
-    const debit = await awaitPost(config.walletDebit);
-    expect(bodyOf(debit)).toMatchObject({ Amount: amount, Discount: cashback ?? 0 });
-    debit.flush({ d: 'Success' });
-    if (ordered === null) bed.http.expectNone(environment.API + 'RazorpayCreateOrderPinVerify');
-    await vi.waitFor(() => expect(bed.navigateRoot).toHaveBeenCalled());
-  });
 
   it.each([
     [250, true],

@@ -4,17 +4,18 @@ import { firstValueFrom } from 'rxjs';
 
 import { NOT_A_NUMBER, isNumberText } from '../shared/amount-text';
 import { CommonService } from '../shared/common.service';
-import { KeptPayments, UnsettledDebit, paymentKey } from '../shared/kept-payments';
+import { KeptPayments, UnsettledDebit, paymentKey } from '../payments/kept-payments';
 import { UserRecord, readWalletFlag } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
-import { CoinPriceLookup } from '../wallet/coin-price-lookup';
-import { GatewayTopUp, PendingCredit } from '../wallet/gateway-top-up.service';
-import { PointsPaymentCharges, pointsPaymentCharges } from '../wallet/points-payment-charges';
+import { CoinPriceLookup } from '../payments/coin-price-lookup';
+import { DebitOrder, DebitPayment, DebitStep, SentDebit } from '../payments/debit-step';
+import { PointsPaymentCharges, pointsPaymentCharges } from '../payments/points-payment-charges';
 import { routeSegment } from '../wallet/route-segment';
 import {
   BillDebit,
   BillPointsDebit,
   BillsApi,
+  DebitAnswer,
   DebitBody,
   DiscountOperation,
   FormAmount,
@@ -158,7 +159,7 @@ export class BillPayment {
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly coin = inject(CoinPriceLookup);
-  private readonly topUp = inject(GatewayTopUp);
+  private readonly step = inject(DebitStep);
   private readonly kept = inject(KeptPayments);
 
   user: UserRecord = {};
@@ -197,8 +198,8 @@ export class BillPayment {
   readonly busy = signal(false);
   /** The page has moved on after a result: nothing more is paid from it. */
   readonly done = signal(false);
-  readonly pendingCredits = signal<PendingCredit[]>([]);
-  readonly crediting = signal<string | undefined>(undefined);
+  /** The signed-in user's id, once the page has started. */
+  readonly userId = signal<string | number | undefined>(undefined);
 
   readonly pointsPay = computed(() => this.config.wallet === 'by-flag' && this.walletFlag() === 'false');
   readonly offerBox: Signal<OfferBox> = computed(() => {
@@ -218,10 +219,7 @@ export class BillPayment {
     pointsPaymentCharges(this.amount(), this.coinPrice()),
   );
   /** This page's debits of this user whose outcome is not known yet. */
-  readonly unsettled: Signal<UnsettledDebit[]> = computed(() => {
-    const prefix = `${this.config.flow}|${String(this.user.UserID ?? '')}|`;
-    return this.kept.debits().filter((d) => d.key.startsWith(prefix));
-  });
+  readonly unsettled: Signal<UnsettledDebit[]> = computed(() => this.kept.debitsOf(this.config.flow, this.userId()));
   readonly canPay = computed(() => !this.busy() && !this.done() && !this.offerPending());
 
   constructor(readonly config: BillPaymentConfig) {
@@ -233,7 +231,7 @@ export class BillPayment {
     this.user = this.common.user();
     this.walletFlag.set(readWalletFlag());
     const UserID = this.user.UserID;
-    this.pendingCredits.set(this.topUp.pendingFor(UserID));
+    this.userId.set(UserID);
 
     this.api.regType(UserID).subscribe((type) => {
       if (type !== undefined) this.regtype.set(type);
@@ -395,18 +393,6 @@ export class BillPayment {
     void this.nav.navigateForward('/registration-ui');
   }
 
-  /** Credits a kept gateway payment again, with its own payment id. */
-  async creditAgain(paymentId: string): Promise<void> {
-    if (this.crediting()) return;
-    this.crediting.set(paymentId);
-    try {
-      await this.topUp.retryCredit(paymentId);
-    } finally {
-      this.crediting.set(undefined);
-      this.pendingCredits.set(this.topUp.pendingFor(this.user.UserID));
-    }
-  }
-
   /** The wallet is chosen here, once for the whole payment. */
   private async checkout(pin: string): Promise<void> {
     const UserID = this.user.UserID;
@@ -419,89 +405,117 @@ export class BillPayment {
         this.common.toast('Insufficient TOKVANE Balance', 'middle');
         return;
       }
-      await this.debit('points', pin);
+      const order = this.debitOrder('points', pin);
+      if (order) this.showResult('points', await this.step.debit(this.debitKey(), order));
       return;
     }
 
-    const balance = await underOverlay(this.common, () => this.api.walletBalance(UserID));
-    if (balance === undefined) return;
+    const end = await this.step.pay(this.payment(pin));
+    if (end.kind === 'sent') this.showResult(end.path, end);
+  }
+
+  /**
+   * The rupee-wallet payment of the form as it stands, as the debit step runs it: the balance against the amount
+   * (or the wallet share of an offer), the page's top-up with the profile's prefill, and the page's debit.
+   */
+  payment(pin: string): DebitPayment<DebitBody, DebitAnswer> {
+    const UserID = this.user.UserID;
     const share = this.isOffer() && this.config.balanceAgainst !== 'amount';
     const toCover = numberOf(share ? this.totalPrice() : this.amount());
-    if (toCover === undefined) {
-      this.common.toast('Please fill the data', 'middle');
-      return;
-    }
-    if (balance >= toCover) {
-      await this.debit('direct', pin);
-      return;
-    }
-    this.common.toast('Insufficient Balance, Pls wait redirecting to Payment Gateway', 'middle');
-    await this.topUpAndDebit(toCover - balance, pin);
+    return {
+      key: this.debitKey(),
+      UserID: UserID ?? '',
+      amount: toCover ?? 0,
+      balance: async () => {
+        const balance = await underOverlay(this.common, () => this.api.walletBalance(UserID));
+        if (balance !== undefined && toCover === undefined) {
+          this.common.toast('Please fill the data', 'middle');
+          return undefined;
+        }
+        return balance;
+      },
+      order: (path) => this.debitOrder(path, pin),
+      topUp: {
+        shortfallText: 'Insufficient Balance, Pls wait redirecting to Payment Gateway',
+        request: async () => {
+          // The checkout's description and prefill need the profile: it comes first.
+          const profile = await underOverlay(this.common, () => this.api.profile(UserID));
+          return {
+            securePin: this.config.topUpOrder === 'pin-verify' ? pin : undefined,
+            purpose: this.config.purpose,
+            description: this.config.topUpDescription + profile.UserName,
+            prefill: { email: profile.Email, contact: profile.MobileNumber, name: profile.UserName },
+            creditedMessage: this.config.topUpCredited,
+          };
+        },
+        then: this.config.afterTopUp,
+      },
+    };
   }
 
-  private async topUpAndDebit(shortfall: number, pin: string): Promise<void> {
-    // The checkout's description and prefill need the profile: it comes first.
-    const profile = await underOverlay(this.common, () => this.api.profile(this.user.UserID));
-    const outcome = await this.topUp.run({
-      UserID: this.user.UserID ?? '',
-      shortfall,
-      securePin: this.config.topUpOrder === 'pin-verify' ? pin : undefined,
-      purpose: this.config.purpose,
-      description: this.config.topUpDescription + profile.UserName,
-      prefill: { email: profile.Email, contact: profile.MobileNumber, name: profile.UserName },
-      creditedMessage: this.config.topUpCredited,
-    });
-    this.pendingCredits.set(this.topUp.pendingFor(this.user.UserID));
-    if (outcome.kind !== 'credited' || this.config.afterTopUp === 'stop') return;
-    await this.debit('afterTopUp', pin);
+  /** What makes two taps one payment: this flow, this user, this operator and number, this amount. */
+  private debitKey(): string {
+    const payee = `${this.opCode()} ${this.number()}`;
+    return paymentKey(this.config.flow, this.user.UserID, payee, numberOf(this.amount()) ?? NaN);
   }
 
-  private async debit(path: DebitPath, pin: string): Promise<void> {
+  /** The debit of a path, as the form stands when it is sent; undefined (with its toast) when it can't go. */
+  private debitOrder(path: DebitPath, pin: string): DebitOrder<DebitBody, DebitAnswer> | undefined {
     if (path === 'direct' && !this.debitFieldsFilled()) {
       this.common.toast('Fields are missing', 'middle');
-      return;
+      return undefined;
     }
     const points = path === 'points';
     const charges = points ? this.charges() : undefined;
     const price = this.coinPrice();
     if (points && (!charges || price === undefined)) {
       this.common.toast('Insufficient TOKVANE Balance', 'middle');
-      return;
+      return undefined;
     }
-    const Amount = this.amount();
-    const mobile = this.number();
-    const opCode = this.opCode();
-    const key = paymentKey(this.config.flow, this.user.UserID, `${opCode} ${mobile}`, numberOf(Amount) ?? NaN);
-    const fields: BillDebit = {
-      UserID: this.user.UserID ?? '',
-      Amount,
-      mobile,
-      opCode,
-      TransactionID: this.kept.transactionId(key),
-      // Shopping points never carry an offer.
-      Discount: points || !this.isOffer() ? 0 : this.discount(),
-      OTP: pin,
+    const fields = (TransactionID: number | string): BillDebit => {
+      const debit: BillDebit = {
+        UserID: this.user.UserID ?? '',
+        Amount: this.amount(),
+        mobile: this.number(),
+        opCode: this.opCode(),
+        TransactionID,
+        // Shopping points never carry an offer.
+        Discount: points || !this.isOffer() ? 0 : this.discount(),
+        OTP: pin,
+      };
+      if (this.config.customerNumber) debit.CustomerNumber = this.customerNumber();
+      return debit;
     };
-    if (this.config.customerNumber) fields.CustomerNumber = this.customerNumber();
-    const body =
-      charges && price !== undefined
-        ? billPointsDebit(fields, {
-            TokvaneLivePrice: price,
-            AdminCharges: charges.CommissionAmount,
-            TDSAmount: charges.TDSAmount,
-            GSTAmount: charges.GSTamount,
-            TotalPayment: charges.UpdatedTotalPrice,
-            TotalPaymentInINR: charges.UpdatedAmount,
-          })
-        : billDebit(fields);
     const operation = points ? this.config.pointsDebit : this.config.walletDebit;
+    return {
+      body: (TransactionID) =>
+        this.debitBody(
+          path,
+          charges && price !== undefined
+            ? billPointsDebit(fields(TransactionID), {
+                TokvaneLivePrice: price,
+                AdminCharges: charges.CommissionAmount,
+                TDSAmount: charges.TDSAmount,
+                GSTAmount: charges.GSTamount,
+                TotalPayment: charges.UpdatedTotalPrice,
+                TotalPaymentInINR: charges.UpdatedAmount,
+              })
+            : billDebit(fields(TransactionID)),
+        ),
+      send: (body) => this.api.debit(operation, body),
+      definite: (answer) =>
+        answer.kind === 'word' &&
+        (this.config.results[answer.word] !== undefined || SETTLING_REFUSALS.includes(answer.word)),
+      lost: { kind: 'failed' },
+    };
+  }
 
-    const answer = await underOverlay(this.common, () => this.api.debit(operation, this.debitBody(path, body)));
+  /** The reply's row: its alert or toast, then the success page, the dashboard, or the page stays. */
+  private showResult(path: DebitPath, sent: SentDebit<DebitBody, DebitAnswer>): void {
     this.showPin.set(false);
+    const { outcome: answer, body } = sent;
     const word = answer.kind === 'word' ? answer.word : undefined;
     const row = word !== undefined ? this.config.results[word] : undefined;
-    if (row || (word !== undefined && SETTLING_REFUSALS.includes(word))) this.kept.settle(key);
-
     const result = row ?? (word === undefined ? this.config.failedRequest : this.config.otherReply);
     if (!result) return;
     if ('toast' in result) {

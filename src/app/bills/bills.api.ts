@@ -68,7 +68,7 @@ export interface BillDebit {
   Amount: FormAmount;
   mobile: FormAmount;
   opCode: string;
-  TransactionID: number;
+  TransactionID: number | string;
   /** The cashback text of the service, the computed discount, or 0. */
   Discount: FormAmount;
   /** The typed secure PIN; empty when none was asked. */
@@ -544,12 +544,12 @@ export interface SchoolFeeDebit {
   VendorID: number;
   Amount: FormAmount;
   PaymentType: 'Wallet';
-  TransactionID: number;
+  TransactionID: number | string;
   FeeGroupID: Id;
   StudentFeeID: Id;
 }
 
-export function schoolFeeDebit(UserID: Id, fee: FeeRow, TransactionID: number): SchoolFeeDebit {
+export function schoolFeeDebit(UserID: Id, fee: FeeRow, TransactionID: number | string): SchoolFeeDebit {
   return {
     UserID,
     VendorID: SCHOOL_FEE_PAYEE,

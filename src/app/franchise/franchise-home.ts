@@ -3,17 +3,15 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, race, shareReplay } from 'rxjs';
 
-import { environment } from '../../environments/environment';
 import { BackButton } from '../device/back-button';
 import { CommonService } from '../shared/common.service';
 import { SessionService } from '../shared/session.service';
-import { ROLE, UserRecord } from '../shared/stored-keys';
+import { REFERRAL_CODE_KEY, ROLE, UserRecord } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { CountKind, FranchiseHomeApi, OwnReferralRecord, SalesCountOutcome } from './franchise-home.api';
 import { Figure, isEmptyOrZero, shown } from './franchise-values';
 
 /** Where the pages that need the holder's own referral code read it. */
-export const REFERRAL_CODE_KEY = `${environment.AUTHNAME}_ReferralCode`;
 
 export const CLOSE_APP_TEXT = 'Do you want to close the app?';
 export const NO_NEARBY_SHOPS = 'No Nearby Shops found';

@@ -34,7 +34,7 @@ describe('franchise payout replies', () => {
       [d('{"msg":"Success"}'), 'failed'],
       [d('{"msg":"fail"}'), 'failed'],
       [d('success'), 'failed'],
-      [serverError, 'failed'],
+      [serverError, 'unknown'],
     ])('the request reply %j is %s', (reply, outcome) => {
       expect(readPayoutReply(reply)).toBe(outcome);
     });

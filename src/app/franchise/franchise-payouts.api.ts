@@ -28,9 +28,11 @@ export function payoutRequestBody(UserID: UserId, Amount: number, mode: string) 
   return { UserID, Amount, PayoutMode: mode === 'B' ? 'B' : '' };
 }
 
-export type PayoutOutcome = 'success' | 'noBank' | 'failed';
+/** `unknown`: no answer came (a failed request): the request may have been recorded. */
+export type PayoutOutcome = 'success' | 'noBank' | 'failed' | 'unknown';
 
 export function readPayoutReply(reply: unknown): PayoutOutcome {
+  if (isFailure(reply)) return 'unknown';
   const msg = asRecord(parseReply(reply, true))['msg'];
   if (msg === 'success') return 'success';
   if (msg === 'BankDetailsNotUpdated') return 'noBank';

@@ -384,7 +384,8 @@ describe('the franchise pages', () => {
       ['{"msg":"success"}', 'Payout Request is done. Amount will be credited after successful verification'],
       ['{"msg":"BankDetailsNotUpdated"}', 'Please Update Account Details.'],
       ['{"msg":"pending"}', 'Payout Request failed.'],
-      [null, 'Payout Request failed.'],
+      // A failed request may have been recorded: it is not called failed.
+      [null, 'We could not confirm your payout request of ₹1000. Check the Payout List before trying again.'],
     ])('sends one request for one tap; %s ends on the older home with its text', async (reply, toastText) => {
       const page = open();
       await balance('1000.00');

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { environment } from '../../environments/environment';
 import { BackButton } from '../device/back-button';
 import { InAppBrowser } from '../device/in-app-browser';
 import { InstalledApps } from '../device/installed-apps';
@@ -11,14 +10,11 @@ import { DevicePlatform } from '../device/platform';
 import { ShareSheet } from '../device/share';
 import { CommonService } from '../shared/common.service';
 import { PageEffects } from '../shared/page-effects';
-import { UserRecord } from '../shared/stored-keys';
+import { REFERRAL_CODE_KEY, UserRecord } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { ECOMMERCE_APP_ID, ECOMMERCE_STORE_URL } from './home-settings';
 import { allRoutePatterns, invitation, routePatterns, webAddress, withUserName } from './home-tiles';
 import { HomeApi, ReferralRecord, referralCodeOf } from './home.api';
-
-/** The key of the stored referral record: the user-record key followed by "_ReferralCode". */
-export const REFERRAL_KEY = `${environment.AUTHNAME}_ReferralCode`;
 
 export const CLOSE_APP = 'Do you want to close the app?';
 export const PROFILE_PROMPT = 'Profile is not updated, Can you please Update Profile.?';
@@ -107,13 +103,13 @@ export abstract class HomePageBase implements OnDestroy {
     const read = await this.home.ownReferral(this.userId);
     if (read.kind === 'ok') {
       this.referralCode = read.record;
-      this.common.storeLocalData(REFERRAL_KEY, read.record);
+      this.common.storeLocalData(REFERRAL_CODE_KEY, read.record);
     }
   }
 
   /** The referral code stored on this or an earlier visit. */
   protected storedReferralCode(): string | undefined {
-    const code = referralCodeOf(this.common.getLocalData(REFERRAL_KEY));
+    const code = referralCodeOf(this.common.getLocalData(REFERRAL_CODE_KEY));
     return code ? code : undefined;
   }
 

@@ -1,6 +1,7 @@
+import { ServiceCategory, ShopCategory } from '../shared/categories';
 import { Route, Routes } from '@angular/router';
 
-import { DashboardTile, ServiceCategory, ShopCategory } from './home.api';
+import { DashboardTile } from './home.api';
 
 /** One tile of a grid: a route of the app, or an action of the page. Texts are shown as text. */
 export interface TileView {

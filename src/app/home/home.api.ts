@@ -1,8 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 
+import { ServiceCategory, ShopCategory } from '../shared/categories';
 import { ApiService } from '../shared/api.service';
-import { NO_DATA, Reply, asList, asRecord, isFailure, parseReply, replyText } from '../shared/reply';
+import {
+  NO_DATA,
+  Reply,
+  asList,
+  asRecord,
+  isFailure,
+  parseReply,
+  readRegistrationType,
+  replyText,
+} from '../shared/reply';
 
 /**
  * The customer and student dashboards' client of the main service: the figures, the paying wallet, the
@@ -54,20 +64,6 @@ export interface DashboardTile {
   RouterLink?: unknown;
   Section?: unknown;
   UserType?: unknown;
-  [field: string]: unknown;
-}
-
-export interface ShopCategory {
-  CatID?: unknown;
-  CategoryName?: unknown;
-  CategoryPath?: unknown;
-  [field: string]: unknown;
-}
-
-export interface ServiceCategory {
-  ID?: unknown;
-  Service?: unknown;
-  Image?: unknown;
   [field: string]: unknown;
 }
 
@@ -221,8 +217,8 @@ export function readStatusMsg(reply: unknown): StatusMsg {
 }
 
 export function readRegType(reply: unknown): { kind: 'ok'; regtype: string } | Failed {
-  const type = record(reply)?.['RegistrationType'];
-  return typeof type === 'string' && type ? { kind: 'ok', regtype: type } : FAILED;
+  const type = readRegistrationType(reply);
+  return type ? { kind: 'ok', regtype: type } : FAILED;
 }
 
 /** True when the first plan record has both `CardType` and `PlanID` empty: no paid plan chosen. */

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
-import { Reply, asRecord, isFailure, parseReply, replyRepair, replyText } from '../shared/reply';
+import { Reply, asRecord, isFailure, parseReply, readRegistrationType, replyRepair, replyText } from '../shared/reply';
 import { underOverlay } from '../shared/under-overlay';
 
 /** The profile of the signed-in user: its record, the sponsor's name, the saves, the photo, and the KYC pictures. */
@@ -72,12 +72,6 @@ export function profileFrom(reply: Reply | unknown): ProfileOutcome {
   return typeof profile === 'object' && profile !== null && !Array.isArray(profile)
     ? { kind: 'ok', profile: profile as UserProfile }
     : { kind: 'none' };
-}
-
-/** `RegistrationType` of a `getRegTypeUserID` reply, when it is text. */
-export function regTypeFrom(reply: Reply | unknown): string | undefined {
-  const type = asRecord(parseReply(reply))['RegistrationType'];
-  return typeof type === 'string' ? type : undefined;
 }
 
 export type SponsorOutcome =
@@ -232,7 +226,7 @@ export class ProfileApi {
   private readonly common = inject(CommonService);
 
   async regType(UserID: unknown): Promise<string | undefined> {
-    return regTypeFrom(await firstValueFrom(this.api.post(OPS.regType, { UserID })));
+    return readRegistrationType(await firstValueFrom(this.api.post(OPS.regType, { UserID })));
   }
 
   /** The profile, under the loading overlay. */

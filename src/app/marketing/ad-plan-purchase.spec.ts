@@ -3,10 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
 import { environment } from '../../environments/environment';
-import { awaitPost, bodyOf, stubOverlay, testProviders } from '../../testing/page-bed';
+import { awaitPost, bodyOf } from '../../testing/page-bed';
+import { paymentBed } from '../../testing/payment-bed';
 import { FakeGatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
-import { KeptPayments } from '../shared/kept-payments';
+import { KeptPayments } from '../payments/kept-payments';
 import { AdPlanPurchase, AdPlanPurchaseRequest } from './ad-plan-purchase';
 import { AdPlanOffer, adPlanPaymentFor, adPlanRecordBody, readAdPlanRecorded } from './marketing.api';
 
@@ -66,13 +67,7 @@ describe('AdPlanPurchase', () => {
   let purchase: AdPlanPurchase;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: testProviders() });
-    http = TestBed.inject(HttpTestingController);
-    checkout = TestBed.inject(FakeGatewayCheckout);
-    const common = TestBed.inject(CommonService);
-    stubOverlay(common);
-    toast = vi.spyOn(common, 'toast').mockImplementation(() => undefined);
+    ({ http, checkout, toast } = paymentBed());
     purchase = TestBed.inject(AdPlanPurchase);
   });
 
@@ -308,6 +303,38 @@ describe('AdPlanPurchase', () => {
     record.flush(recorded);
     expect(await second).toEqual({ kind: 'recorded' });
     expect(checkout.opened).toHaveLength(1);
+  });
+
+  it('a debit after the top-up without an answer is recorded with the money already taken, never paid again', async () => {
+    const platinum = { ...PLAN, VendorPlanAmount: 2360, VendorPlanAmountWoGST: 2000 };
+    checkout.script({ kind: 'paid', paymentId: 'pay_P1' });
+    const first = buy({ plan: platinum });
+    (await awaitPost('getVendorUserWalletBalance')).flush(balance(1200));
+    (await awaitPost('RazorpayCreateOrderPinVerify')).flush({
+      d: '{"RazorpayOrder":{"Status":"Success","OrderID":"order_P"}}',
+    });
+    const credit = await awaitPost('AddVendorWallet');
+    expect(bodyOf(credit)).toMatchObject({ Amount: 1160, TransID: 'pay_P1' });
+    credit.flush({ d: 'Success' });
+    (await awaitPost('DeductVendorUserWalletwithPurpose')).error(new ProgressEvent('error'), { status: 0 });
+    expect(await first).toEqual({ kind: 'stopped', transactionId: 'pay_P1' });
+    const said =
+      'We could not confirm the payment of ₹2360 for Platinum. Check your vendor wallet history before ' +
+      'trying again.';
+    expect(toasts().at(-1)).toBe(said);
+    expect(JSON.parse(localStorage.getItem(RECORD_KEY) ?? '{}')[USER]).toMatchObject({ TransactionID: 'pay_P1' });
+    http.expectNone(environment.API + 'AddVendorAdsPackageNew');
+
+    // "Subscribe" again records the plan under the payment: no balance, no checkout, no debit.
+    const second = buy({ plan: platinum });
+    const record = await awaitPost('AddVendorAdsPackageNew');
+    expect(bodyOf(record)).toMatchObject({ VendorID: USER, Amount: 2000, TransactionID: 'pay_P1' });
+    record.flush(recorded);
+    expect(await second).toEqual({ kind: 'recorded' });
+    expect(checkout.opened).toHaveLength(1);
+    http.expectNone(environment.API + 'getVendorUserWalletBalance');
+    http.expectNone(environment.API + 'DeductVendorUserWalletwithPurpose');
+    expect(TestBed.inject(KeptPayments).unconfirmed()).toEqual([]);
   });
 
   it.each([[0], [-5], ['abc'], [''], [null], [undefined], ['Infinity']])(

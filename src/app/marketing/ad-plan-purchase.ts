@@ -13,14 +13,15 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { environment } from '../../environments/environment';
 import { CommonService } from '../shared/common.service';
-import { KeptPayments, paymentKey } from '../shared/kept-payments';
-import { KeptRecordStore, isRecord } from '../shared/kept-records';
+import { KeptPayments, paymentKey, unconfirmedText } from '../payments/kept-payments';
+import { KeptRecordStore, isRecord } from '../payments/kept-records';
 import { PENDING_AD_PLAN_RECORD_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
-import { GatewayTopUp, toPaise } from '../wallet/gateway-top-up.service';
-import { ProfilePrefill } from '../wallet/wallet.api';
+import { DebitPayment, DebitStep } from '../payments/debit-step';
+import { ProfilePrefill } from '../payments/profile-prefill';
 import {
   AdDebitAnswer,
+  AdPlanDebitBody,
   AdPlanOffer,
   AdPlanRecordBody,
   AdsApi,
@@ -28,6 +29,7 @@ import {
   adPlanPaymentFor,
   adPlanPrice,
   adPlanRecordBody,
+  DebitAfterTopUpBody,
   debitAfterTopUpBody,
 } from './marketing.api';
 
@@ -45,6 +47,15 @@ export const AD_PLAN_TEXTS = {
 
 /** Names the ad plans' wallet debits in the store of kept payments. */
 export const AD_PLAN_FLOW = 'vendor-ads-plan';
+
+/** Where a vendor sees whether a plan's payment went through. */
+export const AD_PLAN_CHECK = 'your vendor wallet history';
+
+/** The payment for a plan, as the vendor is told of it: "the payment of ₹2360 for Platinum Ads Plan". */
+export function adPlanPaymentText(plan: AdPlanOffer, price: number): string {
+  const name = typeof plan.VendorPlanName === 'string' ? plan.VendorPlanName.trim() : '';
+  return `the payment of ₹${price} for ${name || 'the ads plan'}`;
+}
 
 /** What the page hands to the purchase: the plan as it stood at "Subscribe", the vendor, the profile. */
 export interface AdPlanPurchaseRequest {
@@ -67,9 +78,70 @@ export function adPlanDebitKey(UserID: string | number, plan: AdPlanOffer, price
 }
 
 /**
- * An ad plan bought from the vendor wallet: the balance test, then either the debit of the price from the
- * balance, or a gateway top-up of the shortfall into the vendor wallet and the debit of the whole price; then
- * the plan's record.
+ * An ad plan's payment from the vendor wallet as the debit step runs it: the balance
+ * (`getVendorUserWalletBalance`), the debit of the price from it (`withdrawWalletBalancePurposeNewVendor`, under
+ * the kept transaction id), or the top-up of the shortfall into the vendor wallet and the debit of the whole price
+ * (`DeductVendorUserWalletwithPurpose`, whose body carries no id). Any word of the service is a definite answer.
+ */
+export function adPlanPayment(
+  ads: AdsApi,
+  common: CommonService,
+  request: AdPlanPurchaseRequest,
+  price: number,
+): DebitPayment<AdPlanDebitBody | DebitAfterTopUpBody, AdDebitAnswer> {
+  const { UserID, plan, profile } = request;
+  const lost: AdDebitAnswer = { kind: 'unknown' };
+  const definite = (answer: AdDebitAnswer) => answer.kind === 'word';
+  return {
+    key: adPlanDebitKey(UserID, plan, price),
+    UserID,
+    amount: price,
+    // A wallet debit of this plan whose outcome is unknown goes out again under its id.
+    resendUnsettled: true,
+    balance: async () => {
+      try {
+        return await underOverlay(common, () => ads.vendorBalance(UserID));
+      } catch {
+        return undefined;
+      }
+    },
+    order: (path) =>
+      path === 'direct'
+        ? {
+            body: (TransactionID) =>
+              adPlanDebitBody(UserID, price, TransactionID, adPlanPaymentFor(plan.VendorPlanAmount, UserID)),
+            send: (body) => ads.walletDebit(body as AdPlanDebitBody),
+            definite,
+            lost,
+          }
+        : {
+            body: {
+              withoutId: debitAfterTopUpBody(UserID, price),
+              unconfirmed: { flow: AD_PLAN_FLOW, UserID, what: adPlanPaymentText(plan, price), where: AD_PLAN_CHECK },
+            },
+            send: (body) => ads.debitAfterTopUp(body as DebitAfterTopUpBody),
+            definite,
+            lost,
+          },
+    topUp: {
+      shortfallText: AD_PLAN_TEXTS.shortfall,
+      request: () => ({
+        securePin: '',
+        purpose: 'VendorAdsSubscribe',
+        wallet: 'vendor',
+        name: 'Zentaro Vendor Ads',
+        image: environment.LogoURL,
+        description: 'Vendor Ads Subscription - Zentaro_' + (profile?.UserName ?? ''),
+        prefill: { email: profile?.Email, contact: profile?.MobileNumber, name: profile?.UserName },
+        creditedMessage: AD_PLAN_TEXTS.credited,
+        creditFailedMessage: AD_PLAN_TEXTS.failed,
+      }),
+    },
+  };
+}
+
+/**
+ * An ad plan bought from the vendor wallet through the debit step (`adPlanPayment`), then the plan's record.
  *
  * A wallet debit whose reply never came keeps its transaction id, so the same plan bought again goes out
  * under it. The record's body is kept (by user id, in local storage, across a sign-out) before it is sent and
@@ -80,7 +152,7 @@ export function adPlanDebitKey(UserID: string | number, plan: AdPlanOffer, price
 export class AdPlanPurchase {
   private readonly ads = inject(AdsApi);
   private readonly common = inject(CommonService);
-  private readonly topUp = inject(GatewayTopUp);
+  private readonly step = inject(DebitStep);
   private readonly kept = inject(KeptPayments);
 
   private readonly store = new KeptRecordStore<AdPlanRecordBody>(PENDING_AD_PLAN_RECORD_KEY, readRecord);
@@ -135,92 +207,34 @@ export class AdPlanPurchase {
       this.common.toast(AD_PLAN_TEXTS.unpayable, 'middle');
       return { kind: 'stopped', transactionId: request.transactionId };
     }
-    let transactionId = request.transactionId;
-    const stopped = (): AdPlanPurchaseOutcome => ({ kind: 'stopped', transactionId });
-
-    // A wallet debit of this plan whose outcome is unknown goes out again under its id.
-    if (!this.unsettled(UserID, plan, price)) {
-      let balance: number | undefined;
-      try {
-        balance = await underOverlay(this.common, () => this.ads.vendorBalance(UserID));
-      } catch {
-        balance = undefined;
-      }
-      if (balance === undefined) return stopped();
-      const shortPaise = toPaise(price) - toPaise(balance);
-      if (shortPaise > 0) {
-        this.common.toast(AD_PLAN_TEXTS.shortfall, 'middle');
-        const paid = await this.topUpAndDebit(request, price, shortPaise / 100);
-        if (paid.paymentId !== undefined) transactionId = paid.paymentId;
-        if (!paid.debited) return stopped();
-        return this.recordPlan(UserID, plan, transactionId);
-      }
+    const end = await this.step.pay(adPlanPayment(this.ads, this.common, request, price));
+    const transactionId = end.kind === 'sent' && end.paymentId !== undefined ? end.paymentId : request.transactionId;
+    if (end.kind === 'unconfirmed') this.common.toast(unconfirmedText(end.request), 'middle');
+    if (end.kind !== 'sent') return { kind: 'stopped', transactionId };
+    const answer = end.outcome;
+    if (end.path === 'afterTopUp' && answer.kind === 'unknown') {
+      // The top-up is in and the debit may have been made: the plan is kept for its record with the money
+      // already taken ("Record Again"), never paid for again.
+      const body = adPlanRecordBody(UserID, plan, transactionId ?? Date.now());
+      if (body) this.store.update(body.VendorID, () => body);
+      this.common.toast(unconfirmedText({ what: adPlanPaymentText(plan, price), where: AD_PLAN_CHECK }), 'middle');
+      return { kind: 'stopped', transactionId };
     }
-    if (!(await this.walletDebit(UserID, plan, price))) return stopped();
-    return this.recordPlan(UserID, plan, transactionId);
-  }
-
-  private unsettled(UserID: string | number, plan: AdPlanOffer, price: number): boolean {
-    const key = adPlanDebitKey(UserID, plan, price);
-    this.kept.reload();
-    return this.kept.debits().some((d) => d.key === key);
-  }
-
-  /** The debit of the price from the balance, under a transaction id kept until a definite answer. */
-  private async walletDebit(UserID: string | number, plan: AdPlanOffer, price: number): Promise<boolean> {
-    const key = adPlanDebitKey(UserID, plan, price);
-    const TransactionID = this.kept.transactionId(key);
-    const body = adPlanDebitBody(UserID, price, TransactionID, adPlanPaymentFor(plan.VendorPlanAmount, UserID));
-    let answer: AdDebitAnswer;
-    try {
-      answer = await underOverlay(this.common, () => this.ads.walletDebit(body));
-    } catch {
-      answer = { kind: 'unknown' };
-    }
-    if (answer.kind === 'unknown') {
+    if (end.path === 'afterTopUp') {
+      // Not debited: the top-up stays in the vendor wallet, and the next "Subscribe" pays from it.
+      if (answer.kind !== 'word' || answer.word !== 'Success') {
+        this.common.toast(AD_PLAN_TEXTS.failed, 'middle');
+        return { kind: 'stopped', transactionId };
+      }
+    } else if (answer.kind === 'unknown') {
       // The id stays kept: buying this plan again resends the debit under it.
       this.common.toast(AD_PLAN_TEXTS.serverError, 'middle');
-      return false;
+      return { kind: 'stopped', transactionId };
+    } else if (answer.word !== 'Success') {
+      this.common.toast(answer.word === 'OTPFail' ? AD_PLAN_TEXTS.otpFail : AD_PLAN_TEXTS.walletDebitFailed, 'middle');
+      return { kind: 'stopped', transactionId };
     }
-    this.kept.settle(key);
-    if (answer.word === 'Success') return true;
-    this.common.toast(answer.word === 'OTPFail' ? AD_PLAN_TEXTS.otpFail : AD_PLAN_TEXTS.walletDebitFailed, 'middle');
-    return false;
-  }
-
-  /** The shortfall through the checkout into the vendor wallet, then the debit of the whole price. */
-  private async topUpAndDebit(
-    request: AdPlanPurchaseRequest,
-    price: number,
-    shortfall: number,
-  ): Promise<{ debited: boolean; paymentId?: string }> {
-    const profile = request.profile;
-    const outcome = await this.topUp.topUp({
-      UserID: request.UserID,
-      shortfall,
-      securePin: '',
-      purpose: 'VendorAdsSubscribe',
-      wallet: 'vendor',
-      name: 'Zentaro Vendor Ads',
-      image: environment.LogoURL,
-      description: 'Vendor Ads Subscription - Zentaro_' + (profile?.UserName ?? ''),
-      prefill: { email: profile?.Email, contact: profile?.MobileNumber, name: profile?.UserName },
-      creditedMessage: AD_PLAN_TEXTS.credited,
-      creditFailedMessage: AD_PLAN_TEXTS.failed,
-    });
-    if (outcome.kind !== 'credited') return { debited: false };
-    let answer: AdDebitAnswer;
-    try {
-      answer = await underOverlay(this.common, () =>
-        this.ads.debitAfterTopUp(debitAfterTopUpBody(request.UserID, price)),
-      );
-    } catch {
-      answer = { kind: 'unknown' };
-    }
-    const debited = answer.kind === 'word' && answer.word === 'Success';
-    // Not debited: the top-up stays in the vendor wallet, and the next "Subscribe" pays from it.
-    if (!debited) this.common.toast(AD_PLAN_TEXTS.failed, 'middle');
-    return { debited, paymentId: outcome.paymentId };
+    return this.recordPlan(UserID, plan, transactionId);
   }
 
   private recordPlan(
@@ -246,7 +260,11 @@ export class AdPlanPurchase {
     } catch {
       ok = false;
     }
-    if (ok) this.store.update(body.VendorID, () => undefined);
+    if (ok) {
+      this.store.update(body.VendorID, () => undefined);
+      // Recorded: whatever was unconfirmed about paying for it is settled.
+      this.kept.confirmIn(AD_PLAN_FLOW, body.VendorID);
+    }
     this.common.toast(ok ? AD_PLAN_TEXTS.success : AD_PLAN_TEXTS.failed, 'middle');
     return ok;
   }
@@ -269,10 +287,17 @@ function readRecord(entry: unknown): AdPlanRecordBody | undefined {
   template: `
     @if (kept(); as record) {
       <div class="kept-record" role="status" data-testid="kept-ad-plan">
-        <p>
-          Your payment for an ads plan went through, but the plan is not recorded yet. Transaction ID:
-          {{ record.TransactionID }}. Record it again; nothing is paid again.
-        </p>
+        @if (unconfirmed(); as unknown) {
+          <p>
+            {{ unknown }} Record Again records the plan with the money already taken (transaction ID:
+            {{ record.TransactionID }}); nothing is paid again.
+          </p>
+        } @else {
+          <p>
+            Your payment for an ads plan went through, but the plan is not recorded yet. Transaction ID:
+            {{ record.TransactionID }}. Record it again; nothing is paid again.
+          </p>
+        }
         <ion-button size="small" [disabled]="purchase.running()" (click)="recordAgain()">Record Again</ion-button>
       </div>
     }
@@ -293,15 +318,22 @@ function readRecord(entry: unknown): AdPlanRecordBody | undefined {
 })
 export class KeptAdPlanRecordComponent {
   protected readonly purchase = inject(AdPlanPurchase);
+  private readonly keptPayments = inject(KeptPayments);
 
   readonly userId = input<string | number | undefined>(undefined);
   /** The kept plan is now recorded. */
   readonly recorded = output<void>();
 
   readonly kept = computed(() => this.purchase.keptRecord(this.userId()));
+  /** What the vendor is told while the payment for the kept plan has no known outcome. */
+  readonly unconfirmed = computed(() => {
+    const [request] = this.keptPayments.unconfirmedIn(AD_PLAN_FLOW, this.userId());
+    return request ? unconfirmedText(request) : undefined;
+  });
 
   constructor() {
     this.purchase.reload();
+    this.keptPayments.reload();
   }
 
   async recordAgain(): Promise<void> {

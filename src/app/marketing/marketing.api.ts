@@ -3,8 +3,8 @@ import { Observable, map } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
 import { NO_DATA, asList, asRecord, failureMessage, isFailure, isNoData, parseReply, replyText } from '../shared/reply';
-import { VENDOR_ACCOUNT_OP, readShopBalance } from '../vendor-account/vendor.api';
-import { ProfilePrefill, WALLET_OPS, readProfilePrefill } from '../wallet/wallet.api';
+import { readShopBalance } from '../vendor-account/vendor-account.api';
+import { ProfilePrefill, readProfilePrefill } from '../payments/profile-prefill';
 
 /** The marketing pages' client. */
 
@@ -68,8 +68,8 @@ export function readHeldAdPlans(reply: unknown): AdListOutcome<SubscribedAdPlan>
 
 /** The operations of an ad plan's purchase from the vendor wallet. */
 export const AD_PURCHASE_OPERATION = {
-  walletBalance: VENDOR_ACCOUNT_OP.shopBalance,
-  profile: WALLET_OPS.profile,
+  walletBalance: 'getVendorUserWalletBalance',
+  profile: 'getUserProfileNew',
   walletDebit: 'withdrawWalletBalancePurposeNewVendor',
   debitAfterTopUp: 'DeductVendorUserWalletwithPurpose',
   record: 'AddVendorAdsPackageNew',
@@ -95,7 +95,7 @@ export function adPlanPaymentFor(VendorPlanAmount: unknown, UserID: string | num
 export interface AdPlanDebitBody {
   UserID: string | number;
   Amount: number;
-  TransactionID: number;
+  TransactionID: number | string;
   PaymentType: 'Wallet';
   PaymentFor: string;
 }
@@ -104,7 +104,7 @@ export interface AdPlanDebitBody {
 export function adPlanDebitBody(
   UserID: string | number,
   Amount: number,
-  TransactionID: number,
+  TransactionID: number | string,
   PaymentFor: string,
 ): AdPlanDebitBody {
   return { UserID, Amount, TransactionID, PaymentType: 'Wallet', PaymentFor };

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
+import { ServiceCategory } from '../shared/categories';
 import { ApiService } from '../shared/api.service';
 import { asList, asRecord, parseReply } from '../shared/reply';
 
@@ -10,12 +11,6 @@ const OPS = {
   categories: 'getAllServiceCategories',
   subCategories: 'getAllSubCategoriesCatWise',
 } as const;
-
-export interface ServiceCategory {
-  ID?: unknown;
-  Service?: unknown;
-  Image?: unknown;
-}
 
 export interface ServiceSubCategory {
   ID?: unknown;

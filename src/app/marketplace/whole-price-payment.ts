@@ -3,12 +3,12 @@ import { Injectable, Signal, inject, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { GatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
-import { KeptPayments, paymentKey } from '../shared/kept-payments';
+import { GatewayApi, orderBody } from '../payments/gateway.api';
+import { KeptPayments, paymentKey } from '../payments/kept-payments';
+import { WebPaymentService } from '../payments/web-payment.service';
 import { WHOLE_PRICE_PENDING_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { Debit, MemberWalletApi, memberDebitBody } from '../sign-in/member-wallet.api';
-import { WebPaymentService } from '../wallet/web-payment.service';
-import { WholePriceApi } from './whole-price.api';
 
 /** The three ways a whole price is taken. */
 export type PayWay = 'paymentGateway' | 'Razorpay' | 'Wallet';
@@ -76,10 +76,10 @@ export function notRecordedText(kept: KeptWholePrice): string {
  */
 @Injectable({ providedIn: 'root' })
 export class WholePricePayment {
-  private readonly orders = inject(WholePriceApi);
   private readonly memberWallet = inject(MemberWalletApi);
   private readonly common = inject(CommonService);
   private readonly checkout = inject(GatewayCheckout);
+  private readonly gateway = inject(GatewayApi);
   private readonly webPayment = inject(WebPaymentService);
   private readonly keptPayments = inject(KeptPayments);
 
@@ -132,7 +132,7 @@ export class WholePricePayment {
       let orderId: string | undefined;
       try {
         orderId = await underOverlay(this.common, () =>
-          this.orders.order({ Amount: request.amount, UserID: request.UserID, Purpose: request.purpose }),
+          this.gateway.orderId(orderBody(request.amount, request.UserID, request.purpose)),
         );
       } catch {
         return { kind: 'not-paid' };

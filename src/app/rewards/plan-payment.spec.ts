@@ -5,7 +5,7 @@ import type { MockInstance } from 'vitest';
 import { awaitPost, bodyOf, stubOverlay, testProviders } from '../../testing/page-bed';
 import { FakeGatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
-import { KeptPayments } from '../shared/kept-payments';
+import { KeptPayments } from '../payments/kept-payments';
 import { clearStorageKeepingPayments } from '../shared/stored-keys';
 import { CASHBACK_PLAN_TEXTS, PRIME_PLAN_TEXTS, PlanCharge, PlanPayment } from './plan-payment';
 
@@ -101,7 +101,8 @@ describe('PlanPayment from the wallet', () => {
       expect(bodyOf(debit)).toEqual({
         UserID: USER,
         Amount: price,
-        TransactionID: expect.any(Number),
+        // After a top-up the debit goes under the gateway payment's id.
+        TransactionID: 'pay_1',
         PaymentType: 'Wallet',
         OTP: '222222',
         PaymentFor: tag,

@@ -1,13 +1,16 @@
 import { Injectable, inject } from '@angular/core';
+import { map } from 'rxjs';
 
 import { CommonService } from '../shared/common.service';
-import { KeptPayments, paymentKey } from '../shared/kept-payments';
-import { KeptRecordStore, isRecord } from '../shared/kept-records';
+import { paymentKey } from '../payments/kept-payments';
+import { KeptRecordStore, isRecord } from '../payments/kept-records';
 import { PENDING_PLAN_RECORD_KEY } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
-import { GatewayTopUp } from '../wallet/gateway-top-up.service';
+import { DebitPayment, DebitStep } from '../payments/debit-step';
 import {
   CashbackPlanRecord,
+  DebitAnswer,
+  PlanDebitBody,
   PlanOffer,
   PlanProfile,
   PlansApi,
@@ -87,10 +90,70 @@ export function planDebitKey(texts: PlanPaymentTexts, charge: Pick<PlanCharge, '
   return paymentKey(texts.flow, charge.UserID, String(charge.plan.PlanID), Number(charge.plan.Amount));
 }
 
+/** How a plan is paid: from the balance with a top-up of any shortfall, or its whole price through the checkout. */
+export type PlanPaymentWay = 'wallet' | 'whole-price';
+
 /**
- * A plan's price from the member's own rupee wallet: the balance test, a gateway top-up of the shortfall (or of
- * the whole price), then the debit of the whole price. A debit whose reply never came keeps its transaction id:
- * the same plan paid again goes straight to the debit under that id, so the service can tell it from a new one.
+ * A plan's payment as the debit step runs it: the balance (`getUserWalletBalance`), the top-up through
+ * `RazorpayCreateOrderPinVerify` with the member's PIN, the debit `withdrawWalletBalancePurposeNew` of the whole
+ * price tagged with the page's `PaymentFor` (after a top-up under the gateway payment's id), and any word of the
+ * service as its definite answer.
+ */
+export function planPayment(
+  api: PlansApi,
+  common: CommonService,
+  texts: PlanPaymentTexts,
+  charge: PlanCharge,
+  way: PlanPaymentWay,
+): DebitPayment<PlanDebitBody, DebitAnswer> {
+  const price = Number(charge.plan.Amount);
+  return {
+    key: planDebitKey(texts, charge),
+    UserID: charge.UserID,
+    amount: price,
+    resendUnsettled: true,
+    balance:
+      way === 'whole-price'
+        ? async () => 0
+        : async () => readWalletBalanceOf(await underOverlay(common, () => api.walletBalance(charge.UserID))),
+    // After a top-up the debit goes under the gateway payment's id.
+    order: (_path, paymentId) => ({
+      paymentId,
+      body: (TransactionID) =>
+        planDebitBody(
+          charge.UserID,
+          charge.plan.Amount,
+          TransactionID,
+          charge.pin,
+          `${texts.paymentForHead}${charge.plan.PlanID}_${charge.UserID}`,
+        ),
+      send: (body) => api.planDebit(body).pipe(map(readDebitAnswer)),
+      definite: (answer) => answer.kind === 'word',
+      lost: { kind: 'unknown' },
+    }),
+    topUp: {
+      shortfallText: way === 'wallet' ? texts.shortfall : undefined,
+      request: () => ({
+        securePin: charge.pin,
+        purpose: texts.purpose,
+        description: texts.descriptionHead + (charge.profile?.UserName ?? ''),
+        prefill: {
+          email: charge.profile?.Email,
+          contact: charge.profile?.MobileNumber,
+          name: charge.profile?.UserName,
+        },
+        creditedMessage: texts.creditedMessage,
+        creditFailedMessage: texts.topUpFailed,
+      }),
+    },
+  };
+}
+
+/**
+ * A plan's price from the member's own rupee wallet through the debit step: the balance test, a gateway top-up
+ * of the shortfall (or of the whole price), then the debit of the whole price. A debit whose reply never came
+ * keeps its transaction id: the same plan paid again goes straight to the debit under that id, so the service
+ * can tell it from a new one.
  *
  * Also the store of plans paid for whose record the service has not accepted yet (by user id, in local
  * storage, kept across a sign-out): the page records from it, and only re-records while one is kept.
@@ -99,31 +162,39 @@ export function planDebitKey(texts: PlanPaymentTexts, charge: Pick<PlanCharge, '
 export class PlanPayment {
   private readonly api = inject(PlansApi);
   private readonly common = inject(CommonService);
-  private readonly topUp = inject(GatewayTopUp);
-  private readonly kept = inject(KeptPayments);
+  private readonly step = inject(DebitStep);
 
   private readonly store = new KeptRecordStore<KeptPlanRecords>(PENDING_PLAN_RECORD_KEY, readRecords);
 
   /** "Own Wallet" (and the prime plan's only way): true once the wallet has been debited for the plan. */
-  async fromWallet(texts: PlanPaymentTexts, charge: PlanCharge): Promise<boolean> {
-    if (this.unsettled(texts, charge)) return this.debit(texts, charge, 'direct');
-    let balance: number | undefined;
-    try {
-      balance = readWalletBalanceOf(await underOverlay(this.common, () => this.api.walletBalance(charge.UserID)));
-    } catch {
-      balance = undefined;
-    }
-    if (balance === undefined) return false;
-    const shortfall = Number(charge.plan.Amount) - balance;
-    if (!(shortfall > 0)) return this.debit(texts, charge, 'direct');
-    this.common.toast(texts.shortfall, 'middle');
-    return this.topUpAndDebit(texts, charge, shortfall);
+  fromWallet(texts: PlanPaymentTexts, charge: PlanCharge): Promise<boolean> {
+    return this.pay(texts, charge, 'wallet');
   }
 
   /** "Payment Gateway": the whole price through the checkout into the wallet, then the debit. */
-  async wholePrice(texts: PlanPaymentTexts, charge: PlanCharge): Promise<boolean> {
-    if (this.unsettled(texts, charge)) return this.debit(texts, charge, 'direct');
-    return this.topUpAndDebit(texts, charge, Number(charge.plan.Amount));
+  wholePrice(texts: PlanPaymentTexts, charge: PlanCharge): Promise<boolean> {
+    return this.pay(texts, charge, 'whole-price');
+  }
+
+  private async pay(texts: PlanPaymentTexts, charge: PlanCharge, way: PlanPaymentWay): Promise<boolean> {
+    let end;
+    try {
+      end = await this.step.pay(planPayment(this.api, this.common, texts, charge, way));
+    } catch {
+      return false;
+    }
+    if (end.kind !== 'sent') return false;
+    const answer = end.outcome;
+    if (answer.kind === 'unknown') {
+      // The id stays kept: paying this plan again resends the debit under it.
+      this.common.toast(SERVER_ERROR, 'middle');
+      return false;
+    }
+    if (answer.word === 'Success') return true;
+    if (end.path === 'afterTopUp') this.common.toast(texts.debitAfterTopUpFailed, 'middle');
+    else if (answer.word === 'OTPFail') this.common.toast(texts.otpFail, 'middle');
+    else this.common.toast(texts.directDebitFailed, 'middle');
+    return false;
   }
 
   // Plans paid for, not yet recorded.
@@ -176,57 +247,6 @@ export class PlanPayment {
       else delete entry[kind];
       return Object.keys(entry).length ? entry : undefined;
     });
-  }
-
-  // The sequence.
-
-  private unsettled(texts: PlanPaymentTexts, charge: PlanCharge): boolean {
-    const key = planDebitKey(texts, charge);
-    this.kept.reload();
-    return this.kept.debits().some((d) => d.key === key);
-  }
-
-  private async topUpAndDebit(texts: PlanPaymentTexts, charge: PlanCharge, shortfall: number): Promise<boolean> {
-    const outcome = await this.topUp.topUp({
-      UserID: charge.UserID,
-      shortfall,
-      securePin: charge.pin,
-      purpose: texts.purpose,
-      description: texts.descriptionHead + (charge.profile?.UserName ?? ''),
-      prefill: {
-        email: charge.profile?.Email,
-        contact: charge.profile?.MobileNumber,
-        name: charge.profile?.UserName,
-      },
-      creditedMessage: texts.creditedMessage,
-      creditFailedMessage: texts.topUpFailed,
-    });
-    if (outcome.kind !== 'credited') return false;
-    return this.debit(texts, charge, 'afterTopUp');
-  }
-
-  private async debit(texts: PlanPaymentTexts, charge: PlanCharge, path: 'direct' | 'afterTopUp'): Promise<boolean> {
-    const key = planDebitKey(texts, charge);
-    const TransactionID = this.kept.transactionId(key);
-    const PaymentFor = `${texts.paymentForHead}${charge.plan.PlanID}_${charge.UserID}`;
-    const body = planDebitBody(charge.UserID, charge.plan.Amount, TransactionID, charge.pin, PaymentFor);
-    let answer;
-    try {
-      answer = readDebitAnswer(await underOverlay(this.common, () => this.api.planDebit(body)));
-    } catch {
-      answer = readDebitAnswer(undefined);
-    }
-    if (answer.kind === 'unknown') {
-      // The id stays kept: paying this plan again resends the debit under it.
-      this.common.toast(SERVER_ERROR, 'middle');
-      return false;
-    }
-    this.kept.settle(key);
-    if (answer.word === 'Success') return true;
-    if (path === 'afterTopUp') this.common.toast(texts.debitAfterTopUpFailed, 'middle');
-    else if (answer.word === 'OTPFail') this.common.toast(texts.otpFail, 'middle');
-    else this.common.toast(texts.directDebitFailed, 'middle');
-    return false;
   }
 }
 

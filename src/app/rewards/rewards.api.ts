@@ -632,13 +632,22 @@ export function readPlanRecorded(reply: unknown, key: string): boolean {
 }
 
 /** `withdrawWalletBalancePurposeNew`'s body, fields in the service's order. */
+export interface PlanDebitBody {
+  UserID: string | number;
+  Amount: string | number;
+  TransactionID: number | string;
+  PaymentType: 'Wallet';
+  OTP: string;
+  PaymentFor: string;
+}
+
 export function planDebitBody(
   UserID: string | number,
   Amount: string | number,
-  TransactionID: number,
+  TransactionID: number | string,
   OTP: string,
   PaymentFor: string,
-) {
+): PlanDebitBody {
   return { UserID, Amount, TransactionID, PaymentType: 'Wallet', OTP, PaymentFor };
 }
 
@@ -759,7 +768,7 @@ export class PlansApi {
     return this.api.post(PLAN_OPERATION.recordPrimePlan, body);
   }
 
-  planDebit(body: ReturnType<typeof planDebitBody>): Observable<Reply> {
+  planDebit(body: PlanDebitBody): Observable<Reply> {
     return this.api.post(PLAN_OPERATION.planDebit, body);
   }
 

@@ -100,3 +100,39 @@ export function asList<T = Record<string, unknown>>(value: unknown): T[] {
   if (!Array.isArray(value) || isNoData(value)) return [];
   return value.filter((row) => typeof row === 'object' && row !== null) as T[];
 }
+
+// Value helpers: every client reads reply fields through these.
+
+/** Only the exact word "Success" means done. */
+export function isSuccess(reply: unknown): boolean {
+  return replyText(reply) === 'Success';
+}
+
+/** A number from a number or a numeric text; undefined otherwise. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A field of a reply record as text: numbers and texts as sent, anything else as nothing. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A field of a reply record as text, where the service writes a missing value as "null" or leaves it out. */
+export function fieldText(value: unknown): string {
+  return value === undefined || value === null || value === 'null' ? '' : String(value);
+}
+
+/**
+ * The `RegistrationType` of a `getRegTypeUserID` reply (by user id or by mobile number); undefined for a
+ * failure, a reply without it, or an empty one, which names none of the registration types.
+ */
+export function readRegistrationType(reply: unknown): string | undefined {
+  const type = asRecord(parseReply(reply))['RegistrationType'];
+  return typeof type === 'string' && type !== '' ? type : undefined;
+}

@@ -3,7 +3,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { answer, bodyOf, expectPost, testProviders } from '../../testing/page-bed';
 import { d, failure } from '../../testing/replies';
-import { ShellApi, readMenuNames, readRegType } from './shell.api';
+import { readRegistrationType } from './reply';
+import { ShellApi, readMenuNames } from './shell.api';
 
 describe('shell client', () => {
   it.each<[string, unknown, unknown]>([
@@ -29,12 +30,13 @@ describe('shell client', () => {
 
   it.each<[unknown, string | undefined]>([
     [d('{"RegistrationType":"PaidRegisterUser"}'), 'PaidRegisterUser'],
-    [d('{"RegistrationType":""}'), ''],
+    // An empty type names none of the registration types.
+    [d('{"RegistrationType":""}'), undefined],
     [d('{"RegistrationType":2}'), undefined],
     [d('nodata'), undefined],
     [failure(), undefined],
   ])('the registration type of %j is %j', (reply, type) => {
-    expect(readRegType(reply)).toBe(type);
+    expect(readRegistrationType(reply)).toBe(type);
   });
 
   describe('ShellApi', () => {

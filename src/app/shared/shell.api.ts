@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import { ApiService, withoutEmpty } from './api.service';
 import { MenuRow } from './menu';
-import { asList, asRecord, isFailure, isNoData, parseReply } from './reply';
+import { asList, asRecord, isFailure, isNoData, parseReply, readRegistrationType } from './reply';
 
 /**
  * The app shell's requests: the side menu's rows, the signed-in user's registration type, and this device's
@@ -39,12 +39,6 @@ export function readMenuNames(reply: unknown): MenuNamesOutcome {
   return { kind: 'failed' };
 }
 
-/** The registration type of a `getRegTypeUserID` reply, or undefined when it cannot be read. */
-export function readRegType(reply: unknown): string | undefined {
-  const type = asRecord(parseReply(reply))['RegistrationType'];
-  return typeof type === 'string' ? type : undefined;
-}
-
 /** The body of both push-token reports: this device's token for the user; fields without value left out. */
 export function deviceTokenBody(
   UserID: string | number | undefined,
@@ -62,7 +56,7 @@ export class ShellApi {
   }
 
   regType(UserID: string | number): Observable<string | undefined> {
-    return this.api.post(OPS.regType, { UserID }).pipe(map(readRegType));
+    return this.api.post(OPS.regType, { UserID }).pipe(map(readRegistrationType));
   }
 
   /** Registers this device's push token for the user; true once the service took the request. */

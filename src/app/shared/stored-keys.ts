@@ -1,3 +1,5 @@
+import { environment } from '../../environments/environment';
+
 /** The keys of local storage that the shell owns, and the value sets pages compare with. */
 
 export const WALLET_FLAG_KEY = 'ZT';
@@ -5,6 +7,9 @@ export const SHOW_TABS_KEY = 'showTabs';
 export const MENU_NAMES_KEY = 'MenuNames';
 export const SIGN_UP_INFO_KEY = 'signUpInfo';
 export const VENDOR_SERVICE_INFO_KEY = 'VendorServiceInfo';
+
+/** The stored `getOwnReferralCode` record: the user-record key followed by "_ReferralCode". */
+export const REFERRAL_CODE_KEY = `${environment.AUTHNAME}_ReferralCode`;
 
 /** The signed-in user's record, as the sign-in reply gave it (plus `username` after a password login). */
 export interface UserRecord {
@@ -53,6 +58,12 @@ export const PENDING_SIGNUP_PAYMENT_KEY = 'signUpPaymentPending';
 /** Debits sent whose outcome is not known, with their transaction ids, so that a retry reuses its id. */
 export const UNSETTLED_DEBITS_KEY = 'unsettledDebits';
 
+/**
+ * Requests that move money and carry no id of their own (a payout request, a debit after a top-up) whose outcome
+ * is not known: a second one is refused until the list that shows the outcome has been loaded again.
+ */
+export const UNCONFIRMED_REQUESTS_KEY = 'unconfirmedRequests';
+
 /** Whole prices paid (a provider's booking or sign-up fee) whose record the service has not yet accepted. */
 export const WHOLE_PRICE_PENDING_KEY = 'wholePricePending';
 
@@ -68,6 +79,7 @@ export const KEPT_ACROSS_SIGN_OUT = [
   PENDING_GATEWAY_ORDER_KEY,
   PENDING_SIGNUP_PAYMENT_KEY,
   UNSETTLED_DEBITS_KEY,
+  UNCONFIRMED_REQUESTS_KEY,
   WHOLE_PRICE_PENDING_KEY,
   PENDING_PLAN_RECORD_KEY,
   PENDING_AD_PLAN_RECORD_KEY,

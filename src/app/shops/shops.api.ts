@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { ShopCategory } from '../shared/categories';
 import { ApiService } from '../shared/api.service';
 import { ListOutcome } from '../shared/list-loader';
 import { asList, asRecord, isFailure, parseReply } from '../shared/reply';
@@ -279,12 +280,6 @@ export function shopPosition(shop: ShopPageDetails): Position | undefined {
 }
 
 // Categories and the older catalogue.
-
-export interface ShopCategory {
-  CatID?: unknown;
-  CategoryName?: unknown;
-  CategoryPath?: unknown;
-}
 
 export function readShopCategories(reply: unknown): ShopCategory[] {
   return asList<ShopCategory>(asRecord(parseReply(reply))['CategoryList']);

@@ -30,8 +30,3 @@ export function readRecordUpdate(reply: unknown): Update {
     return { kind: 'refused' };
   return { kind: 'ok' };
 }
-
-/** A field of a reply record as text: numbers and texts as sent, anything else as nothing. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
-import { NO_DATA, asRecord, parseReply } from '../shared/reply';
-import { Failed, failed, textOf } from './sign-in-outcomes';
+import { NO_DATA, asRecord, parseReply, textOf } from '../shared/reply';
+import { Failed, failed } from './sign-in-outcomes';
 
 /** Who holds a referral code: the sponsor that a sign-up, the card-type choice or a registration names. */
 

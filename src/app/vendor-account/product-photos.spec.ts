@@ -32,11 +32,12 @@ describe('product photo slots', () => {
     choose = vi.spyOn(step, 'chooseSource');
   });
 
-  it('names the slots with their photo types and recording operations', () => {
+  // Each slot's recording operation is checked where the names are recorded, below.
+  it('names the slots with their photo types and photos', () => {
     expect(PRODUCT_PHOTO_SLOTS.map((s) => [s.title, s.PhotoType, s.upload.suffix, s.record])).toEqual([
-      ['Main Pic', '1', '_ProductMainPhoto.jpg', 'saveVendorProductMainPhoto'],
-      ['Pic One', '2', '_ProductPhoto1.jpg', 'saveVendorProductPhoto1'],
-      ['Pic Two', '3', '_ProductPhoto2.jpg', 'saveVendorProductPhoto2'],
+      ['Main Pic', '1', '_ProductMainPhoto.jpg', 'main'],
+      ['Pic One', '2', '_ProductPhoto1.jpg', 'photo1'],
+      ['Pic Two', '3', '_ProductPhoto2.jpg', 'photo2'],
     ]);
   });
 

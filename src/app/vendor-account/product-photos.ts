@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { PickedFile } from '../device/camera-files';
 import { CommonService } from '../shared/common.service';
 import { FileUploadProtocol, UPLOAD_SLOTS, UploadSlot, uploadFileName } from '../shared/file-upload';
-import { PRODUCT_OPS, ProductsApi, photoRecorded } from './vendor.api';
+import { ProductPhoto, ProductsApi } from './products.api';
 
 /** The three photo slots of a product. */
 export type PhotoSlotKey = 'main' | 'one' | 'two';
@@ -15,7 +15,7 @@ export interface ProductPhotoSlot {
   PhotoType: '1' | '2' | '3';
   title: string;
   upload: UploadSlot;
-  record: (typeof PRODUCT_OPS)['mainPhoto' | 'photo1' | 'photo2'];
+  record: ProductPhoto;
 }
 
 export const PRODUCT_PHOTO_SLOTS: readonly ProductPhotoSlot[] = [
@@ -24,10 +24,10 @@ export const PRODUCT_PHOTO_SLOTS: readonly ProductPhotoSlot[] = [
     PhotoType: '1',
     title: 'Main Pic',
     upload: UPLOAD_SLOTS.productMainPhoto,
-    record: PRODUCT_OPS.mainPhoto,
+    record: 'main',
   },
-  { key: 'one', PhotoType: '2', title: 'Pic One', upload: UPLOAD_SLOTS.productPhoto1, record: PRODUCT_OPS.photo1 },
-  { key: 'two', PhotoType: '3', title: 'Pic Two', upload: UPLOAD_SLOTS.productPhoto2, record: PRODUCT_OPS.photo2 },
+  { key: 'one', PhotoType: '2', title: 'Pic One', upload: UPLOAD_SLOTS.productPhoto1, record: 'photo1' },
+  { key: 'two', PhotoType: '3', title: 'Pic Two', upload: UPLOAD_SLOTS.productPhoto2, record: 'photo2' },
 ];
 
 export const PHOTO_PLACEHOLDER = 'assets/images/imagesUpload.png';
@@ -90,11 +90,8 @@ export class ProductPhotoUploads {
   private async one(ProductID: string, slot: ProductPhotoSlot, file: PickedFile): Promise<void> {
     const name = uploadFileName(slot.upload);
     if (!(await this.upload.send(file, name, slot.upload))) return;
-    const reply = await firstValueFrom(this.products.recordPhoto(slot.record, ProductID, name));
-    this.common.toast(
-      photoRecorded(reply) ? 'Product Photo Updated Successfully' : 'Product Photo Uplaod Error..!',
-      'bottom',
-    );
+    const recorded = await firstValueFrom(this.products.recordPhoto(slot.record, ProductID, name));
+    this.common.toast(recorded ? 'Product Photo Updated Successfully' : 'Product Photo Uplaod Error..!', 'bottom');
   }
 }
 

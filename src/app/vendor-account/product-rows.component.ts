@@ -6,7 +6,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { environment } from '../../environments/environment';
 import { StarRatingComponent } from '../shared/star-rating/star-rating.component';
 import { WindowedListComponent } from '../shared/windowed-list/windowed-list.component';
-import { ProductRow, given } from './vendor.api';
+import { ProductRow, given } from './products.api';
 
 export const NOT_AVAILABLE_PICTURE = 'assets/img/not-available.png';
 

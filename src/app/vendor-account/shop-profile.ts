@@ -1,6 +1,6 @@
 import { UPLOAD_SLOTS, UploadSlot } from '../shared/file-upload';
 import { ToastPosition } from '../shared/common.service';
-import { VENDOR_ACCOUNT_OP, VendorProfile } from './vendor.api';
+import { ShopPhoto, VendorProfile } from './vendor-account.api';
 
 /** The profile's fields that are locked once the service holds them. */
 export interface ProfileLocks {
@@ -104,7 +104,7 @@ export interface ShopPhotoSlot {
   title: string;
   field: 'ShopMainPhoto' | 'ShopPhoto1' | 'ShopPhoto2';
   upload: UploadSlot;
-  operation: string;
+  photo: ShopPhoto;
 }
 
 export const SHOP_PHOTO_SLOTS: readonly ShopPhotoSlot[] = [
@@ -113,21 +113,21 @@ export const SHOP_PHOTO_SLOTS: readonly ShopPhotoSlot[] = [
     title: 'Main Pic',
     field: 'ShopMainPhoto',
     upload: UPLOAD_SLOTS.shopMainPhoto,
-    operation: VENDOR_ACCOUNT_OP.saveMainPhoto,
+    photo: 'main',
   },
   {
     type: '2',
     title: 'Pic One',
     field: 'ShopPhoto1',
     upload: UPLOAD_SLOTS.shopPhoto1,
-    operation: VENDOR_ACCOUNT_OP.savePhoto1,
+    photo: 'photo1',
   },
   {
     type: '3',
     title: 'Pic Two',
     field: 'ShopPhoto2',
     upload: UPLOAD_SLOTS.shopPhoto2,
-    operation: VENDOR_ACCOUNT_OP.savePhoto2,
+    photo: 'photo2',
   },
 ];
 

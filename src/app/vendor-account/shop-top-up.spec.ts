@@ -5,10 +5,11 @@ import { environment } from '../../environments/environment';
 import { awaitPost, bodyOf, testProviders } from '../../testing/page-bed';
 import { FakeGatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
-import { KeptPayments } from '../shared/kept-payments';
+import { KeptPayments } from '../payments/kept-payments';
 import { PENDING_CREDIT_KEY } from '../shared/stored-keys';
-import { GatewayTopUp } from '../wallet/gateway-top-up.service';
-import { ShopWalletTopUp, toPaise, wholePaise } from './shop-top-up';
+import { GatewayTopUp } from '../payments/gateway-top-up.service';
+import { toPaise } from '../payments/gateway-top-up.service';
+import { ShopWalletTopUp, wholePaise } from './shop-top-up';
 
 describe('paise of a shop top-up', () => {
   it.each([

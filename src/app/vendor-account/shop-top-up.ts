@@ -1,15 +1,15 @@
-import { ChangeDetectionStrategy, Component, Injectable, computed, inject, input, output, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { CheckoutOutcome } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
-import { KeptCheckout } from '../shared/kept-checkout';
-import { KeptCredit, KeptPayments } from '../shared/kept-payments';
+import { KeptCheckout } from '../payments/kept-checkout';
+import { KeptCredit, KeptPayments } from '../payments/kept-payments';
 import { underOverlay } from '../shared/under-overlay';
-import { GatewayTopUp } from '../wallet/gateway-top-up.service';
-import { TopUpPrefill, VendorAccountApi, shopCreditBody, shopOrderBody } from './vendor.api';
+import { GatewayApi, addMoneyCreditBody, orderBody } from '../payments/gateway.api';
+import { toPaise } from '../payments/gateway-top-up.service';
+import { TopUpPrefill } from './vendor-account.api';
 
 /** A kept shop top-up: a payment into the shop wallet credited by `AddWalletDataRazorpay` ("add-money"). */
 export function isShopTopUp(credit: KeptCredit): boolean {
@@ -18,11 +18,6 @@ export function isShopTopUp(credit: KeptCredit): boolean {
 
 export const WALLET_UPDATED = 'Wallet Updated';
 export const CREDIT_FAILED = 'Failed to Add Amount to Wallet';
-
-/** Rupees as whole paise for the gateway. */
-export function toPaise(rupees: number): number {
-  return Math.round(rupees * 100);
-}
 
 /** Rupees made whole paise, so that the order, the checkout and the credit name one amount. */
 export function wholePaise(rupees: number): number {
@@ -51,7 +46,7 @@ export type ShopTopUpOutcome =
  */
 @Injectable({ providedIn: 'root' })
 export class ShopWalletTopUp {
-  private readonly vendorApi = inject(VendorAccountApi);
+  private readonly gateway = inject(GatewayApi);
   private readonly common = inject(CommonService);
   private readonly checkout = inject(KeptCheckout);
   private readonly kept = inject(KeptPayments);
@@ -95,7 +90,7 @@ export class ShopWalletTopUp {
   }
 
   private async newPayment(UserID: string | number, Amount: number, prefill?: TopUpPrefill): Promise<ShopTopUpOutcome> {
-    const orderId = await underOverlay(this.common, () => this.vendorApi.order(shopOrderBody(Amount, UserID)));
+    const orderId = await underOverlay(this.common, () => this.gateway.orderId(orderBody(Amount, UserID, 'WalletAdd')));
     if (!orderId) return { kind: 'no-order' };
     const UserName = prefill?.UserName ?? '';
     let paid: CheckoutOutcome;
@@ -141,8 +136,8 @@ export class ShopWalletTopUp {
     let ok = false;
     try {
       ok = await firstValueFrom(
-        this.vendorApi.credit(
-          shopCreditBody(pending.UserID, pending.amount, pending.paymentId, environment.AddWalletDataKey),
+        this.gateway.addMoneyCredit(
+          addMoneyCreditBody(pending.UserID, pending.amount, pending.paymentId, environment.AddWalletDataKey),
         ),
       );
     } catch {
@@ -172,75 +167,5 @@ export class ShopWalletTopUp {
       ],
     });
     return role === 'confirm';
-  }
-}
-
-/**
- * The payments into the signed-in vendor's shop wallet that went through but are not in it yet, each with
- * "Credit Again" (the same payment id, never a new payment). Shows nothing while there are none.
- */
-@Component({
-  selector: 'app-kept-shop-top-ups',
-  imports: [IonButton],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @for (credit of credits(); track credit.paymentId) {
-      <div class="kept-payment" role="status" [attr.data-payment]="credit.paymentId">
-        <p>
-          Your payment of ₹{{ credit.amount }} went through but is not in your shop wallet yet. Payment ID:
-          {{ credit.paymentId }}
-        </p>
-        <ion-button size="small" [disabled]="busy().has(credit.paymentId)" (click)="creditAgain(credit)">
-          Credit Again
-        </ion-button>
-      </div>
-    }
-  `,
-  styles: `
-    .kept-payment {
-      margin: 8px;
-      padding: 8px 12px;
-      border-radius: 8px;
-      background: var(--ion-color-warning-tint, #ffca22);
-      color: #222;
-    }
-    .kept-payment p {
-      margin: 0 0 4px;
-      font-size: 13px;
-    }
-  `,
-})
-export class KeptShopTopUpsComponent {
-  private readonly kept = inject(KeptPayments);
-  private readonly topUp = inject(ShopWalletTopUp);
-  private readonly gatewayTopUp = inject(GatewayTopUp);
-
-  readonly userId = input<string | number | undefined>(undefined);
-  readonly credited = output<KeptCredit>();
-
-  readonly credits = computed(() => this.kept.creditsFor(this.userId()).filter((c) => c.wallet === 'vendor'));
-  readonly busy = signal<ReadonlySet<string>>(new Set());
-
-  constructor() {
-    this.kept.reload();
-  }
-
-  async creditAgain(credit: KeptCredit): Promise<void> {
-    if (this.busy().has(credit.paymentId)) return;
-    this.busy.update((set) => new Set(set).add(credit.paymentId));
-    try {
-      // A payment of another paying page into the shop wallet goes back the way it began.
-      const ok = isShopTopUp(credit)
-        ? await this.topUp.retryCredit(credit.paymentId)
-        : await this.gatewayTopUp.retryCredit(credit.paymentId);
-      this.kept.reload();
-      if (ok) this.credited.emit(credit);
-    } finally {
-      this.busy.update((set) => {
-        const next = new Set(set);
-        next.delete(credit.paymentId);
-        return next;
-      });
-    }
   }
 }

@@ -9,17 +9,13 @@ import {
   readRegistration,
   readSalesCount,
   readShopBalance,
-  readShopCredit,
-  readShopOrder,
   readShopSave,
   readSponsor,
-  readVendorList,
   readVendorProfile,
-  shopCreditBody,
-  shopOrderBody,
   shownBalance,
   vendorRegistrationBody,
-} from './vendor.api';
+} from './vendor-account.api';
+import { readVendorList } from './vendor-payouts.api';
 
 const failure = { error: { Message: 'Server down' }, status: 500, message: 'Http failure' };
 const d = (text: string) => ({ d: text });
@@ -63,26 +59,6 @@ describe('vendor account replies', () => {
     [failure, 'failed'],
   ])('the provider save %j is %s', (reply, kind) => {
     expect(readProviderSave(reply).kind).toBe(kind);
-  });
-
-  it.each([
-    ['an order whose status is "created"', d('{"RazorpayOrder":{"Status":"created","OrderID":"order_9"}}'), 'order_9'],
-    ['an order without a status', d('{"RazorpayOrder":{"OrderID":"order_8"}}'), 'order_8'],
-    ['an empty order id', d('{"RazorpayOrder":{"Status":"Success","OrderID":""}}'), undefined],
-    ['no order', d('{"Status":"Success"}'), undefined],
-    ['a failure', failure, undefined],
-  ])('the gateway order: %s', (_case, reply, id) => {
-    expect(readShopOrder(reply)).toBe(id);
-  });
-
-  it.each([
-    [d('Success'), true],
-    [d('success'), false],
-    [d('"Success"'), false],
-    [d('Success '), false],
-    [failure, false],
-  ])('the credit %j counts as %s', (reply, ok) => {
-    expect(readShopCredit(reply)).toBe(ok);
   });
 
   it.each([
@@ -178,9 +154,5 @@ describe('vendor account replies', () => {
       Password: null,
       Role: '',
     });
-    expect(JSON.stringify(shopOrderBody(10.5, 'ZTV1'))).toBe('{"Amount":10.5,"UserID":"ZTV1","Purpose":"WalletAdd"}');
-    expect(JSON.stringify(shopCreditBody('ZTV1', 10.5, 'pay_1', 'KEY0000010'))).toBe(
-      '{"UserID":"ZTV1","Amount":10.5,"TransactionID":"pay_1","SecureKey":"KEY0000010","Mode":"ICICI"}',
-    );
   });
 });

@@ -12,8 +12,8 @@ import { ShareSheet } from '../device/share';
 import { KeptAdPlanRecordComponent } from '../marketing/ad-plan-purchase';
 import { CommonService } from '../shared/common.service';
 import { ROLE } from '../shared/stored-keys';
-import { KeptShopTopUpsComponent } from './shop-top-up';
-import { VendorAccountApi, shownBalance } from './vendor.api';
+import { KeptPaymentNoticeComponent } from '../payments/kept-payment-notice.component';
+import { VendorAccountApi, shownBalance } from './vendor-account.api';
 
 /** A tile of the vendor home: its label and the page it opens. */
 export interface VendorTile {
@@ -65,10 +65,10 @@ export function tilesFor(role: string): readonly VendorTile[] {
  */
 @Component({
   selector: 'app-vendor-home',
-  imports: [KeptShopTopUpsComponent, KeptAdPlanRecordComponent, IonGrid, IonRow, IonCol, IonCard, IonCardContent],
+  imports: [KeptPaymentNoticeComponent, KeptAdPlanRecordComponent, IonGrid, IonRow, IonCol, IonCard, IonCardContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-kept-shop-top-ups [userId]="UserID" (credited)="loadBalance()"></app-kept-shop-top-ups>
+    <app-kept-payment-notice [userId]="UserID" wallet="vendor" (credited)="loadBalance()"></app-kept-payment-notice>
     <app-kept-ad-plan-record [userId]="UserID"></app-kept-ad-plan-record>
     @if (isShop) {
       <ion-card class="figures">

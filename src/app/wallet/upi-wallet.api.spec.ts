@@ -1,7 +1,7 @@
 import { UrlSerializer } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 
-import { r1 } from './points-payment-charges';
+import { r1 } from '../payments/points-payment-charges';
 import { upiPayoutCharges, upiPointsCharges, upiRupeeCharges } from './upi-charges';
 import { UpiQrPayload, upiPaymentPath } from './upi-qr-payload';
 import {
@@ -11,7 +11,7 @@ import {
   shownBalance,
   upiPayoutBody,
   walletTransferBody,
-} from './wallet.api';
+} from './upi-wallet.api';
 
 const failure = (status: number, error: unknown = { Message: 'Server down' }) => ({ error, status, message: 'x' });
 

@@ -12,7 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SecurePinPanelComponent } from '../../shared/secure-pin-panel/secure-pin-panel.component';
 import { BillOfferComponent } from '../bill-offer.component';
-import { KeptBillPaymentsComponent } from '../kept-bill-payments.component';
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { FasttagRechargePage } from './fasttag-recharge.page';
 
 @NgModule({
@@ -21,7 +21,7 @@ import { FasttagRechargePage } from './fasttag-recharge.page';
     PageHeaderComponent,
     SecurePinPanelComponent,
     BillOfferComponent,
-    KeptBillPaymentsComponent,
+    KeptPaymentNoticeComponent,
     IonContent,
     IonItem,
     IonInput,

@@ -11,6 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SecurePinPanelComponent } from '../../shared/secure-pin-panel/secure-pin-panel.component';
 import { PLAN_BROWSER_PROVIDERS } from '../plan-browser';
@@ -20,6 +21,7 @@ import { RechargePage } from './recharge.page';
   declarations: [RechargePage],
   imports: [
     PageHeaderComponent,
+    KeptPaymentNoticeComponent,
     SecurePinPanelComponent,
     IonContent,
     IonItem,

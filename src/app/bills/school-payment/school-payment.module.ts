@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -8,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SchoolPaymentPage } from './school-payment.page';
 
@@ -15,13 +15,13 @@ import { SchoolPaymentPage } from './school-payment.page';
   declarations: [SchoolPaymentPage],
   imports: [
     PageHeaderComponent,
+    KeptPaymentNoticeComponent,
     IonContent,
     IonCard,
     IonCardContent,
     IonGrid,
     IonRow,
     IonCol,
-    IonButton,
     RouterModule.forChild([{ path: '', component: SchoolPaymentPage }]),
   ],
 })

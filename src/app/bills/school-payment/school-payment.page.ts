@@ -5,12 +5,20 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { InAppBrowser } from '../../device/in-app-browser';
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { paymentKey } from '../../payments/kept-payments';
 import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { GatewayTopUp, PendingCredit } from '../../wallet/gateway-top-up.service';
+import { DebitPayment, DebitStep, purchaseTopUp } from '../../payments/debit-step';
 import { routeSegment } from '../../wallet/route-segment';
-import { BillsApi, FeeRow, SCHOOL_FEE_PAYEE, numberOf, schoolFeeDebit } from '../bills.api';
+import {
+  BillsApi,
+  DebitAnswer,
+  FeeRow,
+  SCHOOL_FEE_PAYEE,
+  SchoolFeeDebit,
+  numberOf,
+  schoolFeeDebit,
+} from '../bills.api';
 
 /** The payee's name on the success page. */
 export const SCHOOL_FEES_PAYEE_NAME = 'School Fees';
@@ -25,9 +33,46 @@ export type FeeListStatus = 'loading' | 'ready' | 'empty' | 'nostudent';
 export function processingTexts(
   seconds: number,
   amount: unknown,
-  transactionId: number,
+  transactionId: number | string,
 ): { message: string; subHeader: string } {
   return { message: `Please Wait for${seconds}Sec.`, subHeader: `Amount :${amount}, TransactionID :${transactionId}` };
+}
+
+/**
+ * A school fee's payment as the debit step runs it: the rupee balance, a top-up of the difference with a plain
+ * order (no secure PIN) after which the fee waits for the next Pay, and the debit
+ * `WithdrawWalletBalanceBankPayoutSchool` under the processing alert, settled by the words the service answers a
+ * fee with.
+ */
+export function schoolFeePayment(
+  api: BillsApi,
+  common: CommonService,
+  UserID: string | number,
+  fee: FeeRow,
+  amount: number,
+  page: {
+    balance: (balance: number) => void;
+    under: (send: () => Promise<DebitAnswer>, body: SchoolFeeDebit) => Promise<DebitAnswer>;
+  },
+): DebitPayment<SchoolFeeDebit, DebitAnswer> {
+  return {
+    key: paymentKey('school-fee', UserID, `${fee.FeeGroupID} ${fee.StudentFeeID}`, amount),
+    UserID,
+    amount,
+    balance: async () => {
+      const balance = await underOverlay(common, () => api.walletBalance(UserID));
+      if (balance !== undefined) page.balance(balance);
+      return balance;
+    },
+    order: () => ({
+      body: (TransactionID) => schoolFeeDebit(UserID, fee, TransactionID),
+      send: (body) => api.payFee(body),
+      definite: (answer) => answer.kind === 'word' && SETTLED_REPLIES.includes(answer.word),
+      lost: { kind: 'failed' },
+      under: page.under,
+    }),
+    topUp: { ...purchaseTopUp(undefined), then: 'stop' },
+  };
 }
 
 /**
@@ -45,8 +90,7 @@ export class SchoolPaymentPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly api = inject(BillsApi);
   private readonly nav = inject(NavController);
-  private readonly topUp = inject(GatewayTopUp);
-  private readonly kept = inject(KeptPayments);
+  private readonly step = inject(DebitStep);
   private readonly browser = inject(InAppBrowser);
 
   user: UserRecord = {};
@@ -56,8 +100,8 @@ export class SchoolPaymentPage implements OnInit {
   readonly walletBalance = signal<number | undefined>(undefined);
   /** A payment is on its way: the Pay links wait. */
   readonly busy = signal(false);
-  readonly pendingCredits = signal<PendingCredit[]>([]);
-  readonly crediting = signal(false);
+  /** The signed-in user's id, for the kept payments. */
+  readonly userId = signal<string | number | undefined>(undefined);
 
   /** The payment countdown: 60 at the start, never reset while the page stays. */
   readonly maxTime = signal(60);
@@ -70,7 +114,7 @@ export class SchoolPaymentPage implements OnInit {
 
   ngOnInit(): void {
     this.user = this.common.user();
-    this.pendingCredits.set(this.topUp.pendingFor(this.user.UserID));
+    this.userId.set(this.user.UserID);
     void this.getAssignedFees();
   }
 
@@ -105,65 +149,48 @@ export class SchoolPaymentPage implements OnInit {
     this.busy.set(true);
     try {
       this.user = this.common.user();
-      const balance = await underOverlay(this.common, () => this.api.walletBalance(this.user.UserID));
-      if (balance === undefined) return;
-      this.walletBalance.set(balance);
-      if (balance < amount) {
-        this.common.toast('Insufficient Balance, Pls wait redirecting to Payment Gateway', 'middle');
-        await this.topUpWallet(amount - balance);
+      const end = await this.step.pay(
+        schoolFeePayment(this.api, this.common, this.user.UserID ?? '', fee, amount, {
+          balance: (balance) => this.walletBalance.set(balance),
+          under: (send, body) => this.underProcessingAlert(send, body),
+        }),
+      );
+      if (end.kind === 'topped-up') await this.getAssignedFees();
+      if (end.kind !== 'sent') return;
+      const answer = end.outcome;
+      if (answer.kind === 'word' && answer.word === 'Success') {
+        void this.nav.navigateRoot([
+          '/success',
+          routeSegment(end.body.Amount),
+          routeSegment(end.body.TransactionID),
+          SCHOOL_FEES_PAYEE_NAME,
+          String(SCHOOL_FEE_PAYEE),
+          'utilized',
+          '0',
+        ]);
         return;
       }
-      await this.payFee(fee, amount);
+      const reason =
+        answer.kind === 'word'
+          ? answer.word
+          : ' No answer from the service. Pay again: the same payment goes under the same transaction';
+      this.common.toast(`Failed:${reason}`, 'middle');
     } finally {
       this.busy.set(false);
     }
   }
 
-  /** The wallet top-up; the fee waits for the next Pay. */
-  private async topUpWallet(shortfall: number): Promise<void> {
-    const outcome = await this.topUp.run({
-      UserID: this.user.UserID ?? '',
-      shortfall,
-      purpose: 'WalletAdd',
-      description: 'Wallet Add for Purchase - Zentaro',
-      prefill: { email: '', contact: '', name: '' },
-      creditedMessage: 'Wallet Updated, please wait processing the purchase',
-    });
-    this.pendingCredits.set(this.topUp.pendingFor(this.user.UserID));
-    if (outcome.kind === 'credited') await this.getAssignedFees();
-  }
-
-  private async payFee(fee: FeeRow, amount: number): Promise<void> {
-    const UserID = this.user.UserID ?? '';
-    const key = paymentKey('school-fee', UserID, `${fee.FeeGroupID} ${fee.StudentFeeID}`, amount);
-    const body = schoolFeeDebit(UserID, fee, this.kept.transactionId(key));
+  /** The debit under the "Payment Processing..." alert, which goes once the fee is paid. */
+  private async underProcessingAlert(send: () => Promise<DebitAnswer>, body: SchoolFeeDebit): Promise<DebitAnswer> {
     this.countDownTimer();
-    const texts = processingTexts(this.maxTime(), fee.Amount, body.TransactionID);
+    const texts = processingTexts(this.maxTime(), body.Amount, body.TransactionID);
     const alert = await this.common.alert('Payment Processing...', texts.message, []);
     alert.subHeader = texts.subHeader;
     alert.backdropDismiss = true;
     await alert.present();
-
-    const answer = await firstValueFrom(this.api.payFee(body));
-    if (answer.kind === 'word' && SETTLED_REPLIES.includes(answer.word)) this.kept.settle(key);
-    if (answer.kind === 'word' && answer.word === 'Success') {
-      await alert.dismiss();
-      void this.nav.navigateRoot([
-        '/success',
-        routeSegment(body.Amount),
-        routeSegment(body.TransactionID),
-        SCHOOL_FEES_PAYEE_NAME,
-        String(SCHOOL_FEE_PAYEE),
-        'utilized',
-        '0',
-      ]);
-      return;
-    }
-    const reason =
-      answer.kind === 'word'
-        ? answer.word
-        : ' No answer from the service. Pay again: the same payment goes under the same transaction';
-    this.common.toast(`Failed:${reason}`, 'middle');
+    const answer = await send();
+    if (answer.kind === 'word' && answer.word === 'Success') await alert.dismiss();
+    return answer;
   }
 
   /** One chain of one-second ticks on `maxTime`, down to 0; a chain already running is not doubled. */
@@ -185,17 +212,5 @@ export class SchoolPaymentPage implements OnInit {
   /** The receipts page of the school's system, in the in-app browser. */
   downloadReceipt(): void {
     this.browser.open(environment.SchoolSiteURL + SCHOOL_RECEIPT_PAGE);
-  }
-
-  /** Credits a kept gateway payment again, with its own payment id. */
-  async creditAgain(paymentId: string): Promise<void> {
-    if (this.crediting()) return;
-    this.crediting.set(true);
-    try {
-      if (await this.topUp.retryCredit(paymentId)) await this.getAssignedFees();
-    } finally {
-      this.crediting.set(false);
-      this.pendingCredits.set(this.topUp.pendingFor(this.user.UserID));
-    }
   }
 }

@@ -16,6 +16,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { ListStateComponent } from '../../shared/list-state/list-state.component';
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { FranchisePayoutRequestPage } from './franchise-payout-request.page';
 
@@ -24,6 +25,7 @@ import { FranchisePayoutRequestPage } from './franchise-payout-request.page';
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
+    KeptPaymentNoticeComponent,
     ListStateComponent,
     IonButton,
     IonCard,

@@ -4,6 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { from } from 'rxjs';
 
+import { DebitStep } from '../../payments/debit-step';
+import { KeptPayments, payoutKey, unconfirmedText } from '../../payments/kept-payments';
 import { CommonService } from '../../shared/common.service';
 import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
@@ -58,6 +60,9 @@ export function payoutDone(row: PayoutRow): boolean {
 
 export type PayoutMode = 'request' | 'list' | 'none';
 
+/** Names the franchise payout requests in the store of kept payments. */
+export const FRANCHISE_PAYOUT_FLOW = 'franchise-payout';
+
 export function modeOf(payoutList: string | null | undefined): PayoutMode {
   if (payoutList === undefined || payoutList === null || payoutList === '') return 'request';
   return payoutList === 'list' ? 'list' : 'none';
@@ -80,8 +85,10 @@ export class FranchisePayoutRequestPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly step = inject(DebitStep);
+  private readonly kept = inject(KeptPayments);
 
-  private readonly UserID = this.common.user().UserID;
+  readonly UserID = this.common.user().UserID;
 
   readonly mode = signal<PayoutMode>('request');
   readonly title = computed(() => {
@@ -101,10 +108,13 @@ export class FranchisePayoutRequestPage implements OnInit {
     Amount: new FormControl<string | number>('', { nonNullable: true }),
   });
 
-  readonly payouts = new ListLoader<PayoutRow>({
-    fetch: () => from(underOverlay(this.common, () => this.franchise.payouts(this.UserID))),
-    read: (outcome) => outcome as ListOutcome<PayoutRow>,
-  });
+  /** The payout list shows whether a request went through: loaded, it settles the unconfirmed ones. */
+  readonly payouts = new ListLoader<PayoutRow>(
+    this.kept.settlingList(FRANCHISE_PAYOUT_FLOW, () => this.UserID, {
+      fetch: () => from(underOverlay(this.common, () => this.franchise.payouts(this.UserID))),
+      read: (outcome) => outcome as ListOutcome<PayoutRow>,
+    }),
+  );
   /** "No Records Found..." once nothing loads; the list mode waits for its list as well. */
   readonly showNoRecords = computed(() => {
     const mode = this.mode();
@@ -155,19 +165,37 @@ export class FranchisePayoutRequestPage implements OnInit {
   /** Tests the amount and sends the request once; its answer leads to the older franchise home. */
   async payoutSubmit(): Promise<void> {
     if (this.submitting()) return;
+    // An earlier request without an answer may have been recorded: none goes until the Payout List shows it.
+    const held = this.step.heldBack(payoutKey(FRANCHISE_PAYOUT_FLOW, this.UserID));
+    if (held) {
+      this.common.toast(unconfirmedText(held), 'bottom');
+      return;
+    }
     const check = checkPayout(this.payoutForm.controls.Amount.value, this.PayoutAmount());
     for (const text of check.toasts) this.common.toast(text, 'bottom');
     if (check.amount === undefined) return;
     this.submitting.set(true);
     const amount = check.amount;
-    try {
-      const outcome = await underOverlay(this.common, () =>
-        this.franchise.requestPayout(this.UserID, amount, this.payoutForm.controls.PayoutMode.value),
-      );
-      this.common.toast(payoutToast(outcome), 'bottom');
-    } catch {
-      this.common.toast(payoutToast('failed'), 'bottom');
+    const unconfirmed = {
+      flow: FRANCHISE_PAYOUT_FLOW,
+      UserID: this.UserID ?? '',
+      what: `your payout request of ₹${amount}`,
+      where: 'the Payout List',
+    };
+    const mode = this.payoutForm.controls.PayoutMode.value;
+    const sent = await this.step.request(payoutKey(FRANCHISE_PAYOUT_FLOW, this.UserID), {
+      body: { withoutId: { amount, mode }, unconfirmed },
+      send: (body) => this.franchise.requestPayout(this.UserID, body.amount, body.mode),
+      definite: (outcome) => outcome !== 'unknown',
+      lost: 'unknown' as const,
+    });
+    if (sent.kind === 'unconfirmed') {
+      // An earlier request has no answer yet: none is sent until the Payout List shows it.
+      this.common.toast(unconfirmedText(sent.request), 'bottom');
+      this.submitting.set(false);
+      return;
     }
+    this.common.toast(sent.outcome === 'unknown' ? unconfirmedText(unconfirmed) : payoutToast(sent.outcome), 'bottom');
     void this.nav.navigateRoot('/franchise-user-dashboard');
   }
 }

@@ -9,7 +9,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { notifications, playCircle, refresh } from 'ionicons/icons';
 
-import { KeptPaymentOfferComponent } from '../../shared/kept-payment-offer/kept-payment-offer.component';
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { BannerVideoDirective } from '../banner-video.directive';
 import { SliderDirective } from '../slider.directive';
@@ -28,7 +28,7 @@ addIcons({ notifications, refresh, playCircle });
     IonRouterLink,
     IonSearchbar,
     IonToggle,
-    KeptPaymentOfferComponent,
+    KeptPaymentNoticeComponent,
     PageHeaderComponent,
     SliderDirective,
     TileGridComponent,

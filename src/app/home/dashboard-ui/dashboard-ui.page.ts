@@ -1,3 +1,4 @@
+import { ServiceCategory, ShopCategory } from '../../shared/categories';
 import { Component, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -21,7 +22,7 @@ import {
   text,
 } from '../home-tiles';
 import { BannerAd, BannerAdsApi, videoReportBody } from '../banner-ads.api';
-import { DashboardTile, ListRead, ServiceCategory, ShopCategory, SocialLink } from '../home.api';
+import { DashboardTile, ListRead, SocialLink } from '../home.api';
 
 /** The customer dashboard's caches, kept until logout. */
 export const CACHE = {

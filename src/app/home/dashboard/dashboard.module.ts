@@ -9,7 +9,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { addIcons } from 'ionicons';
 import { notifications, refresh } from 'ionicons/icons';
 
-import { KeptPaymentOfferComponent } from '../../shared/kept-payment-offer/kept-payment-offer.component';
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SliderDirective } from '../slider.directive';
 import { TileGridComponent } from '../tile-grid.component';
@@ -26,7 +26,7 @@ addIcons({ notifications, refresh });
     IonRefresher,
     IonRefresherContent,
     IonRouterLink,
-    KeptPaymentOfferComponent,
+    KeptPaymentNoticeComponent,
     PageHeaderComponent,
     SliderDirective,
     TileGridComponent,

@@ -1,3 +1,4 @@
+import { ServiceCategory, ShopCategory } from '../../shared/categories';
 import { Component, OnInit, computed, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -15,7 +16,7 @@ import {
   sortTiles,
   text,
 } from '../home-tiles';
-import { ListRead, ServiceCategory, ShopCategory, SiteBanner, SocialLink, SponsorRow } from '../home.api';
+import { ListRead, SiteBanner, SocialLink, SponsorRow } from '../home.api';
 
 /** The captions of the picture strip of services, each with its picture under `assets/images/VendorService/`. */
 export const SERVICE_STRIP = [

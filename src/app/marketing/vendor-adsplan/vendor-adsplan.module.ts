@@ -11,7 +11,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { KeptShopTopUpsComponent } from '../../vendor-account/shop-top-up';
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { KeptAdPlanRecordComponent } from '../ad-plan-purchase';
 import { VendorAdsplanPage } from './vendor-adsplan.page';
 
@@ -19,7 +19,7 @@ import { VendorAdsplanPage } from './vendor-adsplan.page';
   declarations: [VendorAdsplanPage],
   imports: [
     PageHeaderComponent,
-    KeptShopTopUpsComponent,
+    KeptPaymentNoticeComponent,
     KeptAdPlanRecordComponent,
     IonContent,
     IonList,

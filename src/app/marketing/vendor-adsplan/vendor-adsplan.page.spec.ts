@@ -175,7 +175,7 @@ describe('VendorAdsplanPage', () => {
       JSON.stringify([{ paymentId: 'pay_C1', amount: 3, UserID: USER, wallet: 'vendor', orderId: 'o1' }]),
     );
     await open();
-    expect(el().querySelector('app-kept-shop-top-ups')?.textContent).toContain('pay_C1');
+    expect(el().querySelector('app-kept-payment-notice')?.textContent).toContain('pay_C1');
   });
 });
 

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { ProfilePrefill } from '../../wallet/wallet.api';
+import { ProfilePrefill } from '../../payments/profile-prefill';
 import { AdPlanPurchase } from '../ad-plan-purchase';
 import { AdPlanOffer, AdsApi, SubscribedAdPlan, readAdPlans, readHeldAdPlans } from '../marketing.api';
 

@@ -1,3 +1,4 @@
+import { ServiceCategory } from '../../shared/categories';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,7 +13,7 @@ import { underOverlay } from '../../shared/under-overlay';
 import { SponsorApi } from '../../sign-in/sponsor.api';
 import { VendorServiceInfo } from '../marketplace-pages';
 import { ProviderSignupApi, RegistrationOutcome, registrationBody } from '../provider-signup.api';
-import { ServiceCatalogueApi, ServiceCategory, ServiceSubCategory } from '../service-catalogue.api';
+import { ServiceCatalogueApi, ServiceSubCategory } from '../service-catalogue.api';
 
 const SLOT = UPLOAD_SLOTS.servicePhoto;
 export const TERMS_FIRST = 'Click on I Agree Terms and Condition';

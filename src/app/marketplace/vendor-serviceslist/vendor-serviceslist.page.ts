@@ -1,9 +1,10 @@
+import { ServiceCategory } from '../../shared/categories';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { ServiceCatalogueApi, ServiceCategory } from '../service-catalogue.api';
+import { ServiceCatalogueApi } from '../service-catalogue.api';
 
 /** Every service category as a picture card, narrowed by name; a tap opens its sub-categories. */
 @Component({

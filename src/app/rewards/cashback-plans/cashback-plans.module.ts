@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { KeptPaymentOfferComponent } from '../../shared/kept-payment-offer/kept-payment-offer.component';
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PlanChoiceComponent } from '../plan-choice.component';
 import { CashbackPlansPage } from './cashback-plans.page';
@@ -21,7 +21,7 @@ import { CashbackPlansPage } from './cashback-plans.page';
     FormsModule,
     PageHeaderComponent,
     PlanChoiceComponent,
-    KeptPaymentOfferComponent,
+    KeptPaymentNoticeComponent,
     IonContent,
     IonList,
     IonItem,

@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
-import { WebPaymentService } from '../../wallet/web-payment.service';
+import { WebPaymentService } from '../../payments/web-payment.service';
 import { CASHBACK_PLAN_TEXTS, PlanCharge, PlanPayment, SERVER_ERROR } from '../plan-payment';
 import {
   FREE_MEMBER,

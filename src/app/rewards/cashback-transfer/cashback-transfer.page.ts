@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { NOT_A_NUMBER, isNumberText } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
 import {
   FRANCHISE_MEMBER,

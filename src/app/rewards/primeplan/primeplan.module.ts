@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
-import { KeptPaymentOfferComponent } from '../../shared/kept-payment-offer/kept-payment-offer.component';
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PlanChoiceComponent } from '../plan-choice.component';
 import { PrimeplanPage } from './primeplan.page';
@@ -17,7 +17,7 @@ import { PrimeplanPage } from './primeplan.page';
     FormsModule,
     PageHeaderComponent,
     PlanChoiceComponent,
-    KeptPaymentOfferComponent,
+    KeptPaymentNoticeComponent,
     IonContent,
     IonItem,
     IonInput,

@@ -1,9 +1,10 @@
+import { ShopCategory } from '../../shared/categories';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { ShopCategory, ShopsApi } from '../shops.api';
+import { ShopsApi } from '../shops.api';
 
 export const CATEGORY_PICTURES = 'assets/images/VendorCategory/';
 

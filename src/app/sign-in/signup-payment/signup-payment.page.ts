@@ -3,11 +3,11 @@ import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, KeptSignupPayment, paymentKey } from '../../shared/kept-payments';
+import { KeptPayments, KeptSignupPayment, paymentKey } from '../../payments/kept-payments';
 import { SessionService } from '../../shared/session.service';
 import { SIGN_UP_INFO_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { WebPaymentOutcome, WebPaymentService } from '../../wallet/web-payment.service';
+import { WebPaymentOutcome, WebPaymentService } from '../../payments/web-payment.service';
 import { MemberWalletApi, signupWalletDebitBody } from '../member-wallet.api';
 import { SignUpPaymentApi } from '../sign-up-payment.api';
 

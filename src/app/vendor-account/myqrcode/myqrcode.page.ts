@@ -3,7 +3,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { ProductsApi, readQrCode } from '../vendor.api';
+import { QrCodeOutcome, ShopQrApi } from '../shop-qr.api';
 
 export const APP_LOGO = 'assets/img/logo.png';
 
@@ -22,7 +22,7 @@ type QrState =
 })
 export class MyqrcodePage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly products = inject(ProductsApi);
+  private readonly shopQr = inject(ShopQrApi);
 
   readonly logo = APP_LOGO;
   readonly state = signal<QrState>({ kind: 'loading' });
@@ -33,13 +33,12 @@ export class MyqrcodePage implements OnInit {
 
   async load(): Promise<void> {
     this.state.set({ kind: 'loading' });
-    let reply: unknown;
+    let outcome: QrCodeOutcome;
     try {
-      reply = await underOverlay(this.common, () => this.products.qrCode(this.common.user().UserID));
+      outcome = await underOverlay(this.common, () => this.shopQr.qrCode(this.common.user().UserID));
     } catch {
-      reply = undefined;
+      outcome = { kind: 'failed', offline: false };
     }
-    const outcome = readQrCode(reply);
     if (outcome.kind === 'ok') {
       this.state.set({ kind: 'ok', image: environment.URL + outcome.QRCode, VendorName: outcome.VendorName });
     } else if (outcome.kind === 'none') {

@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PayoutreqvendorPage } from './payoutreqvendor.page';
 
@@ -17,6 +18,7 @@ import { PayoutreqvendorPage } from './payoutreqvendor.page';
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
+    KeptPaymentNoticeComponent,
     IonButton,
     IonContent,
     IonInput,

@@ -65,10 +65,20 @@ describe('PayoutreqvendorPage', () => {
     (await awaitPost('VendorpayoutRequest')).error(new ProgressEvent('error'), { status: 0 });
     await sending;
     expect(bed.toast).toHaveBeenCalledWith(
-      'No reply from the service. Please look at your payout list before you ask again.',
+      'We could not confirm your payout request of ₹250. Check your payout list before trying again.',
       'bottom',
       4000,
     );
     expect(bed.navigateRoot).toHaveBeenCalledWith('/vendorpayoutlist');
+
+    // Until the payout list has loaded, a second request is held back, whatever its amount.
+    page.form.setValue({ Amount: 100, PayoutMode: 'W' });
+    await page.send();
+    bed.http.expectNone(environment.API + 'VendorpayoutRequest');
+    expect(bed.toast).toHaveBeenLastCalledWith(
+      'We could not confirm your payout request of ₹250. Check your payout list before trying again.',
+      'bottom',
+      4000,
+    );
   });
 });

@@ -7,22 +7,19 @@ import { environment } from '../../../environments/environment';
 import { BackButton } from '../../device/back-button';
 import { ShareSheet } from '../../device/share';
 import { CommonService } from '../../shared/common.service';
+import { pathOf } from '../../shared/route-path';
 import { ROLE } from '../../shared/stored-keys';
 import { NOT_AVAILABLE_PICTURE } from '../product-rows.component';
 import {
   ProductDetails,
   ProductsApi,
   fromOwnList,
-  pathOf,
   productImages,
   productReviews,
-  readDeleteReply,
-  readProductDetails,
-  readTemplate,
   shareText,
   showsMrp,
   showsPrices,
-} from '../vendor.api';
+} from '../products.api';
 
 export const SHARE_PICTURE = 'assets/images/Upload/DashboardImage/Share.png';
 
@@ -70,11 +67,10 @@ export class ProductDetailsPage implements OnInit {
   readonly showsMrp = showsMrp;
 
   ngOnInit(): void {
-    void firstValueFrom(this.products.details(this.id)).then((reply) => {
-      const outcome = readProductDetails(reply);
+    void firstValueFrom(this.products.details(this.id)).then((outcome) => {
       if (outcome.kind === 'ok') this.product.set(outcome.product);
     });
-    void firstValueFrom(this.products.shareTemplate()).then((reply) => this.template.set(readTemplate(reply)));
+    void firstValueFrom(this.products.shareTemplate()).then((template) => this.template.set(template));
   }
 
   /**
@@ -117,7 +113,7 @@ export class ProductDetailsPage implements OnInit {
     if (!product || !this.manages || this.deleting()) return;
     if (!(await this.dialogs.confirm('Are you sure you want to delete this product?'))) return;
     this.deleting.set(true);
-    const outcome = readDeleteReply(await firstValueFrom(this.products.remove(product.Id)));
+    const outcome = await firstValueFrom(this.products.remove(product.Id));
     if (outcome === 'deleted') {
       this.common.toast('Product Successfully deleted', 'middle');
       void this.nav.navigateRoot('/vendor-product-list');

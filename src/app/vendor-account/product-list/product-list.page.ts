@@ -5,19 +5,18 @@ import { refreshOutline } from 'ionicons/icons';
 import { from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
+import { pathOf } from '../../shared/route-path';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
 import {
   NO_CONNECTION_TEXT,
-  PULL_DELAY_MS,
   OWN_PRODUCT_STATE,
+  PULL_DELAY_MS,
   ProductRow,
   ProductsApi,
   filterProducts,
-  pathOf,
   productDetailsPath,
-  readProductList,
-} from '../vendor.api';
+} from '../products.api';
 
 /** The signed-in vendor's own products, with a filter and the way to a new product. */
 @Component({
@@ -37,7 +36,7 @@ export class ProductListPage {
   readonly list = new ListLoader<ProductRow>({
     fetch: () => from(underOverlay(this.common, () => this.products.vendorProducts(this.UserID))),
     read: (reply) => {
-      const outcome = readProductList(reply, 'VendorProduct');
+      const outcome = reply as ListOutcome<ProductRow>;
       if (outcome.kind === 'failed' && outcome.message === NO_CONNECTION_TEXT)
         this.common.toast(outcome.message, 'middle');
       return outcome;

@@ -6,7 +6,7 @@ import { refreshOutline } from 'ionicons/icons';
 import { from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
 import {
   NO_CONNECTION_TEXT,
@@ -15,8 +15,7 @@ import {
   ProductsApi,
   filterProducts,
   productDetailsPath,
-  readProductList,
-} from '../vendor.api';
+} from '../products.api';
 
 /** One shop's products (by its vendor's user id), or every shop's ('0'), for anyone browsing. */
 @Component({
@@ -43,7 +42,7 @@ export class UserProductlistPage implements OnInit {
         ),
       ),
     read: (reply) => {
-      const outcome = readProductList(reply, this.allShops ? 'UserProduct' : 'VendorProduct');
+      const outcome = reply as ListOutcome<ProductRow>;
       if (outcome.kind === 'failed' && outcome.message === NO_CONNECTION_TEXT)
         this.common.toast(outcome.message, 'middle');
       return outcome;

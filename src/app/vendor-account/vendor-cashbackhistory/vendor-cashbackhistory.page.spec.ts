@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 
 import { StubbedOverlays, awaitPost, bodyOf, setUpPage } from '../../../testing/page-bed';
-import { readVendorCashback, vendorCashbackSign } from '../vendor.api';
+import { readVendorCashback, vendorCashbackSign } from '../vendor-cashback.api';
 import { VendorCashbackhistoryPageModule } from './vendor-cashbackhistory.module';
 import { VendorCashbackhistoryPage } from './vendor-cashbackhistory.page';
 

@@ -5,7 +5,7 @@ import { CashbackLedgerRow, LedgerSign, ledgerLabel } from '../../rewards/reward
 import { CommonService } from '../../shared/common.service';
 import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import { VendorCashbackApi, readVendorCashback, vendorCashbackSign } from '../vendor.api';
+import { VendorCashbackApi, vendorCashbackSign } from '../vendor-cashback.api';
 
 interface ShopCard {
   row: CashbackLedgerRow;
@@ -28,7 +28,7 @@ export class VendorCashbackhistoryPage implements OnInit {
   readonly list = new ListLoader<CashbackLedgerRow>({
     fetch: () => defer(() => underOverlay(this.common, () => this.vendor.history(this.common.user().UserID))),
     read: (reply): ListOutcome<CashbackLedgerRow> => {
-      const rows = readVendorCashback(reply);
+      const rows = reply as CashbackLedgerRow[] | undefined;
       return rows?.length ? { kind: 'rows', rows } : { kind: 'empty' };
     },
   });

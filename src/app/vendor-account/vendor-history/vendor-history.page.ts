@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
-import { VendorAccountApi, VendorSaleRow, readVendorList, textOf } from '../vendor.api';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
+import { VendorAccountApi, VendorSaleRow } from '../vendor-account.api';
+import { fieldText } from '../../shared/reply';
 
 /** The shop's sales: who paid, how much, how and when; newest first as the service sends them. */
 @Component({
@@ -15,10 +16,10 @@ export class VendorHistoryPage {
   private readonly vendorApi = inject(VendorAccountApi);
   private readonly UserID = inject(CommonService).user().UserID;
 
-  readonly text = textOf;
+  readonly text = fieldText;
   readonly sales = new ListLoader<VendorSaleRow>({
     fetch: () => this.vendorApi.salesHistory(this.UserID),
-    read: (reply) => readVendorList<VendorSaleRow>(reply, 'PaymentDetails'),
+    read: (outcome) => outcome as ListOutcome<VendorSaleRow>,
   });
 
   constructor() {

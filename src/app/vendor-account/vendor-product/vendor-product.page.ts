@@ -21,13 +21,8 @@ import {
   formFromDetails,
   missingProductFields,
   productSaveBody,
-  readProductDetails,
-  readSaveReply,
-  readServiceCategories,
-  readShopCategories,
-  readSubCategories,
-  saveOperation,
-} from '../vendor.api';
+  keepsProducts,
+} from '../products.api';
 
 /** The fields the first slide edits. */
 const EDITED = [
@@ -111,16 +106,16 @@ export class VendorProductPage implements OnInit {
 
   private async loadCategories(): Promise<void> {
     if (this.isService) {
-      const options = readServiceCategories(await underOverlay(this.common, () => this.products.serviceCategories()));
+      const options = await underOverlay(this.common, () => this.products.serviceCategories());
       if (options) this.serviceCategories.set(options);
     } else {
-      const options = readShopCategories(await underOverlay(this.common, () => this.products.shopCategories()));
+      const options = await underOverlay(this.common, () => this.products.shopCategories());
       if (options) this.shopCategories.set(options);
     }
   }
 
   private async loadProduct(): Promise<void> {
-    const outcome = readProductDetails(await firstValueFrom(this.products.details(this.id)));
+    const outcome = await firstValueFrom(this.products.details(this.id));
     if (outcome.kind === 'ok') {
       this.form.patchValue(formFromDetails(outcome.product, this.Role));
       this.photos.showStored(outcome.product.PhotoName);
@@ -142,9 +137,8 @@ export class VendorProductPage implements OnInit {
       this.subCategories.set([]);
       return;
     }
-    const reply = await underOverlay(this.common, () => this.products.subCategories(String(id)));
+    const options = await underOverlay(this.common, () => this.products.subCategories(String(id)));
     if (request !== this.subCategoryRequest) return;
-    const options = readSubCategories(reply);
     if (options) this.subCategories.set(options);
   }
 
@@ -169,8 +163,7 @@ export class VendorProductPage implements OnInit {
         this.common.toast(this.common.errorMsg({ [field]: { errors: { required: true } } }), 'top');
       return;
     }
-    const operation = saveOperation(this.Role, this.mode);
-    if (!operation) {
+    if (!keepsProducts(this.Role)) {
       this.common.toast('Invalid User, Please Contact Admin.!', 'middle');
       return;
     }
@@ -183,11 +176,7 @@ export class VendorProductPage implements OnInit {
     this.saving.set(true);
     let outcome;
     try {
-      outcome = readSaveReply(
-        await underOverlay(this.common, () => this.products.save(operation, body)),
-        this.mode,
-        this.id,
-      );
+      outcome = await underOverlay(this.common, () => this.products.save(this.Role, this.mode, body, this.id));
     } catch {
       outcome = { kind: 'failed' as const };
     }

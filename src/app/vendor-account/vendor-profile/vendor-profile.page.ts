@@ -1,3 +1,4 @@
+import { ServiceCategory, ShopCategory } from '../../shared/categories';
 import { Component, ElementRef, Injector, ProviderToken, computed, inject, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowDown, arrowForward, arrowUp, createOutline } from 'ionicons/icons';
@@ -23,16 +24,8 @@ import {
   profileLocks,
   profileSaveToasts,
 } from '../shop-profile';
-import {
-  DistrictRow,
-  ServiceCategory,
-  ServiceSubCategory,
-  ShopCategory,
-  StateRow,
-  VendorAccountApi,
-  VendorProfile,
-  textOf,
-} from '../vendor.api';
+import { DistrictRow, ServiceSubCategory, StateRow, VendorAccountApi, VendorProfile } from '../vendor-account.api';
+import { fieldText } from '../../shared/reply';
 
 export type PhotoType = ShopPhotoSlot['type'];
 
@@ -122,7 +115,7 @@ export class VendorProfilePage {
   // ----- the record
 
   text(field: string): string {
-    return textOf(this.vendorsignupData()[field]);
+    return fieldText(this.vendorsignupData()[field]);
   }
 
   /** A field as the service wrote it, the text "null" included. */
@@ -154,17 +147,17 @@ export class VendorProfilePage {
     if (outcome.kind !== 'ok') return;
     const profile = outcome.profile;
     this.vendorsignupData.set(profile);
-    if (textOf(profile['CategoryID']) === '15') this.isSubCategory.set(true);
+    if (fieldText(profile['CategoryID']) === '15') this.isSubCategory.set(true);
     const shown: Partial<Record<PhotoType, string>> = {};
     for (const slot of this.slots) {
-      const name = textOf(profile[slot.field]);
+      const name = fieldText(profile[slot.field]);
       if (name) shown[slot.type] = this.upload.fileUrl(name);
     }
     this.shown.set(shown);
     this.locks.set(profileLocks(profile));
-    const serviceCategory = textOf(profile['ServiceCategoryID']);
+    const serviceCategory = fieldText(profile['ServiceCategoryID']);
     if (serviceCategory) void this.loadSubCategories(serviceCategory);
-    const state = textOf(profile['State']);
+    const state = fieldText(profile['State']);
     if (state) void this.loadDistrincts(state);
   }
 
@@ -383,7 +376,7 @@ export class VendorProfilePage {
     const name = uploadFileName(slot.upload);
     if (!(await this.upload.send(file, name, slot.upload))) return;
     const saved = await firstValueFrom(
-      this.vendorApi.savePhotoName(slot.operation, { UserID: this.UserID, ProfilePhoto: name }),
+      this.vendorApi.savePhotoName(slot.photo, { UserID: this.UserID, ProfilePhoto: name }),
     );
     this.common.toast(saved ? 'Profile Photo Updated Successfully' : ' Profile Photo Uplaod Error..!', 'bottom');
   }

@@ -8,7 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { InAppBrowser } from '../../device/in-app-browser';
 import { CommonService } from '../../shared/common.service';
-import { VendorAccountApi, vendorRegistrationBody } from '../vendor.api';
+import { VendorAccountApi, vendorRegistrationBody } from '../vendor-account.api';
 
 /** Seconds before "Resend" is offered. */
 export const RESEND_AFTER_SECONDS = 60;

@@ -10,14 +10,14 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { KeptShopTopUpsComponent } from '../shop-top-up';
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { VendorWalletPage } from './vendor-wallet.page';
 
 @NgModule({
   declarations: [VendorWalletPage],
   imports: [
     PageHeaderComponent,
-    KeptShopTopUpsComponent,
+    KeptPaymentNoticeComponent,
     IonButton,
     IonContent,
     IonInput,

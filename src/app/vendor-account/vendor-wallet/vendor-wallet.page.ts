@@ -5,9 +5,9 @@ import { firstValueFrom } from 'rxjs';
 import { RUPEES_WITH_TWO_DECIMALS, isRupeesWithTwoDecimals } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { WebPaymentService } from '../../wallet/web-payment.service';
+import { WebPaymentService } from '../../payments/web-payment.service';
 import { ShopWalletTopUp } from '../shop-top-up';
-import { TopUpPrefill, VendorAccountApi, shownBalance } from '../vendor.api';
+import { TopUpPrefill, VendorAccountApi, shownBalance } from '../vendor-account.api';
 
 /** The payment ways, in the order shown: the gateway checkout and the service's UPI payment page. */
 export const PAYMENT_WAYS = [

@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
 
+import { KeptPayments } from '../../payments/kept-payments';
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
-import { VendorAccountApi, VendorPayoutRow, readVendorList, textOf } from '../vendor.api';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
+import { fieldText } from '../../shared/reply';
+import { VendorPayoutRow, VendorPayoutsApi } from '../vendor-payouts.api';
 
 /** "Processing" while a payout is not yet paid ("0"), otherwise "Paid". */
 export function payoutState(row: VendorPayoutRow): 'Processing' | 'Paid' {
@@ -17,15 +19,19 @@ export function payoutState(row: VendorPayoutRow): 'Processing' | 'Paid' {
   styleUrl: './vendorpayoutlist.page.scss',
 })
 export class VendorpayoutlistPage {
-  private readonly vendorApi = inject(VendorAccountApi);
+  private readonly vendorPayouts = inject(VendorPayoutsApi);
   private readonly UserID = inject(CommonService).user().UserID;
+  private readonly kept = inject(KeptPayments);
 
-  readonly text = textOf;
+  readonly text = fieldText;
   readonly state = payoutState;
-  readonly payouts = new ListLoader<VendorPayoutRow>({
-    fetch: () => this.vendorApi.payouts(this.UserID),
-    read: (reply) => readVendorList<VendorPayoutRow>(reply, 'PayoutDetails'),
-  });
+  /** It shows whether a payout request went through: loaded, it settles the unconfirmed ones. */
+  readonly payouts = new ListLoader<VendorPayoutRow>(
+    this.kept.settlingList('vendor-payout', () => this.UserID, {
+      fetch: () => this.vendorPayouts.payouts(this.UserID),
+      read: (outcome) => outcome as ListOutcome<VendorPayoutRow>,
+    }),
+  );
 
   constructor() {
     this.payouts.load();

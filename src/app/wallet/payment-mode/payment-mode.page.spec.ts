@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { PageBed, awaitPost, bodyOf, configurePage, openPage } from '../../../testing/page-bed';
 import { FakeGatewayCheckout } from '../../device/checkout';
 import { CommonService } from '../../shared/common.service';
-import { PENDING_CREDIT_KEY } from '../gateway-top-up.service';
+import { PENDING_CREDIT_KEY } from '../../payments/gateway-top-up.service';
 import { PaymentModePageModule } from './payment-mode.module';
 import { PaymentModePage, amountValidators } from './payment-mode.page';
 import { FormControl } from '@angular/forms';
@@ -446,12 +446,9 @@ describe('PaymentModePage', () => {
   describe('a debit whose outcome is unknown', () => {
     const shownAlert = () => document.querySelector('ion-alert:not(.overlay-hidden)') as HTMLIonAlertElement | null;
 
-    it.each([
-      ['a lost reply', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0, statusText: '' })],
-      ['a 504', (r: TestRequest) => r.flush('timeout', { status: 504, statusText: 'Gateway Timeout' })],
-      ['an empty answer', (r: TestRequest) => r.flush({ d: '' })],
-      ['a body that is not JSON', (r: TestRequest) => r.flush('<html>busy</html>')],
-    ])('after %s is retried under the same id; a definite answer gives the next a new one', async (_case, lose) => {
+    // Which replies keep the id, and which settle it, are in the debit step's table.
+    it('after a lost reply says only "Something went wrong"; its retry under the same id may be refused', async () => {
+      const lose = (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0, statusText: '' });
       await open();
       await answerStart();
       type(100);

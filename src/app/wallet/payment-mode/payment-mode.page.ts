@@ -2,34 +2,36 @@ import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, firstValueFrom, take } from 'rxjs';
+import { Observable, take } from 'rxjs';
 
 import { isRupeesWithTwoDecimals } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { ROLE, UserRecord, readWalletFlag } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { CoinPriceLookup } from '../coin-price-lookup';
-import { GatewayTopUp, PendingCredit } from '../gateway-top-up.service';
+import { CoinPriceLookup } from '../../payments/coin-price-lookup';
+import { DebitOrder, DebitPayment, DebitStep, purchaseTopUp } from '../../payments/debit-step';
+import { PendingCredit } from '../../payments/gateway-top-up.service';
 import {
   PointsPaymentCharges,
   afterCashback,
   pointsDebitFields,
   pointsPaymentCharges,
   toNumber,
-} from '../points-payment-charges';
+} from '../../payments/points-payment-charges';
 import { routeSegment } from '../route-segment';
+import { rupeeBalance } from '../rupee-balance';
 import {
   DebitBase,
   DebitOutcome,
-  ProfilePrefill,
-  WalletApi,
+  ScanPayApi,
   cardCharge,
   cashbackBody,
   pointsDebit,
   walletDebit,
   walletDebitWithCashback,
-} from '../wallet.api';
+} from '../scan-pay.api';
+import { ProfilePrefill } from '../../payments/profile-prefill';
 
 /** The route of the shop payment page: `payment-mode/:vendorId/:vendorName/:vendtype`. */
 export const PAYMENT_MODE_PATH = 'payment-mode';
@@ -72,12 +74,12 @@ export function amountValidators(vendtype: string): ValidatorFn[] {
   standalone: false,
 })
 export class PaymentModePage implements OnInit, OnDestroy {
-  private readonly wallet = inject(WalletApi);
+  private readonly wallet = inject(ScanPayApi);
   private readonly common = inject(CommonService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly coin = inject(CoinPriceLookup);
-  private readonly topUp = inject(GatewayTopUp);
+  private readonly step = inject(DebitStep);
   private readonly kept = inject(KeptPayments);
 
   user: UserRecord = {};
@@ -125,8 +127,7 @@ export class PaymentModePage implements OnInit, OnDestroy {
   readonly paying = signal(false);
   /** Gateway payments of this user that are not in the wallet yet. */
   readonly pendingCredits = computed<PendingCredit[]>(() => this.kept.creditsFor(this.userId()));
-  readonly crediting = signal<ReadonlySet<string>>(new Set());
-  private readonly userId = signal<string | number | undefined>(undefined);
+  readonly userId = signal<string | number | undefined>(undefined);
 
   readonly paymentForm = new FormGroup({
     Amount: new FormControl<number | string | null>(null),
@@ -298,52 +299,50 @@ export class PaymentModePage implements OnInit, OnDestroy {
     void this.nav.navigateRoot('/dashboard-ui');
   }
 
-  /** Credits a kept gateway payment again, with its own payment id. */
-  async creditAgain(pending: PendingCredit): Promise<void> {
-    if (this.crediting().has(pending.paymentId)) return;
-    this.crediting.update((ids) => new Set([...ids, pending.paymentId]));
-    try {
-      await this.topUp.retryCredit(pending.paymentId);
-    } finally {
-      this.crediting.update((ids) => new Set([...ids].filter((id) => id !== pending.paymentId)));
-    }
-  }
-
   /** The key that makes two taps one payment: this user, this payee, this amount. */
   private keyOf(flow: string, payee: string): string {
     return paymentKey(flow, this.user.UserID, payee, this.amount());
   }
 
-  /** A debit's fields; the transaction id is the kept one while an earlier try has no known outcome. */
-  private base(key: string): DebitBase {
+  /** A debit's fields under its transaction id. */
+  private base(TransactionID: number | string): DebitBase {
     return {
       UserID: this.user.UserID ?? '',
       VendorID: this.vendorId,
       Amount: this.amount(),
-      TransactionID: this.kept.transactionId(key),
+      TransactionID,
       PaymentType: this.paymentForm.controls.PaymentType.value,
       OTP: this.paymentForm.controls.secretCode.value ?? '',
     };
   }
 
-  /** A definite answer ends the payment: the next one gets a new id. An unknown outcome keeps the id. */
-  private settle(key: string, outcome: DebitOutcome): void {
-    if (outcome.kind === 'paid' || outcome.kind === 'refused') this.kept.settle(key);
+  /** One debit of this page: a definite answer ends the payment; an unknown outcome keeps the id for a retry. */
+  private debitOrder<B extends DebitBase>(
+    body: (TransactionID: number | string) => B,
+    send: (body: B) => Observable<DebitOutcome>,
+    stop?: '' | '.',
+  ): DebitOrder<DebitBase, DebitOutcome> {
+    return {
+      body,
+      // The body sent is the one `body` made.
+      send: (made) => send(made as B),
+      definite: (outcome) => outcome.kind === 'paid' || outcome.kind === 'refused',
+      lost: { kind: 'unknown', message: 'Something went wrong' },
+      under: stop === undefined ? undefined : (debit, base) => this.underProcessingAlert(base, stop, debit),
+    };
   }
 
   /** A shop vendor charges the scanned card. Only "Success" is paid. Returns false once the result page opened. */
   private async chargeCard(): Promise<boolean> {
     const holder = String(this.userDetails()['UserID'] ?? '');
-    const key = this.keyOf(CARD_FLOW, holder);
-    const body = cardCharge(
-      holder,
-      this.user.UserID ?? '',
-      this.amount(),
-      this.kept.transactionId(key),
-      this.paymentForm.controls.secretCode.value ?? '',
+    const pin = this.paymentForm.controls.secretCode.value ?? '';
+    const { outcome, body } = await this.step.debit(
+      this.keyOf(CARD_FLOW, holder),
+      this.debitOrder(
+        (TransactionID) => cardCharge(holder, this.user.UserID ?? '', this.amount(), TransactionID, pin),
+        (charge) => this.wallet.cardCharge(charge),
+      ),
     );
-    const outcome = await underOverlay(this.common, () => this.wallet.cardCharge(body));
-    this.settle(key, outcome);
     if (outcome.kind !== 'paid') {
       // Without an answer nobody knows whether it failed: say so, and a retry reuses the id.
       this.common.toast(outcome.kind === 'unknown' ? outcome.message : 'Payment Failed', 'middle');
@@ -355,62 +354,50 @@ export class PaymentModePage implements OnInit, OnDestroy {
 
   /** The rupee wallet, with or without cashback: tops a short wallet up first, then debits the whole amount. */
   private async checkoutWallet(withCashback: boolean): Promise<boolean> {
-    const balance = await underOverlay(this.common, () => this.wallet.walletBalance(this.user.UserID));
-    if (balance.kind === 'unknown') this.common.toast('Something went wrong', 'middle');
-    if (balance.kind !== 'ok') return true;
-    const walletBalance = balance.balance;
-    const key = this.keyOf(SHOP_FLOW, this.vendorId);
-
-    const toPay = withCashback ? this.totalPrice() : this.amount();
-    if (walletBalance >= toPay) {
-      const base = this.base(key);
-      const { body, send } = this.walletDebitOf(withCashback, base);
-      const outcome = await this.underProcessingAlert(base, withCashback ? '.' : '', send);
-      this.settle(key, outcome);
-      if (outcome.kind !== 'paid') {
-        this.common.toast(failureText('Failed:', outcome), 'middle');
-        return true;
-      }
-      return !(await this.openResult(body, withCashback ? 'utilized' : 'earning', withCashback ? this.discount() : 0));
-    }
-
-    this.common.toast('Insufficient Balance, Pls wait redirecting to Payment Gateway', 'middle');
-    const topped = await this.topUp.topUp({
-      UserID: this.user.UserID ?? '',
-      shortfall: toPay - walletBalance,
-      securePin: this.paymentForm.controls.secretCode.value ?? '',
-      purpose: 'WalletAdd',
-      description: 'Wallet Add for Purchase - Zentaro' + this.prefill.UserName,
-      prefill: { email: this.prefill.Email, contact: this.prefill.MobileNumber, name: this.prefill.UserName },
-      creditedMessage: 'Wallet Updated, please wait processing the purchase',
-    });
-    if (topped.kind !== 'credited' || this.destroyed) return true;
-
-    // Decided by the cashback box as it stands when the gateway has answered.
-    const cashbackNow = this.isOffer();
-    const base = this.base(key);
-    const { body, send } = this.walletDebitOf(cashbackNow, base);
-    const outcome = await underOverlay(this.common, send);
-    this.settle(key, outcome);
+    const payment = this.shopPayment(withCashback);
+    const end = await this.step.pay(payment);
+    if (end.kind !== 'sent') return true;
+    const { outcome, body, path } = end;
     if (outcome.kind !== 'paid') {
-      this.common.toast(failureText('Payment Failed: Reason-', outcome), 'middle');
+      this.common.toast(failureText(path === 'direct' ? 'Failed:' : 'Payment Failed: Reason-', outcome), 'middle');
       return true;
     }
-    this.common.toast('Payment Success', 'middle');
-    return !(await this.openResult(body, cashbackNow ? 'utilized' : 'upi', cashbackNow ? this.discount() : 0));
+    if (path === 'afterTopUp') this.common.toast('Payment Success', 'middle');
+    const cashback = payment.cashback();
+    const earned: Earned = cashback ? 'utilized' : path === 'direct' ? 'earning' : 'upi';
+    return !(await this.openResult(body, earned, cashback ? this.discount() : 0));
   }
 
-  /** The rupee debit with or without cashback, and how to send it. */
-  private walletDebitOf(
-    withCashback: boolean,
-    base: DebitBase,
-  ): { body: DebitBase; send: () => Observable<DebitOutcome> } {
-    if (withCashback) {
-      const body = walletDebitWithCashback(base, this.totalPrice(), this.discount());
-      return { body, send: () => this.wallet.walletDebitWithCashback(body) };
-    }
-    const body = walletDebit(base);
-    return { body, send: () => this.wallet.walletDebit(body) };
+  /**
+   * The payment to the shop from the rupee wallet, as the debit step runs it: the amount (or, with cashback, the
+   * price after it) against the balance, the purchase top-up with the profile's prefill and the PIN, and the debit
+   * with or without cashback (after a top-up as the cashback box stands when the gateway has answered).
+   */
+  shopPayment(withCashback: boolean): DebitPayment<DebitBase, DebitOutcome> & { cashback: () => boolean } {
+    let cashback = withCashback;
+    return {
+      cashback: () => cashback,
+      key: this.keyOf(SHOP_FLOW, this.vendorId),
+      UserID: this.user.UserID ?? '',
+      amount: withCashback ? this.totalPrice() : this.amount(),
+      balance: () => rupeeBalance(this.wallet, this.common, this.user.UserID),
+      order: (path) => {
+        if (path === 'afterTopUp' && this.destroyed) return undefined;
+        if (path === 'afterTopUp') cashback = this.isOffer();
+        return cashback
+          ? this.debitOrder(
+              (TransactionID) => walletDebitWithCashback(this.base(TransactionID), this.totalPrice(), this.discount()),
+              (body) => this.wallet.walletDebitWithCashback(body),
+              path === 'direct' ? '.' : undefined,
+            )
+          : this.debitOrder(
+              (TransactionID) => walletDebit(this.base(TransactionID)),
+              (body) => this.wallet.walletDebit(body),
+              path === 'direct' ? '' : undefined,
+            );
+      },
+      topUp: purchaseTopUp(this.prefill, this.paymentForm.controls.secretCode.value ?? ''),
+    };
   }
 
   /** Shopping points: refused when short, no top-up. */
@@ -427,12 +414,16 @@ export class PaymentModePage implements OnInit, OnDestroy {
       this.common.toast('Insufficient TOKVANE Wallet Balance', 'middle');
       return true;
     }
-    const key = this.keyOf(SHOP_FLOW, this.vendorId);
-    const base = this.base(key);
     const discount = this.isOffer() ? this.discount() : 0;
-    const body = pointsDebit(base, charges.totalPrice, discount, pointsDebitFields(charges));
-    const outcome = await this.underProcessingAlert(base, '.', () => this.wallet.pointsDebit(body));
-    this.settle(key, outcome);
+    const { outcome, body } = await this.step.debit(
+      this.keyOf(SHOP_FLOW, this.vendorId),
+      this.debitOrder(
+        (TransactionID) =>
+          pointsDebit(this.base(TransactionID), charges.totalPrice, discount, pointsDebitFields(charges)),
+        (debit) => this.wallet.pointsDebit(debit),
+        '.',
+      ),
+    );
     if (outcome.kind !== 'paid') {
       this.common.toast(failureText('Failed:', outcome), 'middle');
       return true;
@@ -447,7 +438,7 @@ export class PaymentModePage implements OnInit, OnDestroy {
   private async underProcessingAlert(
     base: DebitBase,
     stop: '' | '.',
-    debit: () => Observable<DebitOutcome>,
+    debit: () => Promise<DebitOutcome>,
   ): Promise<DebitOutcome> {
     this.countDownTimer();
     const alert = await this.common.alert(
@@ -459,7 +450,7 @@ export class PaymentModePage implements OnInit, OnDestroy {
     alert.backdropDismiss = true;
     await alert.present();
     try {
-      return await firstValueFrom(debit());
+      return await debit();
     } finally {
       await alert.dismiss().catch(() => undefined);
     }

@@ -14,6 +14,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { ListStateComponent } from '../../shared/list-state/list-state.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PayoutrequestPage } from './payoutrequest.page';
@@ -24,6 +25,7 @@ import { PayoutrequestPage } from './payoutrequest.page';
     ReactiveFormsModule,
     PageHeaderComponent,
     ListStateComponent,
+    KeptPaymentNoticeComponent,
     IonContent,
     IonCard,
     IonCardContent,

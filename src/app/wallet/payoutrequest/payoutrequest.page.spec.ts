@@ -13,6 +13,7 @@ import {
   expectPost,
   openPage,
 } from '../../../testing/page-bed';
+import { clearStorageKeepingPayments } from '../../shared/stored-keys';
 import { PayoutrequestPage } from './payoutrequest.page';
 import { PayoutrequestPageModule } from './payoutrequest.module';
 
@@ -166,7 +167,7 @@ describe('PayoutrequestPage', () => {
     expect(navigateRoot).toHaveBeenCalledWith('/dashboard-ui');
   });
 
-  it('stays on the page when the payout request gets no answer, and a new tap may send again', async () => {
+  it('keeps a request without an answer as unconfirmed, across a sign-out, and sends no second one until the Payout List has loaded again', async () => {
     open();
     await answerEntry({
       getCardTypeUserID: { d: '{"CardType":"2"}' },
@@ -174,13 +175,32 @@ describe('PayoutrequestPage', () => {
       getBalanceEarnings: { d: '{"MyBalanceEarnings":2000}' },
     });
     (await awaitPost('getCardTypeMinBalace')).flush({ d: '{"CardTypeMinBalance":300}' });
-    page.payoutForm.setValue({ PayoutMode: 'B', Amount: 400 });
+    page.payoutForm.setValue({ PayoutMode: 'W', Amount: 150 });
     const sent = page.payoutRequest();
     (await awaitPost('payoutRequest')).error(new ProgressEvent('error'), { status: 0 });
     await sent;
+    const said = 'We could not confirm your payout request of ₹150. Check the Payout List before trying again.';
     expect(navigateRoot).not.toHaveBeenCalled();
-    expect(toasts).toHaveLength(1);
+    expect(toasts).toEqual([said]);
     expect(overlay.removed).toBe(overlay.shown);
+    fixture.detectChanges();
+    expect(text()).toContain(said);
+
+    // A sign-out keeps it; a second Submit sends nothing and says so again.
+    clearStorageKeepingPayments();
+    localStorage.setItem(environment.AUTHNAME, JSON.stringify(USER));
+    await page.payoutRequest();
+    http.expectNone(environment.API + 'payoutRequest');
+    expect(toasts).toEqual([said, said]);
+
+    // The Payout List shows whether it went through: once loaded, a new request may go.
+    query.next(convertToParamMap({ payoutList: 'list' }));
+    (await awaitPost('getPayoutHistory')).flush({
+      d: JSON.stringify({ PayoutDetails: [{ Amount: 150, DateofRequest: '28-Dec-2026', IsPayoutDone: '0' }] }),
+    });
+    await settle();
+    expect(text()).not.toContain(said);
+    query.next(convertToParamMap({}));
     const again = page.payoutRequest();
     (await awaitPost('payoutRequest')).flush({ d: '{"msg":"success"}' });
     await again;

@@ -5,32 +5,23 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, from } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { DebitStep } from '../../payments/debit-step';
+import { KeptPayments, payoutKey, unconfirmedText } from '../../payments/kept-payments';
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { asRecord } from '../../shared/reply';
+import { REFERRAL_CODE_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import {
-  PAYOUT_TEXT,
   PayoutHistoryRow,
   PayoutMode,
   PayoutsApi,
   SubscribedPlan,
   WeeklyReferralRow,
-  checkPayout,
-  minimumToKeep,
-  payableEarnings,
   payoutRequestBody,
-  readBalanceEarnings,
-  readCardType,
-  readCardTypeMinBalance,
-  readHeldPlan,
-  readPayoutHistory,
-  readPayoutReply,
-  readWeeklyReferrals,
-  shownAmount,
-  shownText,
-} from '../wallet.api';
+} from '../payouts.api';
+import { shownAmount, shownText } from '../shown-values';
+import { PAYOUT_TEXT, checkPayout, minimumToKeep, payableEarnings } from './payout-rules';
 
 /** The three views of the page, by the query parameter `payoutList`. */
 export type PayoutView = 'request' | 'list' | 'weekly-referrals' | 'other';
@@ -41,6 +32,9 @@ const TITLES: Record<PayoutView, string> = {
   'weekly-referrals': 'Weekly Referrals',
   other: '',
 };
+
+/** Names the earnings payout requests in the store of kept payments. */
+export const EARNINGS_PAYOUT_FLOW = 'earnings-payout';
 
 /** Not yet answered. */
 const PENDING = Symbol('pending');
@@ -62,6 +56,8 @@ export class PayoutrequestPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly payouts = inject(PayoutsApi);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly step = inject(DebitStep);
+  private readonly kept = inject(KeptPayments);
 
   readonly view = signal<PayoutView>('request');
   readonly title = computed(() => TITLES[this.view()]);
@@ -98,16 +94,19 @@ export class PayoutrequestPage implements OnInit {
   readonly opened = signal<ReadonlySet<PayoutHistoryRow>>(new Set());
   readonly sending = signal(false);
 
-  private UserID: string | number | undefined;
+  UserID: string | number | undefined;
   private OwnReferralCode: string | undefined;
 
-  readonly payoutHistory = new ListLoader<PayoutHistoryRow>({
-    fetch: () => this.covered(() => this.payouts.payoutHistory(this.UserID)),
-    read: readPayoutHistory,
-  });
+  /** The payout list shows whether a request went through: loaded, it settles the unconfirmed ones. */
+  readonly payoutHistory = new ListLoader<PayoutHistoryRow>(
+    this.kept.settlingList(EARNINGS_PAYOUT_FLOW, () => this.UserID, {
+      fetch: () => this.covered(() => this.payouts.payoutHistory(this.UserID)),
+      read: (outcome) => outcome as ListOutcome<PayoutHistoryRow>,
+    }),
+  );
   readonly weeklyReferrals = new ListLoader<WeeklyReferralRow>({
     fetch: () => this.covered(() => this.payouts.weeklyReferrals(this.UserID, this.OwnReferralCode)),
-    read: readWeeklyReferrals,
+    read: (outcome) => outcome as ListOutcome<WeeklyReferralRow>,
   });
 
   readonly shownAmount = shownAmount;
@@ -115,7 +114,7 @@ export class PayoutrequestPage implements OnInit {
 
   ngOnInit(): void {
     this.UserID = this.common.user().UserID;
-    const stored = asRecord(this.common.getLocalData(environment.AUTHNAME + '_ReferralCode'));
+    const stored = asRecord(this.common.getLocalData(REFERRAL_CODE_KEY));
     const code = asRecord(stored['UserOwnReferralCode'])['OwnReferralCode'];
     this.OwnReferralCode = typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 
@@ -127,27 +126,24 @@ export class PayoutrequestPage implements OnInit {
       if (view === 'weekly-referrals') this.weeklyReferrals.load();
     });
 
-    this.covered(() => this.payouts.cardType(this.UserID)).subscribe((reply) => {
-      const outcome = readCardType(reply);
+    this.covered(() => this.payouts.cardType(this.UserID)).subscribe((outcome) => {
       if (outcome.kind === 'failed') {
         this.cardType.set(0);
         this.common.toast(PAYOUT_TEXT.cardTypeFailed, 'bottom');
       } else {
         this.cardType.set(outcome.cardType);
-        this.covered(() => this.payouts.cardTypeMinBalance(outcome.cardType)).subscribe((minimum) => {
-          const value = readCardTypeMinBalance(minimum);
+        this.covered(() => this.payouts.cardTypeMinBalance(outcome.cardType)).subscribe((value) => {
           if (value !== undefined) this.cardTypeMinBalance.set(value);
         });
       }
       this.fillAmount();
     });
-    this.covered(() => this.payouts.cashbackPlans(this.UserID)).subscribe((reply) => {
-      const outcome = readHeldPlan(reply, 'MyUserCashbackPlans');
+    this.covered(() => this.payouts.cashbackPlan(this.UserID)).subscribe((outcome) => {
       this.plan.set(outcome.kind === 'plan' ? outcome.plan : undefined);
       this.fillAmount();
     });
-    this.covered(() => this.payouts.balanceEarnings(this.UserID, this.OwnReferralCode)).subscribe((reply) => {
-      this.earnings.set(readBalanceEarnings(reply));
+    this.covered(() => this.payouts.balanceEarnings(this.UserID, this.OwnReferralCode)).subscribe((earnings) => {
+      this.earnings.set(earnings);
       this.fillAmount();
     });
   }
@@ -182,6 +178,12 @@ export class PayoutrequestPage implements OnInit {
 
   async payoutRequest(): Promise<void> {
     if (this.sending()) return;
+    // An earlier request without an answer may have been recorded: none goes until the Payout List shows it.
+    const held = this.step.heldBack(payoutKey(EARNINGS_PAYOUT_FLOW, this.UserID));
+    if (held) {
+      this.common.toast(unconfirmedText(held), 'bottom');
+      return;
+    }
     const { PayoutMode, Amount } = this.payoutForm.getRawValue();
     // Until the card type, the plan and the earnings have answered, nothing is payable.
     const keep = this.CardTypeAmt();
@@ -190,23 +192,30 @@ export class PayoutrequestPage implements OnInit {
       for (const toast of check.toasts) this.common.toast(toast, 'bottom');
       return;
     }
+    const unconfirmed = {
+      flow: EARNINGS_PAYOUT_FLOW,
+      UserID: this.UserID ?? '',
+      what: `your payout request of ₹${check.Amount}`,
+      where: 'the Payout List',
+    };
     this.sending.set(true);
-    let reply: unknown;
+    let sent;
     try {
-      reply = await underOverlay(this.common, () =>
-        this.payouts.payoutRequest(payoutRequestBody(this.UserID, check.Amount, PayoutMode)),
-      );
+      sent = await this.step.request(payoutKey(EARNINGS_PAYOUT_FLOW, this.UserID), {
+        body: { withoutId: payoutRequestBody(this.UserID, check.Amount, PayoutMode), unconfirmed },
+        send: (body) => this.payouts.payoutRequest(body),
+        definite: (outcome) => outcome.kind !== 'failed',
+        lost: { kind: 'failed' },
+      });
     } finally {
       this.sending.set(false);
     }
-    const outcome = readPayoutReply(reply);
-    if (outcome.kind === 'failed') {
-      this.common.toast(
-        'Payout Request could not be sent. Please check your connection and the Payout List before trying again.',
-        'bottom',
-      );
+    // No answer (now or to an earlier request): it may have been recorded; the page says so and stays.
+    if (sent.kind === 'unconfirmed' || sent.outcome.kind === 'failed') {
+      this.common.toast(unconfirmedText(sent.kind === 'unconfirmed' ? sent.request : unconfirmed), 'bottom');
       return;
     }
+    const outcome = sent.outcome;
     this.sending.set(true);
     const toast =
       outcome.kind === 'success'

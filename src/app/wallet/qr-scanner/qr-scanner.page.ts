@@ -11,7 +11,7 @@ import { ROLE, SHOW_TABS_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import { routeSegment } from '../route-segment';
 import { ShopQrPayload } from '../shop-qr-payload';
-import { LookupOutcome, WalletApi } from '../wallet.api';
+import { LookupOutcome, ScanPayApi } from '../scan-pay.api';
 
 /** The class on the document's root element that turns the theme's scanner mode on. */
 export const SCANNER_MODE_CLASS = 'qr-scanner-open';
@@ -26,7 +26,7 @@ export const CARD_VENDTYPE = '0';
   standalone: false,
 })
 export class QrScannerPage implements OnInit, OnDestroy {
-  private readonly wallet = inject(WalletApi);
+  private readonly wallet = inject(ScanPayApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);

@@ -5,7 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService } from '../../shared/common.service';
 import { RegistrationType, UserRecord } from '../../shared/stored-keys';
 import { RoutedPayment, readRoutedPayment } from '../routed-payment';
-import { WalletApi, shownFigure } from '../wallet.api';
+import { shownFigure } from '../../payments/service-figure';
+import { ScanPayApi } from '../scan-pay.api';
 
 const FREE_USER: RegistrationType = 'FreeRegisteredUser';
 
@@ -32,7 +33,7 @@ export function formatPaymentDate(date: Date): string {
 export class SuccessPage implements OnInit, RoutedPayment {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly wallet = inject(WalletApi);
+  private readonly wallet = inject(ScanPayApi);
   private readonly common = inject(CommonService);
 
   user: UserRecord = {};

@@ -9,7 +9,7 @@ import { CommonService } from '../../shared/common.service';
 import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import { RoutedPayment, readRoutedPayment } from '../routed-payment';
-import { WalletApi, reviewBody } from '../wallet.api';
+import { ScanPayApi, reviewBody } from '../scan-pay.api';
 
 /** The star row's starting rating; it counts as the payer's pick until they tap another star. */
 export const START_RATING = 4;
@@ -24,7 +24,7 @@ export const START_RATING = 4;
 export class TransactionReviewPage implements OnInit, RoutedPayment {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly wallet = inject(WalletApi);
+  private readonly wallet = inject(ScanPayApi);
   private readonly common = inject(CommonService);
 
   user: UserRecord = {};

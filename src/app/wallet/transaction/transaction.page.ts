@@ -2,20 +2,13 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { Observable, from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { ListLoader, ListStatus } from '../../shared/list-loader';
+import { ListLoader, ListOutcome, ListStatus } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import {
-  PayoutsApi,
-  PurchaseRow,
-  PurposePaymentRow,
-  ServiceBooking,
-  TransactionTab,
-  readOtherPayments,
-  readPurchases,
-  readServiceBookings,
-  shownAmount,
-  shownText,
-} from '../wallet.api';
+import { PurchaseRow, PurposePaymentRow, ServiceBooking, WalletHistoryApi } from '../wallet-history.api';
+import { shownAmount, shownText } from '../shown-values';
+
+/** The three tabs of the page: payments to shops, other payments, bookings of service providers. */
+export type TransactionTab = 'VendorTransaction' | 'OtherTransaction' | 'ServiceBookings';
 
 /** The user's payments to shops, other payments by purpose, and bookings of service providers, by tab. */
 @Component({
@@ -26,7 +19,7 @@ import {
 })
 export class TransactionPage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly payouts = inject(PayoutsApi);
+  private readonly history = inject(WalletHistoryApi);
 
   readonly currTab = signal<TransactionTab>('VendorTransaction');
   readonly shownAmount = shownAmount;
@@ -34,15 +27,15 @@ export class TransactionPage implements OnInit {
 
   readonly transactionList = new ListLoader<PurchaseRow>({
     fetch: () => this.request('VendorTransaction'),
-    read: readPurchases,
+    read: (outcome) => outcome as ListOutcome<PurchaseRow>,
   });
   readonly transactionListOthers = new ListLoader<PurposePaymentRow>({
     fetch: () => this.request('OtherTransaction'),
-    read: readOtherPayments,
+    read: (outcome) => outcome as ListOutcome<PurposePaymentRow>,
   });
   readonly ServiceBookingsList = new ListLoader<ServiceBooking>({
     fetch: () => this.request('ServiceBookings'),
-    read: readServiceBookings,
+    read: (outcome) => outcome as ListOutcome<ServiceBooking>,
   });
 
   ngOnInit(): void {
@@ -98,6 +91,15 @@ export class TransactionPage implements OnInit {
 
   /** The user is read again at each load. */
   private request(tab: TransactionTab): Observable<unknown> {
-    return from(underOverlay(this.common, () => this.payouts.transactions(tab, this.common.user().UserID)));
+    const UserID = this.common.user().UserID;
+    return from(
+      underOverlay<unknown>(this.common, () =>
+        tab === 'VendorTransaction'
+          ? this.history.purchases(UserID)
+          : tab === 'OtherTransaction'
+            ? this.history.otherPayments(UserID)
+            : this.history.serviceBookings(UserID),
+      ),
+    );
   }
 }

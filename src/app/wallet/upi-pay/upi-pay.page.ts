@@ -10,7 +10,7 @@ import { enterScannerMode, leaveScannerMode } from '../../shared/scanner-mode';
 import { ROLE, SHOW_TABS_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import { UpiQrPayload, routeTree, upiPaymentPath } from '../upi-qr-payload';
-import { WalletApi } from '../wallet.api';
+import { ScanPayApi } from '../scan-pay.api';
 
 /** What a shop vendor's card charge gets as its `vendtype`: no shop-type limit applies. */
 const CARD_VENDTYPE = '0';
@@ -31,7 +31,7 @@ export class UPIPayPage implements OnInit, OnDestroy {
   private readonly scanner = inject(QrScanner);
   private readonly backButton = inject(BackButton);
   private readonly platform = inject(DevicePlatform);
-  private readonly wallet = inject(WalletApi);
+  private readonly wallet = inject(ScanPayApi);
 
   userRole = '';
   readonly cameraPermissionDenied = signal(false);

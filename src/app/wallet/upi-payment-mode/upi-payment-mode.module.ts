@@ -8,7 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { KeptCreditsComponent } from '../kept-credits.component';
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { UPIPaymentModePage } from './upi-payment-mode.page';
 
 @NgModule({
@@ -16,7 +16,7 @@ import { UPIPaymentModePage } from './upi-payment-mode.page';
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
-    KeptCreditsComponent,
+    KeptPaymentNoticeComponent,
     IonContent,
     IonItem,
     IonInput,

@@ -2,19 +2,23 @@ import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { from } from 'rxjs';
 
 import { NOT_A_NUMBER, numberTextValidator } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { paymentKey } from '../../payments/kept-payments';
 import { UserRecord, readWalletFlag } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { CoinPriceLookup } from '../coin-price-lookup';
-import { GatewayTopUp } from '../gateway-top-up.service';
+import { CoinPriceLookup } from '../../payments/coin-price-lookup';
+import { DebitOrder, DebitPayment, DebitStep, purchaseTopUp } from '../../payments/debit-step';
 import { PaymentCountdown, underProcessingAlert } from '../payment-processing';
-import { toNumber } from '../points-payment-charges';
+import { rupeeBalance } from '../rupee-balance';
+import { toNumber } from '../../payments/points-payment-charges';
 import { UpiCharges, upiPayoutCharges, upiPointsCharges, upiRupeeCharges } from '../upi-charges';
 import { routeTree } from '../upi-qr-payload';
-import { ProfilePrefill, UpiPayoutBody, UpiPayoutOutcome, WalletApi, upiPayoutBody } from '../wallet.api';
+import { ProfilePrefill } from '../../payments/profile-prefill';
+import { ScanPayApi } from '../scan-pay.api';
+import { UpiPayoutBody, UpiPayoutOutcome, UpiWalletApi, upiPayoutBody } from '../upi-wallet.api';
 
 /** The lowest amount paid to a UPI address, as its message says. */
 export const UPI_MINIMUM_AMOUNT = 10;
@@ -50,13 +54,13 @@ export function tooManyDecimals(value: unknown): boolean {
   styleUrl: './upi-payment-mode.page.scss',
 })
 export class UPIPaymentModePage implements OnInit, OnDestroy {
-  private readonly wallet = inject(WalletApi);
+  private readonly wallet = inject(UpiWalletApi);
+  private readonly scanPay = inject(ScanPayApi);
   private readonly common = inject(CommonService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly coin = inject(CoinPriceLookup);
-  private readonly topUp = inject(GatewayTopUp);
-  private readonly kept = inject(KeptPayments);
+  private readonly step = inject(DebitStep);
 
   user: UserRecord = {};
   readonly userId = signal<string | number | undefined>(undefined);
@@ -103,7 +107,7 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
     this.PaymentGate.set(readWalletFlag());
     if (this.isPoints()) void this.lookUpCoinPrice();
 
-    this.wallet.registrationType(this.user.UserID).subscribe((type) => {
+    this.scanPay.registrationType(this.user.UserID).subscribe((type) => {
       if (type === undefined) return;
       // Only the PIN's check changes: what was typed stays.
       const pin = this.paymentForm.controls.secretCode;
@@ -153,7 +157,7 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
   }
 
   private async loadProfile(): Promise<void> {
-    const profile = await underOverlay(this.common, () => this.wallet.profile(this.user.UserID));
+    const profile = await underOverlay(this.common, () => this.scanPay.profile(this.user.UserID));
     if (profile) this.prefill = profile;
   }
 
@@ -191,15 +195,15 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
     return paymentKey(UPI_FLOW, this.user.UserID, this.vendorId, this.amount());
   }
 
-  /** The payout of the typed amount; its transaction id is the kept one while an earlier try has no known outcome. */
-  private body(key: string, charges: UpiCharges): UpiPayoutBody {
+  /** The payout of the typed amount under its transaction id. */
+  private body(TransactionID: number | string, charges: UpiCharges): UpiPayoutBody {
     const username = this.user['username'];
     return upiPayoutBody(
       {
         UserID: this.user.UserID ?? '',
         VendorID: this.vendorId,
         Amount: this.amount(),
-        TransactionID: this.kept.transactionId(key),
+        TransactionID,
         PaymentType: this.isPoints() ? 'TokvaneWallet' : 'Wallet',
         OTP: this.showUserFree() ? (this.paymentForm.controls.secretCode.value ?? '') : '',
         ...(typeof username === 'string' || typeof username === 'number' ? { UserPhone: String(username) } : {}),
@@ -208,66 +212,63 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
     );
   }
 
-  /** A definite answer ends the payment (the next one is new); without one the id is kept for a retry. */
-  private settle(key: string, outcome: UpiPayoutOutcome): void {
-    if (outcome.kind !== 'unknown') this.kept.settle(key);
+  /** The payout's debit: its body under the payment's transaction id, on the UPI service. */
+  private payout(charges: UpiCharges, stop?: '' | '.'): DebitOrder<UpiPayoutBody, UpiPayoutOutcome> {
+    return {
+      body: (TransactionID) => this.body(TransactionID, charges),
+      send: (body) => this.wallet.upiPayout(body),
+      // A definite answer ends the payment (the next one is new); without one the id is kept for a retry.
+      definite: (outcome) => outcome.kind !== 'unknown',
+      lost: { kind: 'unknown', message: 'Something went wrong' },
+      under:
+        stop === undefined
+          ? undefined
+          : (send, body) =>
+              underProcessingAlert(
+                this.common,
+                this.countdown,
+                { amount: body.Amount, transactionId: body.TransactionID, stop },
+                () => from(send()),
+                (o) => o.kind === 'paid',
+              ),
+    };
   }
 
   /** The rupee wallet: tops a short wallet up by the shortfall first. Returns false once the result page opened. */
   private async checkout(): Promise<boolean> {
-    const balance = await underOverlay(this.common, () => this.wallet.walletBalance(this.user.UserID));
-    if (balance.kind === 'unknown') this.common.toast('Something went wrong', 'middle');
-    if (balance.kind !== 'ok') return true;
-    const amount = this.amount();
-    const key = this.key();
-
-    if (balance.balance >= amount) {
-      const charges = this.charges();
-      if (!charges) return true;
-      const body = this.body(key, charges);
-      const outcome = await underProcessingAlert(
-        this.common,
-        this.countdown,
-        { amount: body.Amount, transactionId: body.TransactionID, stop: '' },
-        () => this.wallet.upiPayout(body),
-        (o) => o.kind === 'paid',
-      );
-      this.settle(key, outcome);
-      if (outcome.kind !== 'paid') {
-        this.common.toast('Failed:' + outcome.message, 'middle');
-        return true;
-      }
-      return !(await this.openResult(body));
-    }
-
-    this.common.toast('Insufficient Balance, Pls wait redirecting to Payment Gateway', 'middle');
-    const topped = await this.topUp.topUp({
-      UserID: this.user.UserID ?? '',
-      shortfall: amount - balance.balance,
-      securePin: this.paymentForm.controls.secretCode.value ?? '',
-      purpose: 'WalletAdd',
-      description: 'Wallet Add for Purchase - Zentaro' + this.prefill.UserName,
-      prefill: { email: this.prefill.Email, contact: this.prefill.MobileNumber, name: this.prefill.UserName },
-      creditedMessage: 'Wallet Updated, please wait processing the purchase',
-    });
-    if (topped.kind !== 'credited' || this.destroyed) return true;
-
-    const charges = this.charges();
-    if (!charges) return true;
-    const body = this.body(key, charges);
-    const outcome = await underOverlay(this.common, () => this.wallet.upiPayout(body));
-    this.settle(key, outcome);
+    const end = await this.step.pay(this.rupeePayment());
+    if (end.kind !== 'sent') return true;
+    const { outcome, body } = end;
     if (outcome.kind !== 'paid') {
-      this.common.toast('Payment Failed: Reason-' + outcome.message, 'middle');
+      this.common.toast((end.path === 'direct' ? 'Failed:' : 'Payment Failed: Reason-') + outcome.message, 'middle');
       return true;
     }
-    this.common.toast('Payment Success', 'middle');
+    if (end.path === 'afterTopUp') this.common.toast('Payment Success', 'middle');
     return !(await this.openResult(body));
+  }
+
+  /**
+   * The payout from the rupee wallet as the debit step runs it: the amount against the balance, the purchase
+   * top-up with the profile's prefill and the PIN, and the payout with the figures of the amount.
+   */
+  rupeePayment(): DebitPayment<UpiPayoutBody, UpiPayoutOutcome> {
+    return {
+      key: this.key(),
+      UserID: this.user.UserID ?? '',
+      amount: this.amount(),
+      balance: () => rupeeBalance(this.scanPay, this.common, this.user.UserID),
+      order: (path) => {
+        const charges = this.charges();
+        if (!charges || (path === 'afterTopUp' && this.destroyed)) return undefined;
+        return this.payout(charges, path === 'direct' ? '' : undefined);
+      },
+      topUp: purchaseTopUp(this.prefill, this.paymentForm.controls.secretCode.value ?? ''),
+    };
   }
 
   /** The shopping points: refused when short, never topped up. */
   private async checkoutTOKVANE(): Promise<boolean> {
-    const balance = await underOverlay(this.common, () => this.wallet.pointsBalance(this.user.UserID));
+    const balance = await underOverlay(this.common, () => this.scanPay.pointsBalance(this.user.UserID));
     if (balance.kind === 'unknown') this.common.toast('Something went wrong', 'middle');
     if (balance.kind !== 'ok') return true;
     const price = toNumber(this.TokvaneTokenINRPrice());
@@ -277,16 +278,7 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
       this.common.toast('Insufficient TOKVANE Wallet Balance', 'middle');
       return true;
     }
-    const key = this.key();
-    const body = this.body(key, charges);
-    const outcome = await underProcessingAlert(
-      this.common,
-      this.countdown,
-      { amount: body.Amount, transactionId: body.TransactionID, stop: '.' },
-      () => this.wallet.upiPayout(body),
-      (o) => o.kind === 'paid',
-    );
-    this.settle(key, outcome);
+    const { outcome, body } = await this.step.debit(this.key(), this.payout(charges, '.'));
     if (outcome.kind !== 'paid') {
       this.common.toast('Failed:' + outcome.message, 'middle');
       return true;

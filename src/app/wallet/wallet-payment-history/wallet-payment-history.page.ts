@@ -4,16 +4,10 @@ import { refreshOutline } from 'ionicons/icons';
 import { EMPTY, from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { ListLoader } from '../../shared/list-loader';
+import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import {
-  PayoutsApi,
-  TopUpHistoryOwner,
-  WalletLedgerRow,
-  readTopUpHistory,
-  shownText,
-  topUpHistoryOwner,
-} from '../wallet.api';
+import { TopUpHistoryOwner, WalletLedgerRow, WalletHistoryApi, topUpHistoryOwner } from '../wallet-history.api';
+import { shownText } from '../shown-values';
 
 /** Each card's height in pixels: the windowed list draws rows of one height. */
 export const TOP_UP_ROW_HEIGHT = 168;
@@ -27,7 +21,7 @@ export const TOP_UP_ROW_HEIGHT = 168;
 })
 export class WalletPaymentHistoryPage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly payouts = inject(PayoutsApi);
+  private readonly history = inject(WalletHistoryApi);
 
   readonly owner = signal<TopUpHistoryOwner>('none');
   readonly rowHeight = TOP_UP_ROW_HEIGHT;
@@ -39,9 +33,9 @@ export class WalletPaymentHistoryPage implements OnInit {
       const owner = this.owner();
       // Other roles keep no top-up history here: nothing is asked.
       if (owner === 'none') return EMPTY;
-      return from(underOverlay(this.common, () => this.payouts.topUpHistory(owner, this.UserID)));
+      return from(underOverlay(this.common, () => this.history.topUpHistory(owner, this.UserID)));
     },
-    read: (reply) => readTopUpHistory(reply, this.owner()),
+    read: (outcome) => outcome as ListOutcome<WalletLedgerRow>,
   });
 
   constructor() {

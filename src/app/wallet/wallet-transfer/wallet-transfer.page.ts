@@ -3,9 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { NOT_A_NUMBER, isNumberText } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
-import { WalletApi, walletTransferBody } from '../wallet.api';
+import { ScanPayApi } from '../scan-pay.api';
+import { UpiWalletApi, walletTransferBody } from '../upi-wallet.api';
 
 /** The kept-payment flow of a transfer to another wallet. */
 const TRANSFER_FLOW = 'wallet-transfer';
@@ -41,7 +42,8 @@ export function transferPin(regtype: string | undefined, pin: string): { ok: tru
   styleUrl: './wallet-transfer.page.scss',
 })
 export class WalletTransferPage implements OnInit {
-  private readonly wallet = inject(WalletApi);
+  private readonly wallet = inject(UpiWalletApi);
+  private readonly scanPay = inject(ScanPayApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly kept = inject(KeptPayments);
@@ -58,7 +60,7 @@ export class WalletTransferPage implements OnInit {
   readonly sending = signal(false);
 
   ngOnInit(): void {
-    this.wallet.registrationType(this.common.user().UserID).subscribe((type) => this.regtype.set(type));
+    this.scanPay.registrationType(this.common.user().UserID).subscribe((type) => this.regtype.set(type));
   }
 
   text(event: Event): string {

@@ -11,14 +11,14 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { KeptCreditsComponent } from '../kept-credits.component';
+import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { WalletPage } from './wallet.page';
 
 @NgModule({
   declarations: [WalletPage],
   imports: [
     PageHeaderComponent,
-    KeptCreditsComponent,
+    KeptPaymentNoticeComponent,
     IonContent,
     IonItem,
     IonInput,

@@ -6,7 +6,7 @@ import { PageBed, bodyOf, configurePage, openPage, expectPost } from '../../../t
 import { FakeGatewayCheckout } from '../../device/checkout';
 import { FakeInAppBrowser } from '../../device/in-app-browser';
 import { CommonService } from '../../shared/common.service';
-import { PENDING_CREDIT_KEY } from '../gateway-top-up.service';
+import { PENDING_CREDIT_KEY } from '../../payments/gateway-top-up.service';
 import { WalletPageModule } from './wallet.module';
 import { WalletPage, checkAddMoney, prefillEmail } from './wallet.page';
 
@@ -189,7 +189,9 @@ describe('WalletPage', { timeout: 30_000 }, () => {
       fixture.detectChanges();
       expect(html()).toContain('pay_K1');
 
-      const again = (fixture.nativeElement as HTMLElement).querySelector('app-kept-credits ion-button') as HTMLElement;
+      const again = (fixture.nativeElement as HTMLElement).querySelector(
+        'app-kept-payment-notice ion-button',
+      ) as HTMLElement;
       again.click();
       const retry = await awaitPost('AddWalletDataRazorpay');
       expect(bodyOf(retry)).toMatchObject({ TransactionID: 'pay_K1', Amount: 100 });

@@ -6,10 +6,12 @@ import { RUPEES_WITH_TWO_DECIMALS, isRupeesWithTwoDecimals } from '../../shared/
 import { CommonService } from '../../shared/common.service';
 import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { GatewayTopUp } from '../gateway-top-up.service';
-import { toNumber } from '../points-payment-charges';
-import { WebPaymentService } from '../web-payment.service';
-import { ProfilePrefill, WalletApi, shownBalance } from '../wallet.api';
+import { GatewayTopUp } from '../../payments/gateway-top-up.service';
+import { toNumber } from '../../payments/points-payment-charges';
+import { WebPaymentService } from '../../payments/web-payment.service';
+import { ProfilePrefill } from '../../payments/profile-prefill';
+import { ScanPayApi } from '../scan-pay.api';
+import { UpiWalletApi, shownBalance } from '../upi-wallet.api';
 
 /** The ways of paying the page offers, by the value of its choice. */
 export const GATEWAY = { upi: '1', icici: '3' } as const;
@@ -50,7 +52,8 @@ export function prefillEmail(email: string, domain = environment.ServiceMailDoma
   styleUrl: './wallet.page.scss',
 })
 export class WalletPage implements OnInit {
-  private readonly wallet = inject(WalletApi);
+  private readonly wallet = inject(UpiWalletApi);
+  private readonly scanPay = inject(ScanPayApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly topUp = inject(GatewayTopUp);
@@ -64,7 +67,6 @@ export class WalletPage implements OnInit {
   readonly balanceShown = computed(() => shownBalance(this.walletBalance()));
   prefill: ProfilePrefill = { UserName: '', MobileNumber: '', Email: '' };
   /** The gateway list as it came; nothing reads it. */
-  paymentGateWay: unknown;
   /** True from the tap on "Submit" until that payment has ended. */
   readonly busy = signal(false);
 
@@ -77,7 +79,7 @@ export class WalletPage implements OnInit {
   }
 
   private async getPageDetails(): Promise<void> {
-    this.paymentGateWay = await underOverlay(this.common, () => this.wallet.paymentGateways());
+    await underOverlay(this.common, () => this.wallet.paymentGateways());
   }
 
   private async getPageImgDetails(): Promise<void> {
@@ -86,7 +88,7 @@ export class WalletPage implements OnInit {
 
   private async getUserProfile(): Promise<void> {
     const UserID = this.common.user().UserID;
-    const profile = await underOverlay(this.common, () => this.wallet.profile(UserID));
+    const profile = await underOverlay(this.common, () => this.scanPay.profile(UserID));
     if (profile) this.prefill = { ...profile, Email: prefillEmail(profile.Email) };
   }
 

@@ -3,20 +3,12 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
-import { KeptPayments, paymentKey } from '../../shared/kept-payments';
+import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
-import {
-  BANK_PAYOUT_TEXT,
-  PayoutsApi,
-  numberFrom,
-  readHeldPlan,
-  readOtpSent,
-  readPayoutBalance,
-  readWithdrawReply,
-  sendOtpBody,
-  shownAmount,
-  withdrawToBankBody,
-} from '../wallet.api';
+import { numberOf } from '../../shared/reply';
+import { OtpSendOutcome, PayoutsApi, WithdrawReply, withdrawToBankBody } from '../payouts.api';
+import { shownAmount } from '../shown-values';
+import { BANK_PAYOUT_TEXT, withdrawToast } from './bank-payout-text';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER = 60;
@@ -80,12 +72,10 @@ export class WalletpayoutPage implements OnInit {
 
   ngOnInit(): void {
     this.UserID = this.common.user().UserID;
-    void underOverlay(this.common, () => this.payouts.walletBalance(this.UserID)).then((reply) => {
-      const balance = readPayoutBalance(reply);
+    void underOverlay(this.common, () => this.payouts.walletBalance(this.UserID)).then((balance) => {
       if (balance !== undefined) this.Balance.set(balance);
     });
-    void underOverlay(this.common, () => this.payouts.primePlans(this.UserID)).then((reply) => {
-      const outcome = readHeldPlan(reply, 'MyPrimePlans');
+    void underOverlay(this.common, () => this.payouts.primePlan(this.UserID)).then((outcome) => {
       if (outcome.kind === 'plan') this.isPlanSubscribedAlready.set(true);
       if (outcome.kind === 'none') {
         this.isPlanSubscribedNot.set(true);
@@ -97,13 +87,12 @@ export class WalletpayoutPage implements OnInit {
   async sendOTP(): Promise<void> {
     if (this.isOTPSent() || this.sendingOtp()) return;
     this.sendingOtp.set(true);
-    let reply: unknown;
+    let outcome: OtpSendOutcome;
     try {
-      reply = await underOverlay(this.common, () => this.payouts.sendOtp(sendOtpBody(this.UserID)));
+      outcome = await underOverlay(this.common, () => this.payouts.sendOtp(this.UserID));
     } finally {
       this.sendingOtp.set(false);
     }
-    const outcome = readOtpSent(reply);
     if (outcome === 'refused') this.common.toast(BANK_PAYOUT_TEXT.otpFailed, 'bottom');
     if (outcome !== 'sent') return;
     this.isOTPSent.set(true);
@@ -131,9 +120,9 @@ export class WalletpayoutPage implements OnInit {
   async walletPayout(): Promise<void> {
     if (!this.formgroup.valid || this.withdrawing()) return;
     const value = this.formgroup.getRawValue();
-    const Amount = numberFrom(value.Amount) ?? 0;
-    const OTP = numberFrom(value.OTP) ?? 0;
-    if (Amount > (numberFrom(this.Balance()) ?? 0)) {
+    const Amount = numberOf(value.Amount) ?? 0;
+    const OTP = numberOf(value.OTP) ?? 0;
+    if (Amount > (numberOf(this.Balance()) ?? 0)) {
       this.common.toast(BANK_PAYOUT_TEXT.overBalance, 'middle');
       return;
     }
@@ -142,19 +131,18 @@ export class WalletpayoutPage implements OnInit {
     const TransactionID = this.kept.transactionId(key);
     const body = withdrawToBankBody(this.UserID, { ...value, Amount, OTP }, TransactionID);
     this.withdrawing.set(true);
-    let reply: unknown;
+    let outcome: WithdrawReply;
     try {
-      reply = await underOverlay(this.common, () => this.payouts.withdrawToBank(body));
+      outcome = await underOverlay(this.common, () => this.payouts.withdrawToBank(body));
     } catch {
-      reply = undefined;
+      outcome = { kind: 'failed' };
     }
-    const outcome = readWithdrawReply(reply);
     if (outcome.kind === 'failed') {
       this.withdrawing.set(false);
       return;
     }
     this.kept.settle(key);
-    this.common.toast(outcome.toast, 'middle');
+    this.common.toast(withdrawToast(outcome), 'middle');
     void this.nav.navigateRoot('/dashboard-ui');
   }
 }

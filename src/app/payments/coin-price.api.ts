@@ -1,10 +1,15 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
 import { environment } from '../../environments/environment';
 import { ApiService } from '../shared/api.service';
-import { CommonService } from '../shared/common.service';
 import { asList, asRecord } from '../shared/reply';
-import { underOverlay } from '../shared/under-overlay';
-import { COIN_LIST_PATH, serviceFigure } from './wallet.api';
+import { serviceFigure } from './service-figure';
+
+/** The coin platform's price list, under the setting `TOKVANEAPI` (a GET, outside the main service). */
+const OPS = {
+  coinList: 'get-coin-list',
+} as const;
 
 /** The live price of one shopping-points coin. */
 export interface CoinPrice {
@@ -53,26 +58,12 @@ export function coinPriceFrom(reply: unknown): CoinPrice | undefined {
   return outcome.kind === 'ok' ? outcome.price : undefined;
 }
 
-/** Fetches the coin list of the coin platform under the loading overlay and reads the coin's price. */
 @Injectable({ providedIn: 'root' })
-export class CoinPriceLookup {
+export class CoinPriceApi {
   private readonly api = inject(ApiService);
-  private readonly common = inject(CommonService);
 
-  /** The price, or undefined when the list failed or holds no usable coin entry (a price known before stays). */
-  async fetch(): Promise<CoinPrice | undefined> {
-    const outcome = await this.lookUp();
-    return outcome.kind === 'ok' ? outcome.price : undefined;
-  }
-
-  /** The list read, telling a missing price from one that can't be trusted. */
-  async lookUp(): Promise<CoinPriceOutcome> {
-    try {
-      return readCoinList(
-        await underOverlay(this.common, () => this.api.getCommonApi(environment.TOKVANEAPI + COIN_LIST_PATH, 0)),
-      );
-    } catch {
-      return { kind: 'none' };
-    }
+  /** The coin list, read for the coin's price. */
+  coinPrice(): Observable<CoinPriceOutcome> {
+    return this.api.getCommonApi(environment.TOKVANEAPI + OPS.coinList, 0).pipe(map(readCoinList));
   }
 }

@@ -5,7 +5,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../environments/environment';
 import { FakePermissions, Permissions } from '../device/permissions';
-import { CoinPriceLookup, coinPriceFrom } from './coin-price-lookup';
+import { coinPriceFrom } from './coin-price.api';
+import { CoinPriceLookup } from './coin-price-lookup';
 
 const tkv = (inr: unknown, usd: unknown = 0.03) => ({
   coinShortName: 'TKV',

@@ -1,11 +1,14 @@
 import { Injectable, Signal, signal } from '@angular/core';
 
+import { ListLoaderOptions, readListReply } from '../shared/list-loader';
+
 import {
   PENDING_CREDIT_KEY,
   PENDING_GATEWAY_ORDER_KEY,
   PENDING_SIGNUP_PAYMENT_KEY,
+  UNCONFIRMED_REQUESTS_KEY,
   UNSETTLED_DEBITS_KEY,
-} from './stored-keys';
+} from '../shared/stored-keys';
 
 /** The wallet a gateway payment goes into: the customer's own, or a shop's wallet. */
 export type KeptWallet = 'user' | 'vendor';
@@ -64,16 +67,39 @@ export interface KeptSignupPayment {
 export interface UnsettledDebit {
   /** What makes two taps one payment: the flow, the user, the payee and the amount. */
   key: string;
-  TransactionID: number;
+  /** The app's own id (the time in milliseconds), or the gateway payment's id of a debit after a top-up. */
+  TransactionID: number | string;
   at: number;
+}
+
+/**
+ * A request that moves money, sent without an id of its own (a payout request, a debit after a top-up), whose
+ * outcome is not known: it may have been done. While it is kept the page says so and sends no second one.
+ */
+export interface UnconfirmedRequest {
+  /** What makes it the same request: the flow, the user and what it is for. */
+  key: string;
+  flow: string;
+  UserID: string | number;
+  /** What was asked for, as the page says it: "your payout request of ₹150". */
+  what: string;
+  /** Where its outcome shows: "the Payout List". */
+  where: string;
+  at: number;
+}
+
+/** What a page says of a request kept as unconfirmed. */
+export function unconfirmedText(request: Pick<UnconfirmedRequest, 'what' | 'where'>): string {
+  return `We could not confirm ${request.what}. Check ${request.where} before trying again.`;
 }
 
 /**
  * Money taken but not yet recorded, in one place: gateway payments waiting for their wallet credit
  * (`pendingGatewayCredit`, a list), gateway orders whose checkout has no known outcome
  * (`pendingGatewayOrder`, a list), sign-up payments waiting for their record (`signUpPaymentPending`, by
- * `UserID`), and debits of unknown outcome with their transaction ids (`unsettledDebits`). All of them
- * outlive a sign-out. Pages read the signals; paying flows write through the methods. Every change starts
+ * `UserID`), debits of unknown outcome with their transaction ids (`unsettledDebits`), and requests without
+ * an id of unknown outcome (`unconfirmedRequests`). All of them outlive a sign-out. Pages read the signals;
+ * paying flows write through the methods. Every change starts
  * from what local storage holds at that moment, so an entry written meanwhile by other code or another tab,
  * or one this version cannot read, is never dropped by it.
  */
@@ -83,18 +109,21 @@ export class KeptPayments {
   private readonly ordersState = signal<KeptOrder[]>(readOrders());
   private readonly signupsState = signal<Record<string, KeptSignupPayment>>(readSignups());
   private readonly debitsState = signal<UnsettledDebit[]>(readDebits());
+  private readonly unconfirmedState = signal<UnconfirmedRequest[]>(readUnconfirmed());
 
   readonly credits: Signal<KeptCredit[]> = this.creditsState.asReadonly();
   readonly orders: Signal<KeptOrder[]> = this.ordersState.asReadonly();
   readonly signups: Signal<Record<string, KeptSignupPayment>> = this.signupsState.asReadonly();
   readonly debits: Signal<UnsettledDebit[]> = this.debitsState.asReadonly();
+  readonly unconfirmed: Signal<UnconfirmedRequest[]> = this.unconfirmedState.asReadonly();
 
-  /** Reads the three stores again (after something else wrote local storage). */
+  /** Reads the stores again (after something else wrote local storage). */
   reload(): void {
     this.creditsState.set(readCredits());
     this.ordersState.set(readOrders());
     this.signupsState.set(readSignups());
     this.debitsState.set(readDebits());
+    this.unconfirmedState.set(readUnconfirmed());
   }
 
   // Gateway payments waiting for their credit.
@@ -176,25 +205,116 @@ export class KeptPayments {
    * `settle` is told of a definite answer.
    */
   transactionId(key: string, now = Date.now()): number {
+    // A key kept under a gateway payment's id goes on under a number of its own here.
+    return this.idFor(key, now, undefined, true) as number;
+  }
+
+  /**
+   * The same, for a debit that goes under the gateway payment's id when no earlier try kept one (the debit
+   * after a top-up): `preferred` is kept as its id.
+   */
+  debitId(key: string, now = Date.now(), preferred?: string): number | string {
+    return this.idFor(key, now, preferred, false);
+  }
+
+  private idFor(key: string, now: number, preferred: string | undefined, numeric: boolean): number | string {
     let stored = storedList(UNSETTLED_DEBITS_KEY);
     const kept = stored.filter(isDebit).find((d) => d.key === key);
     // A retry reuses its id for a day; the same payment asked for days later is a new payment.
-    if (kept && now - kept.at < UNSETTLED_FOR_MS) {
+    if (kept && now - kept.at < UNSETTLED_FOR_MS && !(numeric && typeof kept.TransactionID !== 'number')) {
       this.debitsState.set(readDebits());
       return kept.TransactionID;
     }
     if (kept) stored = stored.filter((d) => !(isDebit(d) && d.key === key));
+    if (preferred) {
+      this.writeDebits([...stored, { key, TransactionID: preferred, at: now }]);
+      return preferred;
+    }
     // Two payments in one millisecond still get ids of their own.
-    const taken = new Set(stored.filter(isDebit).map((d) => d.TransactionID));
+    const taken = new Set<number | string>(stored.filter(isDebit).map((d) => d.TransactionID));
     let id = now;
     while (taken.has(id)) id++;
     this.writeDebits([...stored, { key, TransactionID: id, at: now }]);
     return id;
   }
 
+  /** The debits of unknown outcome of this user in the flow `flow`. */
+  debitsOf(flow: string, UserID: string | number | undefined): UnsettledDebit[] {
+    const prefix = `${flow}|${String(UserID ?? '')}|`;
+    return this.debitsState().filter((d) => d.key.startsWith(prefix));
+  }
+
   /** A definite answer came for the payment (paid, or refused with its reason): the next one is new. */
   settle(key: string): void {
     this.writeDebits(storedList(UNSETTLED_DEBITS_KEY).filter((d) => !(isDebit(d) && d.key === key)));
+  }
+
+  // Requests without an id of unknown outcome.
+
+  unconfirmedOf(key: string): UnconfirmedRequest | undefined {
+    this.unconfirmedState.set(readUnconfirmed());
+    return this.unconfirmedState().find((r) => r.key === key);
+  }
+
+  /** The requests of this user in the flow `flow` kept as unconfirmed. */
+  unconfirmedIn(flow: string, UserID: string | number | undefined): UnconfirmedRequest[] {
+    if (UserID === undefined || UserID === null || UserID === '') return [];
+    return this.unconfirmedState().filter((r) => r.flow === flow && String(r.UserID) === String(UserID));
+  }
+
+  keepUnconfirmed(request: UnconfirmedRequest): void {
+    this.writeUnconfirmed([...storedList(UNCONFIRMED_REQUESTS_KEY).filter((r) => !sameKey(r, request.key)), request]);
+  }
+
+  /** A definite answer came for the request: a new one may be sent. */
+  confirm(key: string): void {
+    this.writeUnconfirmed(storedList(UNCONFIRMED_REQUESTS_KEY).filter((r) => !sameKey(r, key)));
+  }
+
+  /** A definite answer came for every request of this user in `flow`. */
+  confirmIn(flow: string, UserID: string | number): void {
+    this.shownAgain(flow, UserID, Number.POSITIVE_INFINITY);
+  }
+
+  /**
+   * The list that shows the outcome of this user's requests in `flow` has been loaded, as asked for at `askedAt`:
+   * the requests sent before it are settled, since the user now sees whether they went through.
+   */
+  shownAgain(flow: string, UserID: string | number | undefined, askedAt: number): void {
+    const settled = (r: unknown) =>
+      isUnconfirmed(r) && r.flow === flow && String(r.UserID) === String(UserID) && r.at <= askedAt;
+    const stored = storedList(UNCONFIRMED_REQUESTS_KEY);
+    if (stored.some(settled)) this.writeUnconfirmed(stored.filter((r) => !settled(r)));
+  }
+
+  /**
+   * A list loader's options for a list that shows the outcome of the flow's requests (the payout list): each
+   * load that is read settles the requests of this user sent before it was asked for.
+   */
+  settlingList<T>(
+    flow: string,
+    UserID: () => string | number | undefined,
+    options: ListLoaderOptions<T>,
+  ): ListLoaderOptions<T> {
+    let askedAt = 0;
+    const read = options.read ?? ((reply: unknown) => readListReply<T>(reply));
+    return {
+      ...options,
+      fetch: (page) => {
+        askedAt = Date.now();
+        return options.fetch(page);
+      },
+      read: (reply) => {
+        const outcome = read(reply);
+        if (outcome.kind !== 'failed') this.shownAgain(flow, UserID(), askedAt);
+        return outcome;
+      },
+    };
+  }
+
+  private writeUnconfirmed(list: unknown[]): void {
+    write(UNCONFIRMED_REQUESTS_KEY, list.length ? list : undefined);
+    this.unconfirmedState.set(readUnconfirmed());
   }
 
   private writeCredits(list: unknown[]): void {
@@ -216,6 +336,11 @@ export class KeptPayments {
     write(UNSETTLED_DEBITS_KEY, list.length ? list : undefined);
     this.debitsState.set(readDebits());
   }
+}
+
+/** The key of a payout request of this user on the road `flow`: one such request at a time while unconfirmed. */
+export function payoutKey(flow: string, UserID: string | number | undefined): string {
+  return paymentKey(flow, UserID, 'payout request', 0);
 }
 
 /** How long a debit of unknown outcome keeps its transaction id for a retry. */
@@ -264,7 +389,32 @@ function sameOrder(entry: unknown, orderId: string): boolean {
 }
 
 function isDebit(d: unknown): d is UnsettledDebit {
-  return isRecord(d) && typeof d['key'] === 'string' && typeof d['TransactionID'] === 'number';
+  return (
+    isRecord(d) &&
+    typeof d['key'] === 'string' &&
+    (typeof d['TransactionID'] === 'number' || (typeof d['TransactionID'] === 'string' && d['TransactionID'] !== ''))
+  );
+}
+
+function sameKey(entry: unknown, key: string): boolean {
+  return isRecord(entry) && entry['key'] === key;
+}
+
+function isUnconfirmed(r: unknown): r is UnconfirmedRequest {
+  return (
+    isRecord(r) &&
+    typeof r['key'] === 'string' &&
+    typeof r['flow'] === 'string' &&
+    r['UserID'] !== undefined &&
+    typeof r['what'] === 'string' &&
+    typeof r['where'] === 'string' &&
+    typeof r['at'] === 'number'
+  );
+}
+
+function readUnconfirmed(): UnconfirmedRequest[] {
+  const value = read(UNCONFIRMED_REQUESTS_KEY);
+  return Array.isArray(value) ? value.filter(isUnconfirmed) : [];
 }
 
 function readCredits(): KeptCredit[] {

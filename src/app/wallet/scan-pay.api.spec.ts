@@ -4,14 +4,12 @@ import {
   readDebit,
   readLookup,
   readOperatorName,
-  readOrder,
   readPointsBalance,
-  readProfilePrefill,
   readReview,
   readWalletBalance,
-  serviceFigure,
-  shownFigure,
-} from './wallet.api';
+} from './scan-pay.api';
+import { readProfilePrefill } from '../payments/profile-prefill';
+import { serviceFigure, shownFigure } from '../payments/service-figure';
 
 const d = (value: unknown) => ({ d: typeof value === 'string' ? value : JSON.stringify(value) });
 const failure = (status = 500, error: unknown = { Message: 'Server down' }) => ({ error, status, message: 'x' });
@@ -94,16 +92,6 @@ describe('the wallet replies', () => {
     ['a list in place of the record', d({ VendorDetails: [{ VendorID: 'V1' }] }), { kind: 'invalid' }],
   ])('a shop look-up answered with %s', (_case, reply, outcome) => {
     expect(readLookup(reply, 'VendorDetails', 'VendorID')).toEqual(outcome);
-  });
-
-  it.each<[string, unknown, ReturnType<typeof readOrder>]>([
-    ['an order', d({ RazorpayOrder: { Status: 'Success', OrderID: 'order_1' } }), { kind: 'ok', orderId: 'order_1' }],
-    ['"Fail"', d({ RazorpayOrder: { Status: 'Fail', OrderID: '' } }), { kind: 'refused' }],
-    ['success without an id', d({ RazorpayOrder: { Status: 'Success', OrderID: 7 } }), { kind: 'failed' }],
-    ['"nodata"', d('nodata'), { kind: 'failed' }],
-    ['a failure', failure(), { kind: 'failed' }],
-  ])('a gateway order answered with %s', (_case, reply, outcome) => {
-    expect(readOrder(reply)).toEqual(outcome);
   });
 
   it('reads the profile prefill, the operator, the earnings and the review', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { KeptPayments, paymentKey } from './kept-payments';
-import { clearStorageKeepingPayments } from './stored-keys';
+import { clearStorageKeepingPayments } from '../shared/stored-keys';
 
 const stored = (key: string): unknown => JSON.parse(localStorage.getItem(key) ?? 'null');
 

@@ -5,7 +5,7 @@ import { environment } from '../../environments/environment';
 import { awaitPost, bodyOf, testProviders } from '../../testing/page-bed';
 import { FakeGatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
-import { KeptPayments } from '../shared/kept-payments';
+import { KeptPayments } from './kept-payments';
 import {
   CREDIT_AGAIN,
   GatewayTopUp,

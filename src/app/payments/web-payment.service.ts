@@ -4,18 +4,10 @@ import { Subscription } from 'rxjs';
 import { InAppBrowser, InAppBrowserSession } from '../device/in-app-browser';
 import { environment } from '../../environments/environment';
 import { CommonService } from '../shared/common.service';
+import { GatewayApi, WebPaymentRequest, siteRoot } from './gateway.api';
 
 /** How a payment on one of the service's payment pages ended. */
 export type WebPaymentOutcome = 'paid' | 'failed' | 'closed';
-
-/** The service's payment pages and the query values each one takes. */
-export type WebPaymentRequest =
-  /** `TranReqNew.aspx` on the public site: sign-up, cashback plan, provider fee and bookings. */
-  | { page: 'TranReqNew'; UserID: string | number; Amount: string | number; PaymentFor: string }
-  /** `TranReq.aspx` on the public site: adding money to a wallet. */
-  | { page: 'TranReq'; UserID: string | number; Amount: string | number }
-  /** `EaseBuzzPay.aspx` on the payment site (the `Mode` is always "PaymentGateway"). */
-  | { page: 'EaseBuzzPay'; UserID: string | number; Amount: string | number };
 
 const SUCCESS_PAGE = 'PaymentSuccessClose.aspx';
 const FAILURE_PAGE = 'paymentfail.aspx';
@@ -31,46 +23,19 @@ const FAILURE_PAGE = 'paymentfail.aspx';
 export class WebPaymentService {
   private readonly browser = inject(InAppBrowser);
   private readonly common = inject(CommonService);
+  private readonly gateway = inject(GatewayApi);
 
   private running: Promise<WebPaymentOutcome> | undefined;
 
   /** The full address of the payment page, every query value encoded. */
   addressOf(request: WebPaymentRequest): string {
-    let base: string;
-    let query: [string, string][];
-    switch (request.page) {
-      case 'TranReqNew':
-        base = siteRoot(environment.SITEURL) + 'TranReqNew.aspx';
-        query = [
-          ['UserID', String(request.UserID)],
-          ['Amount', String(request.Amount)],
-          ['PaymentFor', request.PaymentFor],
-        ];
-        break;
-      case 'TranReq':
-        base = siteRoot(environment.SITEURL) + 'TranReq.aspx';
-        query = [
-          ['UserID', String(request.UserID)],
-          ['Amount', String(request.Amount)],
-        ];
-        break;
-      case 'EaseBuzzPay':
-        base = siteRoot(environment.PaymentSiteURL) + 'EaseBuzzPay.aspx';
-        query = [
-          ['UserID', String(request.UserID)],
-          ['Amount', String(request.Amount)],
-          ['Mode', 'PaymentGateway'],
-        ];
-        break;
-    }
-    return base + '?' + new URLSearchParams(query).toString();
+    return this.gateway.paymentPage(request).address;
   }
 
   /** Opens the payment page and resolves when it has been paid, has failed, or was closed by hand. */
   pay(request: WebPaymentRequest): Promise<WebPaymentOutcome> {
     if (this.running) return this.running;
-    const address = this.addressOf(request);
-    const site = request.page === 'EaseBuzzPay' ? environment.PaymentSiteURL : environment.SITEURL;
+    const { address, site } = this.gateway.paymentPage(request);
     this.running = this.run(address, site).finally(() => (this.running = undefined));
     return this.running;
   }
@@ -128,11 +93,6 @@ export class WebPaymentService {
       subs.add(session.closed.subscribe(() => settle('closed')));
     });
   }
-}
-
-/** A site address with its trailing "/". */
-function siteRoot(address: string): string {
-  return address.endsWith('/') ? address : address + '/';
 }
 
 /** A site's root as an address, or undefined for a setting that is not one. */

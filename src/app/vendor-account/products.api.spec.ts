@@ -10,16 +10,16 @@ import {
   readDeleteReply,
   readProductDetails,
   readProductList,
-  readQrCode,
   readSaveReply,
   readSubCategories,
   readTemplate,
-  readVendorPayout,
   saveOperation,
   shareText,
   showsMrp,
   showsPrices,
-} from './vendor.api';
+} from './products.api';
+import { readQrCode } from './shop-qr.api';
+import { readVendorPayout } from './vendor-payouts.api';
 
 const offline = { error: { offline: true }, status: 0, message: 'offline' };
 const serverError = { error: { Message: 'Down' }, status: 500, message: 'Down' };
@@ -298,7 +298,7 @@ describe('QR code and payout replies', () => {
     ['bank details missing', { d: ' {"msg":"BankDetailsNotUpdated"} ' }, 'bank'],
     ['another word', { d: '{"msg":"InsufficientBalance"}' }, 'failed'],
     ['not JSON', { d: 'x' }, 'failed'],
-    ['a server error', serverError, 'failed'],
+    ['a server error', serverError, 'unknown'],
     ['no reply at all', offline, 'unknown'],
   ])('payout: %s', (_case, reply, outcome) => {
     expect(readVendorPayout(reply)).toBe(outcome);

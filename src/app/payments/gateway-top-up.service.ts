@@ -3,10 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { CheckoutOptions, CheckoutOutcome } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
-import { KeptCheckout } from '../shared/kept-checkout';
-import { KeptCredit, KeptPayments, KeptWallet } from '../shared/kept-payments';
+import { KeptCheckout } from './kept-checkout';
+import { KeptCredit, KeptPayments, KeptWallet } from './kept-payments';
 import { underOverlay } from '../shared/under-overlay';
-import { WalletApi, addMoneyCreditBody, creditBody, orderBody } from './wallet.api';
+import { GatewayApi, addMoneyCreditBody, creditBody, orderBody } from './gateway.api';
 
 /** The wallet a top-up goes into: the customer's own, or a shop's wallet. */
 export type TopUpWallet = KeptWallet;
@@ -81,7 +81,7 @@ export function roundShortfall(rupees: number): number {
  */
 @Injectable({ providedIn: 'root' })
 export class GatewayTopUp {
-  private readonly wallet = inject(WalletApi);
+  private readonly gateway = inject(GatewayApi);
   private readonly common = inject(CommonService);
   private readonly checkout = inject(KeptCheckout);
   private readonly kept = inject(KeptPayments);
@@ -144,7 +144,7 @@ export class GatewayTopUp {
 
   private async newPayment(request: TopUpRequest, amount: number, wallet: TopUpWallet): Promise<TopUpOutcome> {
     const order = await underOverlay(this.common, () =>
-      this.wallet.order(orderBody(amount, request.UserID, request.purpose ?? 'WalletAdd', request.securePin)),
+      this.gateway.order(orderBody(amount, request.UserID, request.purpose ?? 'WalletAdd', request.securePin)),
     );
     if (order.kind !== 'ok') {
       if (order.kind === 'refused') this.common.toast('Something went wrong', 'middle');
@@ -214,10 +214,10 @@ export class GatewayTopUp {
     try {
       const ok = await underOverlay(this.common, () =>
         pending.credit === 'add-money'
-          ? this.wallet.addMoneyCredit(
+          ? this.gateway.addMoneyCredit(
               addMoneyCreditBody(pending.UserID, pending.amount, pending.paymentId, environment.AddWalletDataKey),
             )
-          : this.wallet.credit(
+          : this.gateway.credit(
               pending.wallet,
               creditBody(pending.UserID, pending.amount, pending.paymentId, environment.AddWalletKey),
             ),
