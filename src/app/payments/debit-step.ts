@@ -215,8 +215,3 @@ export function purchaseTopUp(payer: () => { prefill?: CheckoutPrefill; securePi
     },
   };
 }
-
-/** A definite answer by the exact words the service sends (compared as they are). */
-export function oneOf(words: readonly string[]): (word: string | undefined) => boolean {
-  return (word) => word !== undefined && words.includes(word);
-}
