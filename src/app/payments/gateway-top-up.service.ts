@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
-import { CheckoutOptions, CheckoutOutcome, GatewayCheckout } from '../device/checkout';
+import { CheckoutOptions, GatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
 import { KeptCredit, KeptPayments, KeptWallet } from './kept-payments';
 import { underOverlay } from '../shared/under-overlay';
+import { checkoutPayment } from './checkout-payment';
 import { GatewayApi, addMoneyCreditBody, creditBody, orderBody } from './gateway.api';
 
 /** The wallet a top-up goes into: the customer's own, or a shop's wallet. */
@@ -164,24 +165,12 @@ export class GatewayTopUp {
       },
       theme: { color: '#F37254' },
     };
-    let paid: CheckoutOutcome;
-    try {
-      paid = await this.checkout.open(options);
-    } catch {
-      paid = { kind: 'error', code: 'CHECKOUT', description: 'The payment gateway could not be opened' };
-    }
-    if (paid.kind === 'dismissed') {
-      await this.common.notice('dismissed');
-      return { kind: 'closed' };
-    }
-    if (paid.kind === 'error') {
-      await this.common.notice(`${paid.description} (Error ${paid.code})`);
-      return { kind: 'closed' };
-    }
+    const paymentId = await checkoutPayment(this.checkout, this.common, options);
+    if (paymentId === undefined) return { kind: 'closed' };
 
     // Kept before the credit is asked for, so that nothing can lose it.
     const pending: PendingCredit = {
-      paymentId: paid.paymentId,
+      paymentId,
       amount,
       UserID: request.UserID,
       wallet,
