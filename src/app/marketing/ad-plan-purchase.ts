@@ -13,6 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { environment } from '../../environments/environment';
 import { CommonService } from '../shared/common.service';
+import { KEPT_NOTICE_STYLES } from '../payments/kept-payment-notice.component';
 import { KeptPayments, paymentKey, unconfirmedText } from '../payments/kept-payments';
 import { KeptRecordStore, isRecord } from '../payments/kept-records';
 import { PENDING_AD_PLAN_RECORD_KEY } from '../shared/stored-keys';
@@ -286,7 +287,7 @@ function readRecord(entry: unknown): AdPlanRecordBody | undefined {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (kept(); as record) {
-      <div class="kept-record" role="status" data-testid="kept-ad-plan">
+      <div class="kept-payment" role="status" data-testid="kept-ad-plan">
         @if (unconfirmed(); as unknown) {
           <p>
             {{ unknown }} Record Again records the plan with the money already taken (transaction ID:
@@ -302,19 +303,7 @@ function readRecord(entry: unknown): AdPlanRecordBody | undefined {
       </div>
     }
   `,
-  styles: `
-    .kept-record {
-      margin: 8px;
-      padding: 8px 12px;
-      border-radius: 8px;
-      background: var(--ion-color-warning-tint, #ffca22);
-      color: #222;
-    }
-    .kept-record p {
-      margin: 0 0 4px;
-      font-size: 13px;
-    }
-  `,
+  styles: KEPT_NOTICE_STYLES,
 })
 export class KeptAdPlanRecordComponent {
   protected readonly purchase = inject(AdPlanPurchase);

@@ -199,20 +199,19 @@ export interface CheckoutPrefill {
  * The top-up of a purchase (a shop, a UPI address, a school fee): the order `WalletAdd`, checked against the
  * secure PIN when one is given, and the checkout's texts with the payer's profile.
  */
-export function purchaseTopUp(prefill: CheckoutPrefill | undefined, securePin?: string): DebitTopUp {
+export function purchaseTopUp(payer: () => { prefill?: CheckoutPrefill; securePin?: string }): DebitTopUp {
   return {
     shortfallText: 'Insufficient Balance, Pls wait redirecting to Payment Gateway',
-    request: () => ({
-      securePin,
-      purpose: 'WalletAdd',
-      description: 'Wallet Add for Purchase - Zentaro' + (prefill?.UserName ?? ''),
-      prefill: { email: prefill?.Email ?? '', contact: prefill?.MobileNumber ?? '', name: prefill?.UserName ?? '' },
-      creditedMessage: 'Wallet Updated, please wait processing the purchase',
-    }),
+    // The profile and the PIN as they stand when the wallet is found short.
+    request: () => {
+      const { prefill, securePin } = payer();
+      return {
+        securePin,
+        purpose: 'WalletAdd',
+        description: 'Wallet Add for Purchase - Zentaro' + (prefill?.UserName ?? ''),
+        prefill: { email: prefill?.Email ?? '', contact: prefill?.MobileNumber ?? '', name: prefill?.UserName ?? '' },
+        creditedMessage: 'Wallet Updated, please wait processing the purchase',
+      };
+    },
   };
-}
-
-/** A definite answer by the exact words the service sends (compared as they are). */
-export function oneOf(words: readonly string[]): (word: string | undefined) => boolean {
-  return (word) => word !== undefined && words.includes(word);
 }

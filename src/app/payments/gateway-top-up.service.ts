@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
-import { CheckoutOptions, CheckoutOutcome } from '../device/checkout';
+import { CheckoutOptions } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
 import { KeptCheckout } from './kept-checkout';
 import { KeptCredit, KeptPayments, KeptWallet } from './kept-payments';
 import { underOverlay } from '../shared/under-overlay';
+import { checkoutPayment } from './checkout-payment';
 import { GatewayApi, addMoneyCreditBody, creditBody, orderBody } from './gateway.api';
 
 /** The wallet a top-up goes into: the customer's own, or a shop's wallet. */
@@ -167,25 +168,18 @@ export class GatewayTopUp {
       },
       theme: { color: '#F37254' },
     };
-    let paid: CheckoutOutcome;
-    try {
-      const credit = request.credit === 'add-money' ? { credit: 'add-money' as const } : {};
-      paid = await this.checkout.pay({ UserID: request.UserID, amount, wallet, ...credit }, options);
-    } catch {
-      paid = { kind: 'error', code: 'CHECKOUT', description: 'The payment gateway could not be opened' };
-    }
-    if (paid.kind === 'dismissed') {
-      await this.common.notice('dismissed');
-      return { kind: 'closed' };
-    }
-    if (paid.kind === 'error') {
-      await this.common.notice(`${paid.description} (Error ${paid.code})`);
-      return { kind: 'closed' };
-    }
+    const credit = request.credit === 'add-money' ? { credit: 'add-money' as const } : {};
+    const paymentId = await checkoutPayment(
+      this.checkout,
+      this.common,
+      { UserID: request.UserID, amount, wallet, ...credit },
+      options,
+    );
+    if (paymentId === undefined) return { kind: 'closed' };
 
     // Kept before the credit is asked for, so that nothing can lose it.
     const pending: PendingCredit = {
-      paymentId: paid.paymentId,
+      paymentId,
       amount,
       UserID: request.UserID,
       wallet,

@@ -12,6 +12,24 @@ import {
   unconfirmedText,
 } from './kept-payments';
 
+/** The look of a notice of a kept payment (`.kept-payment`), for every part that shows one. */
+export const KEPT_NOTICE_STYLES = `
+  .kept-payment {
+    margin: 8px;
+    padding: 8px 12px;
+    border-radius: 8px;
+    background: var(--ion-color-warning-tint, #ffca22);
+    color: #222;
+  }
+  .kept-payment.unsettled-debit {
+    background: var(--ion-color-light, #f4f5f8);
+  }
+  .kept-payment p {
+    margin: 0 0 4px;
+    font-size: 13px;
+  }
+`;
+
 /** The kind of a kept gateway payment: a top-up before a page's debit, or a payment that only fills a wallet. */
 export type KeptCreditKind = 'top-up' | KeptCreditRoute;
 
@@ -55,22 +73,7 @@ export type KeptCreditKind = 'top-up' | KeptCreditRoute;
       </div>
     }
   `,
-  styles: `
-    .kept-payment {
-      margin: 8px;
-      padding: 8px 12px;
-      border-radius: 8px;
-      background: var(--ion-color-warning-tint, #ffca22);
-      color: #222;
-    }
-    .kept-payment.unsettled-debit {
-      background: var(--ion-color-light, #f4f5f8);
-    }
-    .kept-payment p {
-      margin: 0 0 4px;
-      font-size: 13px;
-    }
-  `,
+  styles: KEPT_NOTICE_STYLES,
 })
 export class KeptPaymentNoticeComponent {
   private readonly kept = inject(KeptPayments);

@@ -84,8 +84,21 @@ export function pointsPaymentCharges(
   };
 }
 
-/** The charges as the points debit carries them. */
-export function pointsDebitFields(charges: PointsPaymentCharges): PointsDebitFields {
+/** The figures of a payment's charges that a debit carries (the UPI payout writes its TDS as a number or text). */
+type ChargeFigures<T> = Pick<
+  PointsPaymentCharges,
+  | 'TokvaneTokenINRPrice'
+  | 'tokvaneTotalPrice'
+  | 'CommissionAmount'
+  | 'GSTamount'
+  | 'UpdatedTotalPrice'
+  | 'UpdatedAmount'
+> & { TDSAmount: T };
+
+/** The charges as the points debit (and the UPI payout) carries them. */
+export function pointsDebitFields<T extends string | number = string>(
+  charges: ChargeFigures<T>,
+): Omit<PointsDebitFields, 'TDSAmount'> & { TDSAmount: T } {
   return {
     TOKVANELivePrice: charges.TokvaneTokenINRPrice,
     EqTokvaneToken: charges.tokvaneTotalPrice,

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { CheckoutOutcome } from '../device/checkout';
+import { checkoutPayment } from '../payments/checkout-payment';
 import { CommonService } from '../shared/common.service';
 import { KeptCheckout } from '../payments/kept-checkout';
 import { KeptCredit, KeptPayments } from '../payments/kept-payments';
@@ -93,33 +93,21 @@ export class ShopWalletTopUp {
     const orderId = await underOverlay(this.common, () => this.gateway.orderId(orderBody(Amount, UserID, 'WalletAdd')));
     if (!orderId) return { kind: 'no-order' };
     const UserName = prefill?.UserName ?? '';
-    let paid: CheckoutOutcome;
-    try {
-      const payment = { UserID, amount: Amount, wallet: 'vendor', credit: 'add-money' } as const;
-      paid = await this.checkout.pay(payment, {
-        description: 'Wallet Add - Zentaro' + UserName,
-        image: environment.LogoURL,
-        currency: 'INR',
-        order_id: orderId,
-        key: environment.GatewayKeyId,
-        amount: toPaise(Amount),
-        name: 'Zentaro Wallet',
-        prefill: { email: prefill?.Email ?? '', contact: prefill?.MobileNumber ?? '', name: UserName },
-        theme: { color: '#F37254' },
-      });
-    } catch {
-      paid = { kind: 'error', code: 'CHECKOUT', description: 'The payment gateway could not be opened' };
-    }
-    if (paid.kind === 'dismissed') {
-      await this.common.notice('dismissed');
-      return { kind: 'closed' };
-    }
-    if (paid.kind === 'error') {
-      await this.common.notice(`${paid.description} (Error ${paid.code})`);
-      return { kind: 'closed' };
-    }
+    const payment = { UserID, amount: Amount, wallet: 'vendor', credit: 'add-money' } as const;
+    const paymentId = await checkoutPayment(this.checkout, this.common, payment, {
+      description: 'Wallet Add - Zentaro' + UserName,
+      image: environment.LogoURL,
+      currency: 'INR',
+      order_id: orderId,
+      key: environment.GatewayKeyId,
+      amount: toPaise(Amount),
+      name: 'Zentaro Wallet',
+      prefill: { email: prefill?.Email ?? '', contact: prefill?.MobileNumber ?? '', name: UserName },
+      theme: { color: '#F37254' },
+    });
+    if (paymentId === undefined) return { kind: 'closed' };
     const pending: KeptCredit = {
-      paymentId: paid.paymentId,
+      paymentId,
       amount: Amount,
       UserID,
       wallet: 'vendor',

@@ -1,4 +1,4 @@
-import { pointsPaymentCharges, r1, toNumber } from '../payments/points-payment-charges';
+import { pointsDebitFields, pointsPaymentCharges, r1, toNumber } from '../payments/points-payment-charges';
 import { UpiPayoutCharges } from './upi-wallet.api';
 
 /** The figures of a payment to a UPI address, as the page shows them and the payout carries them. */
@@ -66,15 +66,7 @@ export function upiPointsCharges(amount: unknown, price: number | string | undef
   };
 }
 
-/** The charge fields of the payout. */
+/** The charge fields of the payout: the points debit's. */
 export function upiPayoutCharges(charges: UpiCharges): UpiPayoutCharges {
-  return {
-    TOKVANELivePrice: charges.TokvaneTokenINRPrice,
-    EqTokvaneToken: charges.tokvaneTotalPrice,
-    AdminCharges: charges.CommissionAmount,
-    TDSAmount: charges.TDSAmount,
-    GSTAmount: charges.GSTamount,
-    TotalPayment: charges.UpdatedTotalPrice,
-    TotalPaymentInINR: charges.UpdatedAmount,
-  };
+  return pointsDebitFields(charges);
 }

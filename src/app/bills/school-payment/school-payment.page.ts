@@ -71,7 +71,7 @@ export function schoolFeePayment(
       lost: { kind: 'failed' },
       under: page.under,
     }),
-    topUp: { ...purchaseTopUp(undefined), then: 'stop' },
+    topUp: { ...purchaseTopUp(() => ({})), then: 'stop' },
   };
 }
 

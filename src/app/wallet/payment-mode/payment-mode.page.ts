@@ -396,7 +396,10 @@ export class PaymentModePage implements OnInit, OnDestroy {
               path === 'direct' ? '' : undefined,
             );
       },
-      topUp: purchaseTopUp(this.prefill, this.paymentForm.controls.secretCode.value ?? ''),
+      topUp: purchaseTopUp(() => ({
+        prefill: this.prefill,
+        securePin: this.paymentForm.controls.secretCode.value ?? '',
+      })),
     };
   }
 

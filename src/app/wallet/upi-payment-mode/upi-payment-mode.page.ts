@@ -262,7 +262,10 @@ export class UPIPaymentModePage implements OnInit, OnDestroy {
         if (!charges || (path === 'afterTopUp' && this.destroyed)) return undefined;
         return this.payout(charges, path === 'direct' ? '' : undefined);
       },
-      topUp: purchaseTopUp(this.prefill, this.paymentForm.controls.secretCode.value ?? ''),
+      topUp: purchaseTopUp(() => ({
+        prefill: this.prefill,
+        securePin: this.paymentForm.controls.secretCode.value ?? '',
+      })),
     };
   }
 
