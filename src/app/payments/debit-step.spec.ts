@@ -13,7 +13,7 @@ import { FakeGatewayCheckout } from '../device/checkout';
 import { adPlanPayment } from '../marketing/ad-plan-purchase';
 import { AdPlanOffer, AdsApi } from '../marketing/marketing.api';
 import { CASHBACK_PLAN_TEXTS, PRIME_PLAN_TEXTS, PlanPaymentTexts, planPayment } from '../rewards/plan-payment';
-import { PlansApi } from '../rewards/rewards.api';
+import { PlansApi } from '../rewards/plans.api';
 import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
 import { ListLoader } from '../shared/list-loader';
