@@ -1,4 +1,5 @@
-import { FormAmount, numberOf } from './bills.api';
+import { numberOf } from '../shared/reply';
+import { FormAmount } from './bill-payments.api';
 
 /** The value an Ionic field reports with its change event, as text (empty when it has none). */
 export function eventValue(event: Event): string {

@@ -9,7 +9,7 @@ import { KeptPaymentNoticeComponent } from '../payments/kept-payment-notice.comp
 import { SecurePinPanelComponent } from '../shared/secure-pin-panel/secure-pin-panel.component';
 import { BillFetch } from './bill-fetch';
 import { BillPayment } from './bill-payment';
-import { HistoryRow } from './bills.api';
+import { HistoryRow } from './bill-payments.api';
 
 /**
  * Parts of the recharge and bill pages that show the payment flow's state: the kept payments (the notice of

@@ -1,4 +1,4 @@
-import { FormAmount } from './bills.api';
+import { FormAmount } from './bill-payments.api';
 
 /** The value an Ionic field reports with its event, as text; empty when it reports none. */
 export function eventText(event: Event): string {

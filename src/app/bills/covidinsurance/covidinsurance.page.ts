@@ -7,9 +7,10 @@ import { CommonService } from '../../shared/common.service';
 import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
+import { numberOf } from '../../shared/reply';
+import { FormAmount } from '../bill-payments.api';
 import {
-  BillsApi,
-  FormAmount,
+  InsuranceApi,
   InsuranceDetails,
   InsuranceField,
   InsurancePayment,
@@ -18,8 +19,7 @@ import {
   insuranceDebit,
   insuranceFieldsOf,
   insuranceSaveBody,
-  numberOf,
-} from '../bills.api';
+} from '../insurance.api';
 import { eventChecked, eventText } from '../field-values';
 
 export type InsuranceTab = 'ProfileDetails' | 'SpouseDetails' | 'ChildDetails' | 'Payment';
@@ -151,7 +151,7 @@ export function insuranceSaveErrors(
 })
 export class CovidinsurancePage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly api = inject(BillsApi);
+  private readonly api = inject(InsuranceApi);
   private readonly nav = inject(NavController);
   private readonly kept = inject(KeptPayments);
   private readonly browser = inject(InAppBrowser);

@@ -4,7 +4,8 @@ import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
 import { BillPayment, filled } from '../bill-payment';
 import { FASTAG_RECHARGE } from '../bill-pages';
-import { BillsApi, HistoryRow } from '../bills.api';
+import { BillFetchApi } from '../bill-fetch.api';
+import { HistoryRow } from '../bill-payments.api';
 import { eventText, numericValue } from '../field-values';
 
 /** The check behind "Pay"; undefined when the payment may go on. */
@@ -23,7 +24,7 @@ export function fastagFormError(vehicle: string, opCode: string, amount: unknown
 })
 export class FasttagRechargePage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly api = inject(BillsApi);
+  private readonly api = inject(BillFetchApi);
 
   /** The vehicle number travels as the debit's `mobile`; `CustomerNumber` stays empty. */
   readonly flow = new BillPayment(FASTAG_RECHARGE);

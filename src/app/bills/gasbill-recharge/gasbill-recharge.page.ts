@@ -4,17 +4,9 @@ import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
 import { BillPayment, filled } from '../bill-payment';
 import { GAS_BILL } from '../bill-pages';
-import {
-  BillsApi,
-  FormAmount,
-  GAS_BILL_FOUND,
-  GAS_NO_BILL_DUE,
-  GasBill,
-  HistoryRow,
-  gasBillRequest,
-  gasDebit,
-  numberOf,
-} from '../bills.api';
+import { numberOf } from '../../shared/reply';
+import { BillFetchApi, GAS_BILL_FOUND, GAS_NO_BILL_DUE, GasBill, gasBillRequest } from '../bill-fetch.api';
+import { FormAmount, HistoryRow, gasDebit } from '../bill-payments.api';
 import { eventText, numericValue } from '../field-values';
 
 /** The check behind "Pay"; undefined when the payment may go on. */
@@ -42,7 +34,7 @@ export type GasBillState = { kind: 'none' } | { kind: 'bill'; bill: GasBill } | 
 })
 export class GasbillRechargePage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly api = inject(BillsApi);
+  private readonly api = inject(BillFetchApi);
 
   /** The LPG id goes out as the debit's `mobile`, the mobile number as its `CustomerNumber`. */
   readonly flow = new BillPayment(GAS_BILL);
