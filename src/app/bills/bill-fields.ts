@@ -7,6 +7,11 @@ export function eventValue(event: Event): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** The state an Ionic check box reports with its event. */
+export function eventChecked(event: Event): boolean {
+  return !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
+}
+
 /** A numeric field's value: a number, or empty once cleared. */
 export function numericField(text: string | null | undefined): FormAmount {
   const value = (text ?? '').trim();

@@ -6,7 +6,7 @@ import { BillPayment, filled } from '../bill-payment';
 import { FASTAG_RECHARGE } from '../bill-pages';
 import { BillFetchApi } from '../bill-fetch.api';
 import { HistoryRow } from '../bill-payments.api';
-import { eventText, numericValue } from '../field-values';
+import { eventValue, numericField } from '../bill-fields';
 
 /** The check behind "Pay"; undefined when the payment may go on. */
 export function fastagFormError(vehicle: string, opCode: string, amount: unknown): string | undefined {
@@ -36,19 +36,19 @@ export class FasttagRechargePage implements OnInit {
   }
 
   onVehicle(event: Event): void {
-    this.flow.number.set(eventText(event));
+    this.flow.number.set(eventValue(event));
   }
 
   /** Choosing an operator fetches the amount for the vehicle. */
   onOperator(event: Event): void {
-    const code = eventText(event);
+    const code = eventValue(event);
     if (code === this.flow.opCode()) return;
     this.flow.opCode.set(code);
     void this.FetchBalance();
   }
 
   onAmount(event: Event): void {
-    this.flow.setAmount(numericValue(eventText(event)));
+    this.flow.setAmount(numericField(eventValue(event)));
   }
 
   /** The amount due on the tag, once both the operator and the vehicle number are there. */
