@@ -11,7 +11,7 @@ import { SchoolFeesApi } from '../bills/school-fees.api';
 import { schoolFeePayment } from '../bills/school-payment/school-payment.page';
 import { FakeGatewayCheckout } from '../device/checkout';
 import { adPlanPayment } from '../marketing/ad-plan-purchase';
-import { AdPlanOffer, AdsApi } from '../marketing/marketing.api';
+import { AdPlanOffer, AdsApi } from '../marketing/ads.api';
 import { CASHBACK_PLAN_TEXTS, PRIME_PLAN_TEXTS, PlanPaymentTexts, planPayment } from '../rewards/plan-payment';
 import { PlansApi } from '../rewards/plans.api';
 import { ApiService } from '../shared/api.service';

@@ -37,7 +37,7 @@ import {
   readWatchStatus,
   videoShareLink,
   watchReportBody,
-} from '../marketing.api';
+} from '../watch-video.api';
 
 /** Seconds the claim button stays on after the video ended. */
 const CLAIM_SECONDS = 5;

@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { CommonService } from '../../shared/common.service';
 import { isFailure } from '../../shared/reply';
 import { underOverlay } from '../../shared/under-overlay';
-import { AdsApi, VendorAdRow, mediumDate, readAdsList } from '../marketing.api';
+import { AdsApi, VendorAdRow, readAdsList } from '../ads.api';
+import { mediumDate } from '../campaigns.api';
 import { rowsMatching } from '../row-filter';
 
 function later(ms: number): Promise<void> {

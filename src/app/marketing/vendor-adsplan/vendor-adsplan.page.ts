@@ -6,7 +6,7 @@ import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
 import { ProfilePrefill } from '../../wallet/wallet.api';
 import { AdPlanPurchase } from '../ad-plan-purchase';
-import { AdPlanOffer, AdsApi, SubscribedAdPlan, readAdPlans, readHeldAdPlans } from '../marketing.api';
+import { AdPlanOffer, AdsApi, SubscribedAdPlan, readAdPlans, readHeldAdPlans } from '../ads.api';
 
 /**
  * The ads plans on sale and those the vendor holds; "Subscribe" buys the chosen plan from the vendor wallet,

@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { AdsApi, VendorBannerRow, mediumDate, readBannerList } from '../marketing.api';
+import { AdsApi, VendorBannerRow, readBannerList } from '../ads.api';
+import { mediumDate } from '../campaigns.api';
 import { rowsMatching } from '../row-filter';
 
 export const BANNERS_UNREAD = 'Unable to load your banners';

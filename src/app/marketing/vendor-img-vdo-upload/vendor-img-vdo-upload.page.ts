@@ -22,7 +22,7 @@ import {
   readBannerDetails,
   readBannerSaved,
   readHeldAdPlans,
-} from '../marketing.api';
+} from '../ads.api';
 import { MediaUpload, MediaUploadApi } from '../media-upload';
 
 export const PICTURE_PLACEHOLDER = 'assets/images/imagesUpload.png';
