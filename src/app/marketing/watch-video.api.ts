@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
 import { asRecord, failureMessage, isFailure, parseReply, replyText } from '../shared/reply';
@@ -129,31 +129,31 @@ export function readComment(reply: unknown): CommentOutcome {
 export class WatchVideoApi {
   private readonly api = inject(ApiService);
 
-  isLiked(UserID: WatchUserId, banner: WatchBanner): Observable<unknown> {
-    return this.api.post(OPS.isLiked, isLikedBody(UserID, banner));
+  isLiked(UserID: WatchUserId, banner: WatchBanner): Observable<LikedOutcome> {
+    return this.api.post(OPS.isLiked, isLikedBody(UserID, banner)).pipe(map(readIsLiked));
   }
 
-  report(body: ReturnType<typeof watchReportBody>): Observable<unknown> {
-    return this.api.post(OPS.report, body);
+  report(body: ReturnType<typeof watchReportBody>): Observable<StatusOutcome> {
+    return this.api.post(OPS.report, body).pipe(map(readWatchStatus));
   }
 
-  vendorCashback(UserID: WatchUserId, banner: WatchBanner): Observable<unknown> {
-    return this.api.post(OPS.vendorCashback, videoCashbackBody(UserID, banner));
+  vendorCashback(UserID: WatchUserId, banner: WatchBanner): Observable<StatusOutcome> {
+    return this.api.post(OPS.vendorCashback, videoCashbackBody(UserID, banner)).pipe(map(readWatchStatus));
   }
 
-  loadEarnings(UserID: WatchUserId, banner: WatchBanner): Observable<unknown> {
-    return this.api.post(OPS.loadEarnings, videoEarningsBody(UserID, banner));
+  loadEarnings(UserID: WatchUserId, banner: WatchBanner): Observable<StatusOutcome> {
+    return this.api.post(OPS.loadEarnings, videoEarningsBody(UserID, banner)).pipe(map(readWatchStatus));
   }
 
-  like(UserID: WatchUserId, banner: WatchBanner, IsLiked: boolean): Observable<unknown> {
-    return this.api.post(OPS.like, likeBody(UserID, banner, IsLiked));
+  like(UserID: WatchUserId, banner: WatchBanner, IsLiked: boolean): Observable<StatusOutcome> {
+    return this.api.post(OPS.like, likeBody(UserID, banner, IsLiked)).pipe(map(readWatchStatus));
   }
 
-  share(UserID: WatchUserId, banner: WatchBanner): Observable<unknown> {
-    return this.api.post(OPS.share, shareBody(UserID, banner));
+  share(UserID: WatchUserId, banner: WatchBanner): Observable<StatusOutcome> {
+    return this.api.post(OPS.share, shareBody(UserID, banner)).pipe(map(readWatchStatus));
   }
 
-  comment(Details: string, UserID: WatchUserId, banner: WatchBanner): Observable<unknown> {
-    return this.api.post(OPS.comment, commentBody(Details, UserID, banner));
+  comment(Details: string, UserID: WatchUserId, banner: WatchBanner): Observable<CommentOutcome> {
+    return this.api.post(OPS.comment, commentBody(Details, UserID, banner)).pipe(map(readComment));
   }
 }
