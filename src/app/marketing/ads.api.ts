@@ -341,12 +341,12 @@ export class AdsApi {
     return this.api.post(OPS.record, body).pipe(map(readAdPlanRecorded));
   }
 
-  plans(): Observable<unknown> {
-    return this.api.post(OPS.plans, {});
+  plans(): Observable<AdPlanOffer[]> {
+    return this.api.post(OPS.plans, {}).pipe(map(readAdPlans));
   }
 
-  heldPlans(UserID: unknown): Observable<unknown> {
-    return this.api.post(OPS.heldPlans, { UserID });
+  heldPlans(UserID: unknown): Observable<AdListOutcome<SubscribedAdPlan>> {
+    return this.api.post(OPS.heldPlans, { UserID }).pipe(map(readHeldAdPlans));
   }
 
   bannerDetails(BannerID: string, UserID: unknown): Observable<unknown> {
@@ -357,11 +357,14 @@ export class AdsApi {
     return this.api.post(OPS.saveBanner, saveBannerBody(record));
   }
 
-  bannerList(VendorID: unknown): Observable<unknown> {
-    return this.api.post(OPS.bannerList, { VendorID });
+  bannerList(VendorID: unknown): Observable<AdListOutcome<VendorBannerRow>> {
+    return this.api.post(OPS.bannerList, { VendorID }).pipe(map(readBannerList));
   }
 
-  adsList(UserID: unknown): Observable<unknown> {
-    return this.api.post(OPS.adsList, { UserID });
+  /** The shop's ads; undefined for a failed request. */
+  adsList(UserID: unknown): Observable<VendorAdRow[] | undefined> {
+    return this.api
+      .post(OPS.adsList, { UserID })
+      .pipe(map((reply) => (isFailure(reply) ? undefined : readAdsList(reply))));
   }
 }
