@@ -7,7 +7,7 @@ import {
   readPostpaidDue,
   readProviderDetails,
   readProviderList,
-} from './bills.api';
+} from './bill-fetch.api';
 
 const failure = { error: { Message: 'down' }, status: 500, message: 'Server Error' };
 const reply = (d: string) => ({ d });

@@ -3,7 +3,9 @@ import { computed, inject, signal } from '@angular/core';
 import { CommonService } from '../shared/common.service';
 import { underOverlay } from '../shared/under-overlay';
 import { filled } from './bill-payment';
-import { BILL_FETCHED, BillsApi, FetchedBill, FormAmount, NO_BILL_DUE, numberOf } from './bills.api';
+import { numberOf } from '../shared/reply';
+import { BILL_FETCHED, BillFetchApi, FetchedBill, NO_BILL_DUE } from './bill-fetch.api';
+import { FormAmount } from './bill-payments.api';
 
 /** What a bill page shows of a fetched bill, and the amounts it takes from it. */
 export interface BillView {
@@ -51,7 +53,7 @@ export function dueAmountRefusal(amount: FormAmount, due: FormAmount | undefined
  * page. A fetch that fails, or whose reply holds no bill, changes nothing.
  */
 export class BillFetch {
-  private readonly api = inject(BillsApi);
+  private readonly api = inject(BillFetchApi);
   private readonly common = inject(CommonService);
 
   /** The last fetch's view; undefined until a fetch has answered with a bill. */

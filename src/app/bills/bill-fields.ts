@@ -1,9 +1,15 @@
-import { FormAmount, numberOf } from './bills.api';
+import { numberOf } from '../shared/reply';
+import { FormAmount } from './bill-payments.api';
 
 /** The value an Ionic field reports with its change event, as text (empty when it has none). */
 export function eventValue(event: Event): string {
   const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
   return value === undefined || value === null ? '' : String(value);
+}
+
+/** The state an Ionic check box reports with its event. */
+export function eventChecked(event: Event): boolean {
+  return !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
 }
 
 /** A numeric field's value: a number, or empty once cleared. */

@@ -8,8 +8,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { KeptPaymentNoticeComponent } from '../payments/kept-payment-notice.component';
 import { SecurePinPanelComponent } from '../shared/secure-pin-panel/secure-pin-panel.component';
 import { BillFetch } from './bill-fetch';
+import { eventChecked } from './bill-fields';
 import { BillPayment } from './bill-payment';
-import { HistoryRow } from './bills.api';
+import { HistoryRow } from './bill-payments.api';
 
 /**
  * Parts of the recharge and bill pages that show the payment flow's state: the kept payments (the notice of
@@ -17,7 +18,7 @@ import { HistoryRow } from './bills.api';
  * `BillPayment`.
  */
 
-/** The offer box of the member's kind (shown only while the rupee wallet pays) and its summary. */
+/** The offer box of the member's kind (shown only while the rupee wallet pays) and its summary; every bill page's. */
 @Component({
   selector: 'app-bill-offer',
   imports: [IonItem, IonCheckbox],
@@ -55,7 +56,7 @@ export class BillOfferComponent {
   readonly cashbackLabel = input('Cashback:');
 
   onOffer(event: Event): void {
-    this.flow().toggleOffer(!!(event as CustomEvent<{ checked: boolean }>).detail?.checked);
+    this.flow().toggleOffer(eventChecked(event));
   }
 }
 

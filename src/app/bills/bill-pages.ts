@@ -2,7 +2,7 @@ import { BillPaymentConfig, PAYMENT_NOTE, RECHARGE_NOTE, ResultRow } from './bil
 
 /**
  * The payment flow's values for each recharge and bill page. What every page shares stays in `COMMON`;
- * each page names its operations, texts and targets.
+ * each page names its bill, texts and targets.
  */
 
 const COMMON = {
@@ -39,14 +39,13 @@ function paymentResults(
 export const MOBILE_RECHARGE: BillPaymentConfig = {
   ...COMMON,
   flow: 'mobile-recharge',
-  walletDebit: 'withdrawWalletBalanceRechargeAirWNew',
-  pointsDebit: 'withdrawWalletBalanceRechargeAirWTokvane',
+  bill: 'mobile',
   purpose: 'MobileRecharge',
   topUpDescription: 'Wallet Add for MobileRecharge - Zentaro',
   topUpCredited: 'Wallet Updated, please wait processing the Recharge',
-  discount: { operation: 'GetDiscountValue398', ID: '8', initial: 2 },
+  discount: { source: 'perUser', ID: '8', initial: 2 },
   historyPurpose: 'Mobile_Recharge',
-  operators: { operation: 'getAllOperators', Type: 'Mobile' },
+  operators: { list: 'operators', Type: 'Mobile' },
   feedback: { kind: 'alert', note: RECHARGE_NOTE },
   results: {
     Success: { header: 'Success', message: 'Recharge is Successful.', then: 'success' },
@@ -61,14 +60,13 @@ export const MOBILE_RECHARGE: BillPaymentConfig = {
 export const DTH_RECHARGE: BillPaymentConfig = {
   ...COMMON,
   flow: 'dth-recharge',
-  walletDebit: 'withdrawWalletBalanceDTHRechargeAirWNew',
-  pointsDebit: 'withdrawWalletBalanceDTHRechargeAirWTokvane',
+  bill: 'dth',
   purpose: 'MobileRecharge',
   topUpDescription: 'Wallet Add for DTHRecharge - Zentaro',
   topUpCredited: 'Wallet Updated, please wait processing the DTHRecharge',
-  discount: { operation: 'GetDiscountValue398', ID: '13', initial: 2 },
+  discount: { source: 'perUser', ID: '13', initial: 2 },
   historyPurpose: 'DTH_Recharge',
-  operators: { operation: 'getAllOperators', Type: 'DTH' },
+  operators: { list: 'operators', Type: 'DTH' },
   cashbackWholeRupees: true,
   feedback: { kind: 'toast' },
   results: {
@@ -84,14 +82,13 @@ export const DTH_RECHARGE: BillPaymentConfig = {
 export const POSTPAID_BILL: BillPaymentConfig = {
   ...COMMON,
   flow: 'postpaid-bill',
-  walletDebit: 'withdrawWalletPostPaidRechargeAirWNew',
-  pointsDebit: 'withdrawWalletPostPaidRechargeAirWTokvane',
+  bill: 'postpaid',
   purpose: 'MobileRecharge',
   topUpDescription: 'Wallet Add for Postpaid Bill - Zentaro',
   topUpCredited: 'Wallet Updated, please wait processing the Postpaid Bill',
-  discount: { operation: 'GetDiscountValue', ID: '29', initial: 1 },
+  discount: { source: 'everyone', ID: '29', initial: 1 },
   historyPurpose: 'Postpaid Bill Payment',
-  operators: { operation: 'GetAirwaaveOperators', Type: 'Postpaid' },
+  operators: { list: 'providers', Type: 'Postpaid' },
   cashbackWholeRupees: true,
   balanceAgainst: 'amount',
   feedback: { kind: 'alert', note: RECHARGE_NOTE },
@@ -117,14 +114,13 @@ export const POSTPAID_BILL: BillPaymentConfig = {
 export const ELECTRICITY_BILL: BillPaymentConfig = {
   ...COMMON,
   flow: 'electricity-bill',
-  walletDebit: 'withdrawWalletElectricityRechargeAirWorking1New',
-  pointsDebit: 'withdrawWalletElectricityRechargeAirWorking1Tokvane',
+  bill: 'electricity',
   purpose: 'ElectricityBill',
   topUpDescription: 'Wallet Add for Electricity Bill - Zentaro',
   topUpCredited: 'Wallet Updated, please wait processing the Electricity Bill',
-  discount: { operation: 'GetDiscountValue', ID: '30', initial: 5 },
+  discount: { source: 'everyone', ID: '30', initial: 5 },
   historyPurpose: 'Electricity Bill Payment',
-  operators: { operation: 'GetAirwaaveOperators', Type: 'Electricity' },
+  operators: { list: 'providers', Type: 'Electricity' },
   customerNumber: true,
   cashbackWholeRupees: true,
   feedback: { kind: 'alert', note: PAYMENT_NOTE },
@@ -140,14 +136,13 @@ export const ELECTRICITY_BILL: BillPaymentConfig = {
 export const FASTAG_RECHARGE: BillPaymentConfig = {
   ...COMMON,
   flow: 'fastag-recharge',
-  walletDebit: 'withdrawWalletFasTagRechargeAirWorkingNew',
-  pointsDebit: 'withdrawWalletFasTagRechargeAirWorkingTokvane',
+  bill: 'fastag',
   purpose: 'FasTagRecharge',
   topUpDescription: 'Wallet Add for FasTag Recharge - Zentaro',
   topUpCredited: 'Wallet Updated, please wait processing the FasTag Recharge',
-  discount: { operation: 'GetDiscountValue', ID: '31', initial: 0.25 },
+  discount: { source: 'everyone', ID: '31', initial: 0.25 },
   historyPurpose: 'FasTag Recharge',
-  operators: { operation: 'GetAirwaaveOperators', Type: 'Fastag' },
+  operators: { list: 'providers', Type: 'Fastag' },
   customerNumber: true,
   cashbackWholeRupees: true,
   feedback: { kind: 'alert', note: PAYMENT_NOTE },
@@ -163,12 +158,11 @@ export const FASTAG_RECHARGE: BillPaymentConfig = {
 export const GAS_BILL: BillPaymentConfig = {
   ...COMMON,
   flow: 'gas-bill',
-  walletDebit: 'withdrawWalletGasRechargeAirWorkingNew',
-  pointsDebit: 'withdrawWalletGasRechargeAirWorkingTokvane',
+  bill: 'gas',
   purpose: 'GasBillRecharge',
   topUpDescription: 'Wallet Add for Gas Bill - Zentaro',
   topUpCredited: 'Wallet Updated, please wait processing the Gas Bill',
-  discount: { operation: 'GetDiscountValue', ID: '28', initial: 5 },
+  discount: { source: 'everyone', ID: '28', initial: 5 },
   historyPurpose: 'Gas Bill Payment',
   operators: {
     fixed: [
@@ -193,14 +187,13 @@ export const GAS_BILL: BillPaymentConfig = {
 export const WATER_BILL: BillPaymentConfig = {
   ...COMMON,
   flow: 'water-bill',
-  walletDebit: 'withdrawWalletWaterBillRechargeAirWorkingNew',
-  pointsDebit: 'withdrawWalletWaterBillRechargeAirWorkingTokvane',
+  bill: 'water',
   purpose: 'MobileRecharge',
   topUpDescription: 'Wallet Add for Water Bill - Zentaro',
   topUpCredited: 'Wallet Updated, please wait processing the Water Bill',
-  discount: { operation: 'GetDiscountValue', ID: '35', initial: 5 },
+  discount: { source: 'everyone', ID: '35', initial: 5 },
   historyPurpose: 'WaterBill Payment',
-  operators: { operation: 'GetAirwaaveOperators', Type: 'Water' },
+  operators: { list: 'providers', Type: 'Water' },
   customerNumber: true,
   cashbackWholeRupees: true,
   feedback: { kind: 'alert', note: PAYMENT_NOTE },

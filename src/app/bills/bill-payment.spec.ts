@@ -19,6 +19,28 @@ import {
 } from './bill-pages';
 
 const USER = 'ZT1002';
+
+/** Each page's rupee-wallet and shopping-points debits, as the service names them. */
+const DEBITS: Record<BillPaymentConfig['bill'], { wallet: string; points: string }> = {
+  mobile: { wallet: 'withdrawWalletBalanceRechargeAirWNew', points: 'withdrawWalletBalanceRechargeAirWTokvane' },
+  dth: { wallet: 'withdrawWalletBalanceDTHRechargeAirWNew', points: 'withdrawWalletBalanceDTHRechargeAirWTokvane' },
+  postpaid: { wallet: 'withdrawWalletPostPaidRechargeAirWNew', points: 'withdrawWalletPostPaidRechargeAirWTokvane' },
+  electricity: {
+    wallet: 'withdrawWalletElectricityRechargeAirWorking1New',
+    points: 'withdrawWalletElectricityRechargeAirWorking1Tokvane',
+  },
+  fastag: {
+    wallet: 'withdrawWalletFasTagRechargeAirWorkingNew',
+    points: 'withdrawWalletFasTagRechargeAirWorkingTokvane',
+  },
+  gas: { wallet: 'withdrawWalletGasRechargeAirWorkingNew', points: 'withdrawWalletGasRechargeAirWorkingTokvane' },
+  water: {
+    wallet: 'withdrawWalletWaterBillRechargeAirWorkingNew',
+    points: 'withdrawWalletWaterBillRechargeAirWorkingTokvane',
+  },
+};
+const DISCOUNT_OPERATION = { perUser: 'GetDiscountValue398', everyone: 'GetDiscountValue' } as const;
+const OPERATOR_LIST = { operators: 'getAllOperators', providers: 'GetAirwaaveOperators' } as const;
 const RECHARGE_NOTE =
   'Note: If your recharge is failed and Wallet is deducted, Amount will be refunded to Wallet within 24 hours';
 const PAYMENT_NOTE =
@@ -78,12 +100,12 @@ async function open(config: BillPaymentConfig, opening: Opening = {}): Promise<B
   const flow = TestBed.runInInjectionContext(() => new BillPayment(config));
   flow.start();
   answer('getRegTypeUserID', JSON.stringify({ RegistrationType: regtype }));
-  const discount = expectPost(config.discount.operation);
+  const discount = expectPost(DISCOUNT_OPERATION[config.discount.source]);
   if (percent === null) discount.flush({ Message: 'down' }, { status: 500, statusText: 'Server Error' });
   else discount.flush({ d: JSON.stringify(percent ?? config.discount.initial) });
   answer('getUserRechargeHistory', '{"RechargeDetails":[]}');
   if (!('fixed' in config.operators)) {
-    (await awaitPost(config.operators.operation)).flush({ d: '{"OperatorDetails":[]}' });
+    (await awaitPost(OPERATOR_LIST[config.operators.list])).flush({ d: '{"OperatorDetails":[]}' });
   }
   const coin = await vi.waitFor(() => http.expectOne(environment.TOKVANEAPI + 'get-coin-list'));
   if (coinPrice === null) coin.flush({ status: 500, data: [] });
@@ -113,11 +135,11 @@ async function payToDebit(bed: Bed, path: DebitPath, pin = '222222'): Promise<Te
   }
   if (path === 'points') {
     (await awaitPost('GetTOKVANEShoppingWalletBalance')).flush({ d: '5000' });
-    return awaitPost(flow.config.pointsDebit);
+    return awaitPost(DEBITS[flow.config.bill].points);
   }
   if (path === 'direct') {
     (await awaitPost('getUserWalletBalance')).flush({ d: balance(5000) });
-    return awaitPost(flow.config.walletDebit);
+    return awaitPost(DEBITS[flow.config.bill].wallet);
   }
   checkout.script({ kind: 'paid', paymentId: 'pay_1' });
   (await awaitPost('getUserWalletBalance')).flush({ d: balance(10) });
@@ -126,7 +148,7 @@ async function payToDebit(bed: Bed, path: DebitPath, pin = '222222'): Promise<Te
     d: '{"RazorpayOrder":{"Status":"Success","OrderID":"order_1"}}',
   });
   (await awaitPost('AddWallet')).flush({ d: 'Success' });
-  return awaitPost(flow.config.walletDebit);
+  return awaitPost(DEBITS[flow.config.bill].wallet);
 }
 
 afterEach(() => {
@@ -317,7 +339,7 @@ describe('the pre-payment check and the secure PIN', () => {
       void bed.flow.submitPin();
     }
     (await awaitPost('getUserWalletBalance')).flush({ d: balance(1000) });
-    const debit = await awaitPost(MOBILE_RECHARGE.walletDebit);
+    const debit = await awaitPost(DEBITS[MOBILE_RECHARGE.bill].wallet);
     expect(bodyOf(debit).OTP).toBe(asked ? '222222' : '');
     debit.flush({ d: 'Fail' });
   });
@@ -359,7 +381,7 @@ describe('the pre-payment check and the secure PIN', () => {
     (await awaitPost('checkWalletAmountNew')).flush({ d: '{}' });
     (await awaitPost('getUserWalletBalance')).flush({ d: balance(1000) });
     void bed.flow.pay();
-    const debit = await awaitPost(MOBILE_RECHARGE.walletDebit);
+    const debit = await awaitPost(DEBITS[MOBILE_RECHARGE.bill].wallet);
     debit.flush({ d: 'Success' });
     await vi.waitFor(() => expect(bed.navigateRoot).toHaveBeenCalled());
     void bed.flow.pay();
@@ -544,7 +566,7 @@ describe('the top-up', () => {
     expect(bed.checkout.opened[0].prefill).toEqual({ email: '', contact: '', name: '' });
     bed.checkout.settle({ kind: 'dismissed' });
     await vi.waitFor(() => expect(bed.flow.busy()).toBe(false));
-    bed.http.expectNone(environment.API + DTH_RECHARGE.walletDebit);
+    bed.http.expectNone(environment.API + DEBITS[DTH_RECHARGE.bill].wallet);
   });
 });
 
@@ -562,10 +584,10 @@ describe('shopping points', () => {
     (await awaitPost('GetTOKVANEShoppingWalletBalance')).flush({ d: String(points) });
     if (!pays) {
       await vi.waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Insufficient TOKVANE Balance', 'middle'));
-      bed.http.expectNone(environment.API + MOBILE_RECHARGE.pointsDebit);
+      bed.http.expectNone(environment.API + DEBITS[MOBILE_RECHARGE.bill].points);
       return;
     }
-    const debit = await awaitPost(MOBILE_RECHARGE.pointsDebit);
+    const debit = await awaitPost(DEBITS[MOBILE_RECHARGE.bill].points);
     expect(bodyOf(debit)).toEqual({
       UserID: USER,
       Amount: 199,
@@ -622,7 +644,7 @@ describe('the knobs for pages outside the recharge family', () => {
     (await awaitPost('AddWallet')).flush({ d: 'Success' });
     await vi.waitFor(() => expect(bed.flow.busy()).toBe(false));
     bed.http.expectNone(environment.API + 'checkWalletAmountNew');
-    bed.http.expectNone(environment.API + ALWAYS_RUPEES.walletDebit);
+    bed.http.expectNone(environment.API + DEBITS[ALWAYS_RUPEES.bill].wallet);
   });
 });
 

@@ -11,21 +11,22 @@ import { CoinPriceLookup } from '../payments/coin-price-lookup';
 import { DebitOrder, DebitPayment, DebitStep, SentDebit } from '../payments/debit-step';
 import { PointsPaymentCharges, pointsPaymentCharges } from '../payments/points-payment-charges';
 import { routeSegment } from '../wallet/route-segment';
+import { numberOf } from '../shared/reply';
 import {
   BillDebit,
+  BillKind,
+  DiscountSource,
+  OperatorList,
+  BillPaymentsApi,
   BillPointsDebit,
-  BillsApi,
   DebitAnswer,
   DebitBody,
-  DiscountOperation,
   FormAmount,
   HistoryRow,
-  OperatorListOperation,
   OperatorRow,
   billDebit,
   billPointsDebit,
-  numberOf,
-} from './bills.api';
+} from './bill-payments.api';
 
 /** How a debit was reached: the rupee wallet at once, the rupee wallet after a top-up, or shopping points. */
 export type DebitPath = 'direct' | 'afterTopUp' | 'points';
@@ -54,21 +55,20 @@ export type OtherResult = ResultRow | { toast: string } | null;
 export interface BillPaymentConfig {
   /** Names this page's payments in the store of kept payments. */
   flow: string;
-  /** The rupee-wallet debit and the shopping-points debit. */
-  walletDebit: string;
-  pointsDebit: string;
+  /** Which page's debits, the rupee-wallet one and the shopping-points one, the payment sends. */
+  bill: BillKind;
   /** The gateway order's `Purpose`. */
   purpose: string;
   /** The checkout's description, before the user's name. */
   topUpDescription: string;
   /** The toast once a top-up is in the wallet. */
   topUpCredited: string;
-  /** The page's discount percent: its operation, `ID`, and the value held until the reply. */
-  discount: { operation: DiscountOperation; ID: string; initial: number };
+  /** The page's discount percent: per user or for everybody, its `ID`, and the value held until the reply. */
+  discount: { source: DiscountSource; ID: string; initial: number };
   /** The `Purpose` tag of the history cards. */
   historyPurpose: string;
   /** The operator (or provider) list: fetched at the start, or fixed. */
-  operators: { operation: OperatorListOperation; Type: string } | { fixed: readonly OperatorRow[] };
+  operators: { list: OperatorList; Type: string } | { fixed: readonly OperatorRow[] };
   /** The bill pages that send `CustomerNumber` with their debits. */
   customerNumber: boolean;
   /** The wallet share drops the cashback's paise too (not only the amount's). */
@@ -155,7 +155,7 @@ export function discountOf(amount: number, percent: number): { discount: number;
  * and the same payment tried again goes out under it.
  */
 export class BillPayment {
-  private readonly api = inject(BillsApi);
+  private readonly api = inject(BillPaymentsApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly coin = inject(CoinPriceLookup);
@@ -236,8 +236,8 @@ export class BillPayment {
     this.api.regType(UserID).subscribe((type) => {
       if (type !== undefined) this.regtype.set(type);
     });
-    const { operation, ID } = this.config.discount;
-    this.api.discountPercent(operation, ID, UserID).subscribe((percent) => {
+    const { source, ID } = this.config.discount;
+    this.api.discountPercent(source, ID, UserID).subscribe((percent) => {
       if (percent !== undefined) this.disvalue.set(percent);
     });
     this.api.history(UserID, this.config.historyPurpose).subscribe((rows) => this.history.set(rows));
@@ -245,7 +245,7 @@ export class BillPayment {
     const operators = this.config.operators;
     if ('fixed' in operators) this.operators.set([...operators.fixed]);
     else {
-      void underOverlay(this.common, () => this.api.operators(operators.operation, operators.Type)).then((answer) => {
+      void underOverlay(this.common, () => this.api.operators(operators.list, operators.Type)).then((answer) => {
         if (answer.kind === 'ok') this.operators.set(answer.value);
       });
     }
@@ -486,7 +486,7 @@ export class BillPayment {
       if (this.config.customerNumber) debit.CustomerNumber = this.customerNumber();
       return debit;
     };
-    const operation = points ? this.config.pointsDebit : this.config.walletDebit;
+    const wallet = points ? 'points' : 'rupees';
     return {
       body: (TransactionID) =>
         this.debitBody(
@@ -502,7 +502,7 @@ export class BillPayment {
               })
             : billDebit(fields(TransactionID)),
         ),
-      send: (body) => this.api.debit(operation, body),
+      send: (body) => this.api.debit(this.config.bill, wallet, body),
       definite: (answer) =>
         answer.kind === 'word' &&
         (this.config.results[answer.word] !== undefined || SETTLING_REFUSALS.includes(answer.word)),

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FormAmount } from './bills.api';
+import { FormAmount } from './bill-payments.api';
 
 /** What the plan browser is opened with. */
 export interface PlanBrowserInputs {

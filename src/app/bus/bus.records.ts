@@ -1,4 +1,6 @@
-import { UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import { UrlTree } from '@angular/router';
+
+import { pathOf } from '../shared/route-path';
 
 /**
  * The records the bus pages hand on in their routes: the journey, the chosen trip as JSON text, the seats
@@ -93,19 +95,6 @@ export interface SelectedSeat {
 }
 
 // Routes.
-
-/**
- * A path of the app made of exactly these segments: each stays one segment whatever it holds (slashes,
- * quotes, braces, blanks), and an empty one keeps its place. The router's command arrays split texts at
- * "/" and drop empty ones, so the bus pages navigate by tree.
- */
-export function pathOf(segments: readonly string[]): UrlTree {
-  const primary = new UrlSegmentGroup(
-    segments.map((s) => new UrlSegment(s, {})),
-    {},
-  );
-  return new UrlTree(new UrlSegmentGroup([], { primary }));
-}
 
 export function journeySegments(journey: BusJourneyParams): string[] {
   return JOURNEY_KEYS.map((key) => journey[key]);

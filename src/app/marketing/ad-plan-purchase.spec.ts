@@ -9,7 +9,7 @@ import { FakeGatewayCheckout } from '../device/checkout';
 import { CommonService } from '../shared/common.service';
 import { KeptPayments } from '../payments/kept-payments';
 import { AdPlanPurchase, AdPlanPurchaseRequest } from './ad-plan-purchase';
-import { AdPlanOffer, adPlanPaymentFor, adPlanRecordBody, readAdPlanRecorded } from './marketing.api';
+import { AdPlanOffer, adPlanPaymentFor, adPlanRecordBody, readAdPlanRecorded } from './ads.api';
 
 const USER = 'ZTV3001';
 const PLAN: AdPlanOffer = {

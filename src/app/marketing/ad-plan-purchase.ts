@@ -26,13 +26,13 @@ import {
   AdPlanOffer,
   AdPlanRecordBody,
   AdsApi,
+  DebitAfterTopUpBody,
   adPlanDebitBody,
   adPlanPaymentFor,
   adPlanPrice,
   adPlanRecordBody,
-  DebitAfterTopUpBody,
   debitAfterTopUpBody,
-} from './marketing.api';
+} from './ads.api';
 
 /** The texts of an ad plan's purchase, as the vendor sees them. */
 export const AD_PLAN_TEXTS = {

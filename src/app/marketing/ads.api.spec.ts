@@ -8,7 +8,7 @@ import {
   readBannerSaved,
   readHeldAdPlans,
   saveBannerBody,
-} from './marketing.api';
+} from './ads.api';
 
 const failure = { status: 500, error: { Message: 'boom' }, message: 'Http failure' };
 

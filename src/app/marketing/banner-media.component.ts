@@ -12,7 +12,7 @@ import {
 
 import { VideoPlayer, VideoPlayerHandle } from '../device/video-player';
 import { environment } from '../../environments/environment';
-import { BannerWatchingRecord } from './marketing.api';
+import { BannerWatchingRecord } from './campaigns.api';
 
 /**
  * A banner's picture (from the uploaded files) or its video (in the device's video player), by its `Type`;

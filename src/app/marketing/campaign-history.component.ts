@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { WindowedListComponent } from '../shared/windowed-list/windowed-list.component';
-import { MailHistoryRow, SmsHistoryRow } from './marketing.api';
+import { MailHistoryRow, SmsHistoryRow } from './campaigns.api';
 
 /**
  * The history of a vendor's campaigns as a table: SMS (and WhatsApp) rows or mail rows, in the order the

@@ -18,7 +18,7 @@ import {
   readTemplateRequest,
   readWatchingHistory,
   watchingBody,
-} from './marketing.api';
+} from './campaigns.api';
 import { PincodeEditorComponent } from './pincode-editor.component';
 import { SmsMarketingPageModule } from './sms-marketing/sms-marketing.module';
 import { SmsMarketingPage } from './sms-marketing/sms-marketing.page';

@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 
 import { CommonService } from '../shared/common.service';
 import { underOverlay } from '../shared/under-overlay';
-import { CampaignApi, PincodeRow, PincodeValue, readKnownPincodes, readPincodeCheck } from './marketing.api';
+import { CampaignApi, PincodeRow, PincodeValue, readKnownPincodes, readPincodeCheck } from './campaigns.api';
 
 /** A new, empty row of a pincode list. */
 export function newPincodeRow(): PincodeRow {

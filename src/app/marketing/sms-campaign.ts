@@ -14,7 +14,7 @@ import {
   readSent,
   readSmsTemplates,
   readTemplateRequest,
-} from './marketing.api';
+} from './campaigns.api';
 import { newPincodeRow } from './pincode-editor.component';
 
 /** The longest template, in UTF-16 code units. */

@@ -1,5 +1,3 @@
-import { UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
-
 import { KeptWholePrice } from './whole-price-payment';
 
 const FEE_FLOW = 'provider-signup-fee|';
@@ -24,13 +22,4 @@ const PAYMENT_ID = 'payment id ';
 export function signUpTransId(kept: KeptWholePrice): string | number {
   if (kept.way === 'Razorpay' && kept.reference.startsWith(PAYMENT_ID)) return kept.reference.slice(PAYMENT_ID.length);
   return kept.at;
-}
-
-/** An address of whole segments: a value holding "/" or nothing stays one segment. */
-export function pathOf(segments: readonly string[]): UrlTree {
-  const primary = new UrlSegmentGroup(
-    segments.map((s) => new UrlSegment(s, {})),
-    {},
-  );
-  return new UrlTree(new UrlSegmentGroup([], { primary }));
 }

@@ -7,13 +7,13 @@ import { bodyOf } from '../../testing/page-bed';
 import { paymentBed } from '../../testing/payment-bed';
 import { BillPayment, BillPaymentConfig } from '../bills/bill-payment';
 import { ELECTRICITY_BILL, MOBILE_RECHARGE, POSTPAID_BILL, WATER_BILL } from '../bills/bill-pages';
-import { BillsApi } from '../bills/bills.api';
+import { SchoolFeesApi } from '../bills/school-fees.api';
 import { schoolFeePayment } from '../bills/school-payment/school-payment.page';
 import { FakeGatewayCheckout } from '../device/checkout';
 import { adPlanPayment } from '../marketing/ad-plan-purchase';
-import { AdPlanOffer, AdsApi } from '../marketing/marketing.api';
+import { AdPlanOffer, AdsApi } from '../marketing/ads.api';
 import { CASHBACK_PLAN_TEXTS, PRIME_PLAN_TEXTS, PlanPaymentTexts, planPayment } from '../rewards/plan-payment';
-import { PlansApi } from '../rewards/rewards.api';
+import { PlansApi } from '../rewards/plans.api';
 import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
 import { ListLoader } from '../shared/list-loader';
@@ -121,7 +121,7 @@ async function upi(amount: number): Promise<Payment> {
 function schoolFee(amount: number): Payment {
   const fee = { FeeGroupID: 14, StudentFeeID: 5104, FeeGroupName: 'Transport Fee', Amount: amount, isPaid: '' };
   return made(() =>
-    schoolFeePayment(TestBed.inject(BillsApi), TestBed.inject(CommonService), USER, fee, amount, {
+    schoolFeePayment(TestBed.inject(SchoolFeesApi), TestBed.inject(CommonService), USER, fee, amount, {
       balance: () => undefined,
       under: (send) => send(),
     }),

@@ -5,7 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { PlanOffer } from './rewards.api';
+import { PlanOffer } from './plans.api';
 
 /**
  * The plans on sale as a radio list, "name - amount" over the plan's description; `chosen` hands back the

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { map } from 'rxjs';
 
 import { CommonService } from '../shared/common.service';
 import { paymentKey } from '../payments/kept-payments';
@@ -16,10 +15,7 @@ import {
   PlansApi,
   PrimePlanRecord,
   planDebitBody,
-  readDebitAnswer,
-  readPlanRecorded,
-  readWalletBalanceOf,
-} from './rewards.api';
+} from './plans.api';
 
 /** The texts and tags of one plan page's wallet payment. */
 export interface PlanPaymentTexts {
@@ -112,10 +108,7 @@ export function planPayment(
     UserID: charge.UserID,
     amount: price,
     resendUnsettled: true,
-    balance:
-      way === 'whole-price'
-        ? async () => 0
-        : async () => readWalletBalanceOf(await underOverlay(common, () => api.walletBalance(charge.UserID))),
+    balance: way === 'whole-price' ? async () => 0 : () => underOverlay(common, () => api.walletBalance(charge.UserID)),
     // After a top-up the debit goes under the gateway payment's id.
     order: (_path, paymentId) => ({
       paymentId,
@@ -127,7 +120,7 @@ export function planPayment(
           charge.pin,
           `${texts.paymentForHead}${charge.plan.PlanID}_${charge.UserID}`,
         ),
-      send: (body) => api.planDebit(body).pipe(map(readDebitAnswer)),
+      send: (body) => api.planDebit(body),
       definite: (answer) => answer.kind === 'word',
       lost: { kind: 'unknown' },
     }),
@@ -215,24 +208,23 @@ export class PlanPayment {
    * service has said "Success", so a payment is never lost from view. True once recorded.
    */
   recordCashbackPlan(body: CashbackPlanRecord): Promise<boolean> {
-    return this.record('cashback', body, () => this.api.recordCashbackPlan(body), 'UserCashbackLoad');
+    return this.record('cashback', body, () => this.api.recordCashbackPlan(body));
   }
 
   /** Records a paid prime plan (`AddPrimeUser`), kept the same way. */
   recordPrimePlan(body: PrimePlanRecord): Promise<boolean> {
-    return this.record('prime', body, () => this.api.recordPrimePlan(body), 'PrimeUser');
+    return this.record('prime', body, () => this.api.recordPrimePlan(body));
   }
 
   private async record(
     kind: PlanKind,
     body: CashbackPlanRecord | PrimePlanRecord,
     send: () => ReturnType<PlansApi['recordPrimePlan']>,
-    key: string,
   ): Promise<boolean> {
     this.writeRecord(body.UserID, kind, body);
     let ok = false;
     try {
-      ok = readPlanRecorded(await underOverlay(this.common, send), key);
+      ok = await underOverlay(this.common, send);
     } catch {
       ok = false;
     }

@@ -1,13 +1,6 @@
-import {
-  payableAmount,
-  readHeldPlan,
-  readMemberName,
-  readPlanOffers,
-  readPlanRecorded,
-  readPurchaseCashback,
-  readRegistrationType,
-  readTransferOutcome,
-} from './rewards.api';
+import { readRegistrationType } from '../shared/reply';
+import { readNameFromMobile } from '../sign-in/member-wallet.api';
+import { payableAmount, readHeldPlan, readPlanOffers, readPlanRecorded, readPurchaseCashback } from './plans.api';
 
 const failure = { error: { Message: 'down' }, status: 500, message: 'Server Error' };
 
@@ -74,25 +67,8 @@ describe('the plan readers', () => {
     expect(readRegistrationType({ d: '{"RegistrationType":"FreeRegisteredUser"}' })).toBe('FreeRegisteredUser');
     expect(readRegistrationType({ d: '"nodata"' })).toBeUndefined();
     expect(readRegistrationType(failure)).toBeUndefined();
-    expect(readMemberName({ d: '{"UserName":{"UserName":"Asha","Name":"Asha"}}' })?.UserName).toBe('Asha');
-    expect(readMemberName({ d: '{"UserName":"nodata"}' })).toBeUndefined();
-    expect(readMemberName(failure)).toBeUndefined();
-  });
-
-  it.each([
-    [{ d: '{"status":"success","msg":"ok"}' }, { kind: 'done' }],
-    [{ d: '{"status":"Done"}' }, { kind: 'unconfirmed' }],
-    [{ d: '{"status":"error","msg":"Try later"}' }, { kind: 'unconfirmed' }],
-    [{ d: '{"status":"pending"}' }, { kind: 'unconfirmed' }],
-    [
-      { d: '{"status":"failed","msg":"Invalid Login Password"}' },
-      { kind: 'refused', message: 'Invalid Login Password' },
-    ],
-    [{ d: '{"status":"failed"}' }, { kind: 'refused', message: '' }],
-    [{ d: '{"msg":"ok"}' }, { kind: 'unconfirmed' }],
-    [{ d: 'Success' }, { kind: 'unknown' }],
-    [failure, { kind: 'unknown' }],
-  ])('a transfer reply %j is %j', (reply, outcome) => {
-    expect(readTransferOutcome(reply)).toEqual(outcome);
+    expect(readNameFromMobile({ d: '{"UserName":{"UserName":"Asha","Name":"Asha"}}' })).toBe('Asha');
+    expect(readNameFromMobile({ d: '{"UserName":"nodata"}' })).toBeUndefined();
+    expect(readNameFromMobile(failure)).toBeUndefined();
   });
 });

@@ -17,15 +17,7 @@ import { defer, firstValueFrom } from 'rxjs';
 
 import { CommonService } from '../shared/common.service';
 import { underOverlay } from '../shared/under-overlay';
-import {
-  NetworkApi,
-  TeamKind,
-  placementBody,
-  readPendingReferral,
-  readPlacement,
-  readTeamCounts,
-  readTeamPreselection,
-} from './rewards.api';
+import { NetworkApi, PendingOutcome, TeamKind, placementBody } from './network.api';
 
 export const FILL_ALL = 'Please select/fill all the data';
 export const TEAM_UPDATED = 'Team Updated Successfully';
@@ -72,10 +64,7 @@ export class TeamPlacement {
     () => !this.placing() && !this.placed() && (this.kind === 'plan' || this.isPendingUser()),
   );
 
-  constructor(
-    readonly kind: TeamKind,
-    private readonly countFields: readonly string[],
-  ) {
+  constructor(readonly kind: TeamKind) {
     this.formgroup.controls.TeamType.valueChanges.subscribe(() => (this.teamChosen = true));
   }
 
@@ -91,8 +80,7 @@ export class TeamPlacement {
   }
 
   private async getTeamCount(): Promise<void> {
-    const reply = await firstValueFrom(this.network.teamCount(this.kind, this.UserID)).catch(() => undefined);
-    const counts = readTeamCounts(reply, this.countFields);
+    const counts = await firstValueFrom(this.network.teamCount(this.kind, this.UserID)).catch(() => undefined);
     if (counts) this.counts.set(counts);
   }
 
@@ -107,15 +95,15 @@ export class TeamPlacement {
   }
 
   private async getPreselection(code: string): Promise<void> {
-    const reply = await firstValueFrom(this.network.cashbackTeamPreselection(code)).catch(() => undefined);
-    const team = readTeamPreselection(reply);
+    const team = await firstValueFrom(this.network.cashbackTeamPreselection(code)).catch(() => undefined);
     if (team === undefined || this.teamChosen) return;
     this.formgroup.controls.TeamType.setValue(team, { emitEvent: false });
   }
 
   private async getPendingTeamUpdation(code: string): Promise<void> {
-    const reply = await firstValueFrom(this.network.pendingReferral(this.kind, code)).catch(() => undefined);
-    const pending = readPendingReferral(reply);
+    const pending = await firstValueFrom(this.network.pendingReferral(this.kind, code)).catch((): PendingOutcome => ({
+      kind: 'failed',
+    }));
     this.isPendingUser.set(pending.kind === 'pending');
     if (pending.kind !== 'pending') return;
     this.referralUserName.set(pending.UserName);
@@ -142,7 +130,7 @@ export class TeamPlacement {
     this.placing.set(true);
     try {
       const body = placementBody(TeamType, chooseUsr, OwnReferralCode, this.UserID);
-      const outcome = readPlacement(await underOverlay(this.common, () => this.network.place(this.kind, body)));
+      const outcome = await underOverlay(this.common, () => this.network.place(this.kind, body));
       if (outcome.kind === 'placed') {
         this.placed.set(true);
         this.common.toast(TEAM_UPDATED);

@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { PageBed, awaitPost, bodyOf, configurePage, expectPost, openPage } from '../../../testing/page-bed';
 import { FakeInAppBrowser, InAppBrowser } from '../../device/in-app-browser';
-import { InsuranceDetails, emptyInsuranceDetails } from '../bills.api';
+import { InsuranceDetails, emptyInsuranceDetails } from '../insurance.api';
 import { CovidinsurancePageModule } from './covidinsurance.module';
 import { CovidinsurancePage, insuranceAmounts, insuranceSaveErrors } from './covidinsurance.page';
 

@@ -7,9 +7,10 @@ import { CommonService } from '../../shared/common.service';
 import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
+import { numberOf } from '../../shared/reply';
+import { FormAmount } from '../bill-payments.api';
 import {
-  BillsApi,
-  FormAmount,
+  InsuranceApi,
   InsuranceDetails,
   InsuranceField,
   InsurancePayment,
@@ -18,9 +19,8 @@ import {
   insuranceDebit,
   insuranceFieldsOf,
   insuranceSaveBody,
-  numberOf,
-} from '../bills.api';
-import { eventChecked, eventText } from '../field-values';
+} from '../insurance.api';
+import { eventChecked, eventValue } from '../bill-fields';
 
 export type InsuranceTab = 'ProfileDetails' | 'SpouseDetails' | 'ChildDetails' | 'Payment';
 /** The four persons whose dates of birth are typed in three boxes each. */
@@ -151,7 +151,7 @@ export function insuranceSaveErrors(
 })
 export class CovidinsurancePage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly api = inject(BillsApi);
+  private readonly api = inject(InsuranceApi);
   private readonly nav = inject(NavController);
   private readonly kept = inject(KeptPayments);
   private readonly browser = inject(InAppBrowser);
@@ -190,7 +190,7 @@ export class CovidinsurancePage implements OnInit {
   private planRequest = 0;
 
   readonly policyLink = environment.SITEURL + POLICY_DOCUMENT;
-  readonly textOf = eventText;
+  readonly textOf = eventValue;
 
   ngOnInit(): void {
     this.user = this.common.user();
@@ -228,7 +228,7 @@ export class CovidinsurancePage implements OnInit {
   // The form.
 
   setField(name: InsuranceField, event: Event): void {
-    const value = eventText(event);
+    const value = eventValue(event);
     this.form.update((form) => ({ ...form, [name]: value }));
   }
 
@@ -241,7 +241,7 @@ export class CovidinsurancePage implements OnInit {
   }
 
   setDate(person: Person, part: keyof DateBoxes, event: Event): void {
-    const value = eventText(event);
+    const value = eventValue(event);
     this.dates.update((all) => ({ ...all, [person]: { ...all[person], [part]: value } }));
   }
 
@@ -266,7 +266,7 @@ export class CovidinsurancePage implements OnInit {
 
   /** A plan chosen: its premium, the cashback discount and the amount to pay. */
   setInsAmount(event: Event): void {
-    const value = eventText(event);
+    const value = eventValue(event);
     const premium = numberOf(value);
     if (premium === undefined) return;
     this.AmountPayable.set(value);

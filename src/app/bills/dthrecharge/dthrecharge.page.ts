@@ -4,7 +4,7 @@ import { CommonService } from '../../shared/common.service';
 import { asAmount, eventValue, numericField } from '../bill-fields';
 import { BillPayment, filled } from '../bill-payment';
 import { DTH_RECHARGE } from '../bill-pages';
-import { FormAmount, HistoryRow } from '../bills.api';
+import { FormAmount, HistoryRow } from '../bill-payments.api';
 import { PlanBrowser } from '../plan-browser';
 
 /** The form check behind "Recharge": all three filled; any subscriber number and operator go. */

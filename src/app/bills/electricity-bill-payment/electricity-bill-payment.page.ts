@@ -6,7 +6,8 @@ import { BillFetch, dueAmountRefusal } from '../bill-fetch';
 import { eventValue, numericField, textBetween } from '../bill-fields';
 import { BillPayment, filled } from '../bill-payment';
 import { ELECTRICITY_BILL } from '../bill-pages';
-import { BillsApi, HistoryRow, OperatorRow } from '../bills.api';
+import { BillFetchApi } from '../bill-fetch.api';
+import { HistoryRow, OperatorRow } from '../bill-payments.api';
 
 /** The form check behind "Pay"; undefined when the payment may go on. */
 export function electricityFormError(flow: BillPayment, bill: BillFetch): string | undefined {
@@ -27,7 +28,7 @@ export function withChosen(rows: readonly OperatorRow[], code: string): Operator
 })
 export class ElectricityBillPaymentPage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly api = inject(BillsApi);
+  private readonly api = inject(BillFetchApi);
 
   readonly flow = new BillPayment(ELECTRICITY_BILL);
   readonly bill = new BillFetch();

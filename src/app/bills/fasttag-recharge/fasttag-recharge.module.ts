@@ -11,7 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SecurePinPanelComponent } from '../../shared/secure-pin-panel/secure-pin-panel.component';
-import { BillOfferComponent } from '../bill-offer.component';
+import { BillOfferComponent, BillPointsComponent } from '../bill-page-parts';
 import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { FasttagRechargePage } from './fasttag-recharge.page';
 
@@ -21,6 +21,7 @@ import { FasttagRechargePage } from './fasttag-recharge.page';
     PageHeaderComponent,
     SecurePinPanelComponent,
     BillOfferComponent,
+    BillPointsComponent,
     KeptPaymentNoticeComponent,
     IonContent,
     IonItem,

@@ -4,8 +4,9 @@ import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
 import { BillPayment, filled } from '../bill-payment';
 import { FASTAG_RECHARGE } from '../bill-pages';
-import { BillsApi, HistoryRow } from '../bills.api';
-import { eventText, numericValue } from '../field-values';
+import { BillFetchApi } from '../bill-fetch.api';
+import { HistoryRow } from '../bill-payments.api';
+import { eventValue, numericField } from '../bill-fields';
 
 /** The check behind "Pay"; undefined when the payment may go on. */
 export function fastagFormError(vehicle: string, opCode: string, amount: unknown): string | undefined {
@@ -23,7 +24,7 @@ export function fastagFormError(vehicle: string, opCode: string, amount: unknown
 })
 export class FasttagRechargePage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly api = inject(BillsApi);
+  private readonly api = inject(BillFetchApi);
 
   /** The vehicle number travels as the debit's `mobile`; `CustomerNumber` stays empty. */
   readonly flow = new BillPayment(FASTAG_RECHARGE);
@@ -35,19 +36,19 @@ export class FasttagRechargePage implements OnInit {
   }
 
   onVehicle(event: Event): void {
-    this.flow.number.set(eventText(event));
+    this.flow.number.set(eventValue(event));
   }
 
   /** Choosing an operator fetches the amount for the vehicle. */
   onOperator(event: Event): void {
-    const code = eventText(event);
+    const code = eventValue(event);
     if (code === this.flow.opCode()) return;
     this.flow.opCode.set(code);
     void this.FetchBalance();
   }
 
   onAmount(event: Event): void {
-    this.flow.setAmount(numericValue(eventText(event)));
+    this.flow.setAmount(numericField(eventValue(event)));
   }
 
   /** The amount due on the tag, once both the operator and the vehicle number are there. */

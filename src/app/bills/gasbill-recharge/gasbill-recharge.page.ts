@@ -4,18 +4,10 @@ import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
 import { BillPayment, filled } from '../bill-payment';
 import { GAS_BILL } from '../bill-pages';
-import {
-  BillsApi,
-  FormAmount,
-  GAS_BILL_FOUND,
-  GAS_NO_BILL_DUE,
-  GasBill,
-  HistoryRow,
-  gasBillRequest,
-  gasDebit,
-  numberOf,
-} from '../bills.api';
-import { eventText, numericValue } from '../field-values';
+import { numberOf } from '../../shared/reply';
+import { BillFetchApi, GAS_BILL_FOUND, GAS_NO_BILL_DUE, GasBill, gasBillRequest } from '../bill-fetch.api';
+import { FormAmount, HistoryRow, gasDebit } from '../bill-payments.api';
+import { eventValue, numericField } from '../bill-fields';
 
 /** The check behind "Pay"; undefined when the payment may go on. */
 export function gasFormError(amount: unknown, mobile: unknown, due: FormAmount | undefined): string | undefined {
@@ -42,7 +34,7 @@ export type GasBillState = { kind: 'none' } | { kind: 'bill'; bill: GasBill } | 
 })
 export class GasbillRechargePage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly api = inject(BillsApi);
+  private readonly api = inject(BillFetchApi);
 
   /** The LPG id goes out as the debit's `mobile`, the mobile number as its `CustomerNumber`. */
   readonly flow = new BillPayment(GAS_BILL);
@@ -74,15 +66,15 @@ export class GasbillRechargePage implements OnInit {
   }
 
   onProvider(event: Event): void {
-    this.flow.opCode.set(eventText(event));
+    this.flow.opCode.set(eventValue(event));
   }
 
   onMobile(event: Event): void {
-    this.flow.customerNumber.set(eventText(event).trim());
+    this.flow.customerNumber.set(eventValue(event).trim());
   }
 
   onAmount(event: Event): void {
-    this.flow.setAmount(numericValue(eventText(event)));
+    this.flow.setAmount(numericField(eventValue(event)));
   }
 
   /** "Fectch Bill": the bill of the provider and mobile number. */
@@ -95,7 +87,7 @@ export class GasbillRechargePage implements OnInit {
     this.fetching.set(true);
     try {
       const answer = await underOverlay(this.common, () =>
-        this.api.gasBill(gasBillRequest(lpgId, opCode, numericValue(mobile), Date.now())),
+        this.api.gasBill(gasBillRequest(lpgId, opCode, numericField(mobile), Date.now())),
       );
       if (request !== this.fetchRequest || answer.kind === 'failed') return;
       this.showBill(answer.value);

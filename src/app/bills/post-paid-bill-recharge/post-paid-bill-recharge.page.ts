@@ -5,7 +5,8 @@ import { underOverlay } from '../../shared/under-overlay';
 import { asAmount, eventValue, numericField } from '../bill-fields';
 import { BillPayment, filled, isTenDigitNumber, wholeNumber } from '../bill-payment';
 import { POSTPAID_BILL } from '../bill-pages';
-import { BillsApi, FormAmount, HistoryRow, postpaidFetchRequest } from '../bills.api';
+import { BillFetchApi } from '../bill-fetch.api';
+import { FormAmount, HistoryRow } from '../bill-payments.api';
 
 /** The form check behind "Recharge", in its order; undefined when the payment may go on. */
 export function postpaidFormError(mobile: FormAmount, opCode: string, amount: FormAmount): string | undefined {
@@ -24,7 +25,7 @@ export function postpaidFormError(mobile: FormAmount, opCode: string, amount: Fo
 })
 export class PostPaidBillRechargePage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly api = inject(BillsApi);
+  private readonly api = inject(BillFetchApi);
 
   readonly flow = new BillPayment(POSTPAID_BILL);
 
@@ -59,9 +60,9 @@ export class PostPaidBillRechargePage implements OnInit {
     const mobile = this.flow.number();
     const opCode = this.flow.opCode();
     if (!filled(mobile) || !filled(opCode)) return;
-    const request = postpaidFetchRequest(opCode, mobile);
+    const request = this.api.postpaidDue(opCode, mobile);
     if (!request) return;
-    const due = await underOverlay(this.common, () => this.api.postpaidDue(request));
+    const due = await underOverlay(this.common, () => request);
     if (due !== undefined) this.flow.setAmount(asAmount(due));
   }
 

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { awaitPost, bodyOf, configurePage } from '../../../testing/page-bed';
-import { DthPlan } from '../bills.api';
+import { DthPlan } from '../recharge-plans.api';
 import { RechargePlansPageModule } from './recharge-plans.module';
 import { RechargePlansPage, dthLabels, dthPlanShown, mobilePlanShown } from './recharge-plans.page';
 

@@ -2,7 +2,9 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { BillsApi, DthDuration, DthPlan, FormAmount, MobilePlan, numberOf } from '../bills.api';
+import { numberOf } from '../../shared/reply';
+import { FormAmount } from '../bill-payments.api';
+import { DthDuration, DthPlan, MobilePlan, RechargePlansApi } from '../recharge-plans.api';
 
 /** A DTH price label: its text and the key of its price. */
 export const DTH_LABELS: readonly { label: string; key: DthDuration }[] = [
@@ -42,7 +44,7 @@ export function dthLabels(plan: DthPlan): { label: string; price: FormAmount }[]
   standalone: false,
 })
 export class RechargePlansPage implements OnInit {
-  private readonly api = inject(BillsApi);
+  private readonly api = inject(RechargePlansApi);
   private readonly common = inject(CommonService);
 
   // Given by the opening page.

@@ -3,7 +3,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { CommonService } from '../../shared/common.service';
 import { BillPayment, isTenDigitNumber } from '../bill-payment';
 import { MOBILE_RECHARGE } from '../bill-pages';
-import { FormAmount, HistoryRow } from '../bills.api';
+import { FormAmount, HistoryRow } from '../bill-payments.api';
 import { PlanBrowser } from '../plan-browser';
 
 /** The operator code that takes no recharges. */

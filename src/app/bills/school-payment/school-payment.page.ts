@@ -10,15 +10,9 @@ import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import { DebitPayment, DebitStep, purchaseTopUp } from '../../payments/debit-step';
 import { routeSegment } from '../../wallet/route-segment';
-import {
-  BillsApi,
-  DebitAnswer,
-  FeeRow,
-  SCHOOL_FEE_PAYEE,
-  SchoolFeeDebit,
-  numberOf,
-  schoolFeeDebit,
-} from '../bills.api';
+import { numberOf } from '../../shared/reply';
+import { DebitAnswer } from '../bill-payments.api';
+import { FeeRow, SCHOOL_FEE_PAYEE, SchoolFeeDebit, SchoolFeesApi, schoolFeeDebit } from '../school-fees.api';
 
 /** The payee's name on the success page. */
 export const SCHOOL_FEES_PAYEE_NAME = 'School Fees';
@@ -45,7 +39,7 @@ export function processingTexts(
  * fee with.
  */
 export function schoolFeePayment(
-  api: BillsApi,
+  api: SchoolFeesApi,
   common: CommonService,
   UserID: string | number,
   fee: FeeRow,
@@ -88,7 +82,7 @@ export function schoolFeePayment(
 })
 export class SchoolPaymentPage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly api = inject(BillsApi);
+  private readonly api = inject(SchoolFeesApi);
   private readonly nav = inject(NavController);
   private readonly step = inject(DebitStep);
   private readonly browser = inject(InAppBrowser);

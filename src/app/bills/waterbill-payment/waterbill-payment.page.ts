@@ -5,7 +5,8 @@ import { BillFetch, dueAmountRefusal } from '../bill-fetch';
 import { eventValue, numericField } from '../bill-fields';
 import { BillPayment, filled } from '../bill-payment';
 import { WATER_BILL } from '../bill-pages';
-import { FetchedBill, FormAmount, HistoryRow } from '../bills.api';
+import { FetchedBill } from '../bill-fetch.api';
+import { FormAmount, HistoryRow } from '../bill-payments.api';
 
 /** Why "Pay" refuses: a field empty, no bill or less than its due, or a consumer number with a blank. */
 export function waterFormError(

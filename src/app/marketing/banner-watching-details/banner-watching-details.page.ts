@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chatbox, heart, reader } from 'ionicons/icons';
 
-import { BannerEarning, BannerRating, BannerWatchingRecord, readWatchingDetails } from '../marketing.api';
+import { BannerEarning, BannerRating, BannerWatchingRecord, readWatchingDetails } from '../campaigns.api';
 import { asList } from '../../shared/reply';
 
 export type DetailsTab = 'Page1' | 'Page2' | 'Page3';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { BannerWatchingRecord, CampaignApi, mediumDate, readWatchingHistory } from '../marketing.api';
+import { BannerWatchingRecord, CampaignApi, mediumDate, readWatchingHistory } from '../campaigns.api';
 
 /**
  * The watching history of the vendor's banners over a range of days; a row opens that banner's reactions

@@ -14,7 +14,7 @@ import {
   readMailTemplates,
   readSent,
   readTemplateRequest,
-} from '../marketing.api';
+} from '../campaigns.api';
 import { loadKnownPincodes, newPincodeRow } from '../pincode-editor.component';
 
 export type MailTab = 'template' | 'email' | 'report';

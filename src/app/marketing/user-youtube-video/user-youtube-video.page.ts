@@ -28,16 +28,10 @@ import {
 } from '../../device/video-player';
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import {
-  WatchBanner,
-  WatchVideoApi,
-  readComment,
-  readIsLiked,
-  readWatchBanner,
-  readWatchStatus,
-  videoShareLink,
-  watchReportBody,
-} from '../marketing.api';
+import { WatchBanner, WatchVideoApi, readWatchBanner, videoShareLink, watchReportBody } from '../watch-video.api';
+
+/** What a request whose stream failed comes to: like a reply that could not be read. */
+const UNREAD = { kind: 'unread' } as const;
 
 /** Seconds the claim button stays on after the video ended. */
 const CLAIM_SECONDS = 5;
@@ -169,7 +163,7 @@ export class UserYoutubeVideoPage implements AfterViewInit, OnDestroy {
     if (!banner || !this.enableButtonEarnings() || this.claiming()) return;
     this.claiming.set(true);
     try {
-      const charged = readWatchStatus(await this.reply(this.watch.vendorCashback(this.userId, banner)));
+      const charged = await this.reply(this.watch.vendorCashback(this.userId, banner), UNREAD);
       if (charged.kind !== 'ok') {
         this.common.toast(SOMETHING_WRONG, 'bottom');
         return;
@@ -178,7 +172,7 @@ export class UserYoutubeVideoPage implements AfterViewInit, OnDestroy {
         this.common.toast(charged.msg || SOMETHING_WRONG, 'bottom');
         return;
       }
-      const paid = readWatchStatus(await this.reply(this.watch.loadEarnings(this.userId, banner)));
+      const paid = await this.reply(this.watch.loadEarnings(this.userId, banner), UNREAD);
       if (paid.kind !== 'ok') this.common.toast(SOMETHING_WRONG, 'bottom');
       else if (!paid.success) this.common.toast(paid.msg || SOMETHING_WRONG, 'bottom');
       else if (paid.msg) this.common.toast(paid.msg, 'middle');
@@ -193,7 +187,7 @@ export class UserYoutubeVideoPage implements AfterViewInit, OnDestroy {
     if (!banner || this.liking()) return;
     this.liking.set(true);
     try {
-      const read = readWatchStatus(await this.reply(this.watch.like(this.userId, banner, this.isLiked() !== 'True')));
+      const read = await this.reply(this.watch.like(this.userId, banner, this.isLiked() !== 'True'), UNREAD);
       if (read.kind !== 'ok') return;
       if (!read.success) {
         this.common.toast('Fail', 'bottom');
@@ -212,7 +206,7 @@ export class UserYoutubeVideoPage implements AfterViewInit, OnDestroy {
     const banner = this.videoslide;
     if (!banner || this.sharing()) return;
     this.sharing.set(true);
-    const read = readWatchStatus(await this.reply(this.watch.share(this.userId, banner)));
+    const read = await this.reply(this.watch.share(this.userId, banner), UNREAD);
     this.sharing.set(false);
     if (read.kind !== 'ok') return;
     if (!read.success) {
@@ -234,7 +228,7 @@ export class UserYoutubeVideoPage implements AfterViewInit, OnDestroy {
     const { Details } = this.commentForm.getRawValue();
     this.saving.set(true);
     try {
-      const read = readComment(await underOverlay(this.common, () => this.watch.comment(Details, this.userId, banner)));
+      const read = await underOverlay(this.common, () => this.watch.comment(Details, this.userId, banner));
       if (read.kind === 'saved') {
         this.common.toast('Comment added successfully.', 'bottom');
         this.enableComments.set(false);
@@ -266,7 +260,7 @@ export class UserYoutubeVideoPage implements AfterViewInit, OnDestroy {
   private async loadLiked(): Promise<void> {
     const banner = this.videoslide;
     if (!banner) return;
-    const read = readIsLiked(await this.reply(this.watch.isLiked(this.userId, banner)));
+    const read = await this.reply(this.watch.isLiked(this.userId, banner), UNREAD);
     if (read.kind === 'ok') this.isLiked.set(read.IsLiked);
   }
 
@@ -274,7 +268,7 @@ export class UserYoutubeVideoPage implements AfterViewInit, OnDestroy {
     const banner = this.videoslide;
     if (!banner) return;
     const body = watchReportBody(this.userId, banner, this.videoDuration, this.playTime, this.pauseTime);
-    const read = readWatchStatus(await this.reply(this.watch.report(body)));
+    const read = await this.reply(this.watch.report(body), UNREAD);
     if (read.kind !== 'ok') return;
     // The player's state when the answer arrives, not when the report went.
     if (read.success) {
@@ -303,7 +297,8 @@ export class UserYoutubeVideoPage implements AfterViewInit, OnDestroy {
   }
 
   /** One reply of a request; a request whose stream fails reads as no reply. */
-  private reply(request: Observable<unknown>): Promise<unknown> {
-    return firstValueFrom(request).catch(() => undefined);
+  /** A request's outcome; a stream that fails reads as a reply that could not be read. */
+  private reply<T>(request: Observable<T>, unread: T): Promise<T> {
+    return firstValueFrom(request).catch(() => unread);
   }
 }

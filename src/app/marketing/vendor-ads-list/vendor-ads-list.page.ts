@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { CommonService } from '../../shared/common.service';
-import { isFailure } from '../../shared/reply';
 import { underOverlay } from '../../shared/under-overlay';
-import { AdsApi, VendorAdRow, mediumDate, readAdsList } from '../marketing.api';
+import { AdsApi, VendorAdRow } from '../ads.api';
+import { mediumDate } from '../campaigns.api';
 import { rowsMatching } from '../row-filter';
 
 function later(ms: number): Promise<void> {
@@ -41,14 +41,14 @@ export class VendorAdsListPage implements OnInit {
   /** Loads the ads; a failed request leaves the rows on show as they are. */
   async getVendorsAds(): Promise<void> {
     const number = ++this.loadNo;
-    let reply: unknown;
+    let rows;
     try {
-      reply = await underOverlay(this.common, () => this.ads.adsList(this.user.UserID));
+      rows = await underOverlay(this.common, () => this.ads.adsList(this.user.UserID));
     } catch {
       return;
     }
-    if (number !== this.loadNo || isFailure(reply)) return;
-    this.vendorData.set(readAdsList(reply));
+    if (number !== this.loadNo || rows === undefined) return;
+    this.vendorData.set(rows);
   }
 
   async doRefresh(event: Event): Promise<void> {

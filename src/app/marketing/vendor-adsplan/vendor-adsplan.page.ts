@@ -6,7 +6,7 @@ import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
 import { ProfilePrefill } from '../../payments/profile-prefill';
 import { AdPlanPurchase } from '../ad-plan-purchase';
-import { AdPlanOffer, AdsApi, SubscribedAdPlan, readAdPlans, readHeldAdPlans } from '../marketing.api';
+import { AdPlanOffer, AdsApi, SubscribedAdPlan } from '../ads.api';
 
 /**
  * The ads plans on sale and those the vendor holds; "Subscribe" buys the chosen plan from the vendor wallet,
@@ -52,11 +52,11 @@ export class VendorAdsplanPage implements OnInit, OnDestroy {
   }
 
   async getAdsPlansList(): Promise<void> {
-    this.plans.set(readAdPlans(await this.overlaid(() => this.ads.plans())));
+    this.plans.set((await this.overlaid(() => this.ads.plans())) ?? []);
   }
 
   async getMyVendorAdsPlans(UserID: string | number | undefined): Promise<void> {
-    const held = readHeldAdPlans(await this.overlaid(() => this.ads.heldPlans(UserID)));
+    const held = (await this.overlaid(() => this.ads.heldPlans(UserID))) ?? { kind: 'unread' };
     if (held.kind === 'rows') {
       this.heldPlans.set(held.rows);
       this.isPlanSubscribed.set(held.rows.length > 0);
@@ -72,7 +72,7 @@ export class VendorAdsplanPage implements OnInit, OnDestroy {
     if (profile) this.profile.set(profile);
   }
 
-  /** A request under its own overlay; a stream that fails gives undefined, which the readers take as nothing. */
+  /** A request under its own overlay; a stream that fails gives undefined. */
   private async overlaid<T>(request: () => Observable<T>): Promise<T | undefined> {
     try {
       return await underOverlay(this.common, request);

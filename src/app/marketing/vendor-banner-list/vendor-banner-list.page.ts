@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { AdsApi, VendorBannerRow, mediumDate, readBannerList } from '../marketing.api';
+import { AdListOutcome, AdsApi, VendorBannerRow } from '../ads.api';
+import { mediumDate } from '../campaigns.api';
 import { rowsMatching } from '../row-filter';
 
 export const BANNERS_UNREAD = 'Unable to load your banners';
@@ -57,14 +58,13 @@ export class VendorBannerListPage implements OnInit {
   /** Loads the whole list; "nodata" empties it, a failure keeps it and says so. */
   async getNearbyVendors(): Promise<void> {
     const number = ++this.loadNo;
-    let reply: unknown;
+    let outcome: AdListOutcome<VendorBannerRow>;
     try {
-      reply = await underOverlay(this.common, () => this.ads.bannerList(this.user.UserID));
+      outcome = await underOverlay(this.common, () => this.ads.bannerList(this.user.UserID));
     } catch {
-      reply = undefined;
+      outcome = { kind: 'unread' };
     }
     if (number !== this.loadNo) return;
-    const outcome = readBannerList(reply);
     if (outcome.kind === 'rows') this.rows.set(outcome.rows);
     else if (outcome.kind === 'nodata') this.rows.set([]);
     else this.common.toast(BANNERS_UNREAD, 'middle');

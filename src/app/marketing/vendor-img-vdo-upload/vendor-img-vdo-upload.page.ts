@@ -21,8 +21,7 @@ import {
   quotaAllows,
   readBannerDetails,
   readBannerSaved,
-  readHeldAdPlans,
-} from '../marketing.api';
+} from '../ads.api';
 import { MediaUpload, MediaUploadApi } from '../media-upload';
 
 export const PICTURE_PLACEHOLDER = 'assets/images/imagesUpload.png';
@@ -149,13 +148,12 @@ export class VendorImgVdoUploadPage implements OnInit {
   }
 
   private async getAdsPlansList(): Promise<void> {
-    let reply: unknown;
+    let outcome;
     try {
-      reply = await underOverlay(this.common, () => this.ads.heldPlans(this.user.UserID));
+      outcome = await underOverlay(this.common, () => this.ads.heldPlans(this.user.UserID));
     } catch {
       return;
     }
-    const outcome = readHeldAdPlans(reply);
     if (outcome.kind !== 'rows') return;
     this.plans.set(outcome.rows);
     // A type chosen or loaded before the plans came is judged again on them.

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { CampaignApi, MailHistoryRow, SmsHistoryRow, readHistory } from '../marketing.api';
+import { CampaignApi, MailHistoryRow, SmsHistoryRow, readHistory } from '../campaigns.api';
 
 export type ReportTab = 'sms' | 'email';
 

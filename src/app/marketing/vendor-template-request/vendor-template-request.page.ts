@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { CampaignApi, PincodeRow, pincodeList, readSent } from '../marketing.api';
+import { CampaignApi, PincodeRow, pincodeList, readSent } from '../campaigns.api';
 import { loadKnownPincodes, newPincodeRow } from '../pincode-editor.component';
 import { SmsCampaign } from '../sms-campaign';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { CampaignApi, SmsHistoryRow, readHistory } from '../marketing.api';
+import { CampaignApi, SmsHistoryRow, readHistory } from '../campaigns.api';
 import { loadKnownPincodes } from '../pincode-editor.component';
 import { SmsCampaign } from '../sms-campaign';
 

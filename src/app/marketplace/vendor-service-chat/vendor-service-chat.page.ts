@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
 import { ChatPartner, ServiceChatApi } from '../service-chat.api';
-import { pathOf } from '../sign-up-fee';
+import { pathOf } from '../../shared/route-path';
 
 export const NO_PICTURE = 'assets/img/not-available.png';
 

@@ -9,7 +9,8 @@ import { MemberWalletApi } from '../../sign-in/member-wallet.api';
 import { VendorServiceInfo } from '../marketplace-pages';
 import { StatusAnswer } from '../marketplace-replies';
 import { ProviderSignupApi, signUpFeeBody } from '../provider-signup.api';
-import { keptFeeProvider, pathOf, signUpFeeKey, signUpTransId } from '../sign-up-fee';
+import { pathOf } from '../../shared/route-path';
+import { keptFeeProvider, signUpFeeKey, signUpTransId } from '../sign-up-fee';
 import { PayWay, WholePricePayment, notRecordedText } from '../whole-price-payment';
 
 export const MOBILE_TEN_DIGITS = 'Mobile Number should be 10 Digit !';

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { defer } from 'rxjs';
+import { defer, map } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
 import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import { CashbackLedgerRow, LedgerSign, RewardsApi, ledgerLabel, ledgerSigns, readLedger } from '../rewards.api';
+import { CashbackLedgerRow, LedgerSign, RewardsApi, ledgerLabel, ledgerSigns } from '../rewards.api';
 
 /** Rows shown at first, and added by every scroll to the end. */
 export const LEDGER_STEP = 10;
@@ -33,11 +33,11 @@ export class CashbackHistoryPage implements OnInit {
 
   /** The whole history, fetched once. */
   readonly list = new ListLoader<CashbackLedgerRow>({
-    fetch: () => defer(() => underOverlay(this.common, () => this.rewards.cashbackHistory(this.common.user().UserID))),
-    read: (reply): ListOutcome<CashbackLedgerRow> => {
-      const rows = readLedger(reply, 'CashbackHistory');
-      return rows?.length ? { kind: 'rows', rows } : { kind: 'empty' };
-    },
+    fetch: () =>
+      defer(() => underOverlay(this.common, () => this.rewards.cashbackHistory(this.common.user().UserID))).pipe(
+        map((rows): ListOutcome<CashbackLedgerRow> => (rows?.length ? { kind: 'rows', rows } : { kind: 'empty' })),
+      ),
+    read: (outcome) => outcome as ListOutcome<CashbackLedgerRow>,
   });
 
   /** The limit of shown rows; it grows with every scroll to the end, also before the reply. */

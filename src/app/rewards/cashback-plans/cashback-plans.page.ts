@@ -1,14 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
 import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
 import { WebPaymentService } from '../../payments/web-payment.service';
 import { CASHBACK_PLAN_TEXTS, PlanCharge, PlanPayment, SERVER_ERROR } from '../plan-payment';
+import { Debit, MemberWalletApi, memberDebitBody } from '../../sign-in/member-wallet.api';
 import {
   FREE_MEMBER,
+  HeldPlanOutcome,
   PAID_MEMBER,
   PlanOffer,
   PlanProfile,
@@ -16,15 +18,7 @@ import {
   SubscribedPlan,
   cashbackPlanRecordBody,
   payableAmount,
-  readDebitAnswer,
-  readHeldPlan,
-  readMemberName,
-  readPlanOffers,
-  readPlanProfile,
-  readPurchaseCashback,
-  readRegistrationType,
-  teamWalletDebitBody,
-} from '../rewards.api';
+} from '../plans.api';
 
 export type PayoutMode = '' | 'paymentGateway' | 'cardpay' | 'wallet' | 'teamwallet';
 
@@ -52,6 +46,7 @@ type FrozenPlan = Pick<PlanOffer, 'PlanID' | 'Amount' | 'PlanName'>;
 })
 export class CashbackPlansPage implements OnInit, OnDestroy {
   private readonly plans = inject(PlansApi);
+  private readonly memberWallet = inject(MemberWalletApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly payment = inject(PlanPayment);
@@ -130,12 +125,12 @@ export class CashbackPlansPage implements OnInit, OnDestroy {
     const UserID = this.common.user().UserID;
     this.UserID.set(UserID);
 
-    this.plans.regType(UserID).subscribe((reply) => {
-      this.regtype.set(readRegistrationType(reply));
+    this.plans.regType(UserID).subscribe((type) => {
+      this.regtype.set(type);
       this.regtypeSettled = true;
       this.fillPlanView();
     });
-    this.plans.purchaseCashback(UserID).subscribe((reply) => this.cashbackbalance.set(readPurchaseCashback(reply)));
+    this.plans.purchaseCashback(UserID).subscribe((balance) => this.cashbackbalance.set(balance));
     void this.getMyPrimePlan(UserID);
     void this.getUserProfile(UserID);
   }
@@ -145,7 +140,10 @@ export class CashbackPlansPage implements OnInit, OnDestroy {
   }
 
   private async getMyPrimePlan(UserID: string | number | undefined): Promise<void> {
-    const held = readHeldPlan(await this.overlaid(() => this.plans.myCashbackPlans(UserID)), 'MyUserCashbackPlans');
+    const held = await this.overlaid(
+      () => this.plans.myCashbackPlans(UserID),
+      (): HeldPlanOutcome => ({ kind: 'failed' }),
+    );
     if (held.kind === 'held') {
       this.myPrimePlanList.set(held.plan);
       if (this.view() === 'plan') this.view.set('held');
@@ -166,22 +164,25 @@ export class CashbackPlansPage implements OnInit, OnDestroy {
   private async loadList(request: () => ReturnType<PlansApi['cashbackPlans']>, into: 'plan' | 'recharge') {
     const target = into === 'plan' ? this.primePlanList : this.primePlanListRC;
     target.set([]);
-    target.set(readPlanOffers(await this.overlaid(request), 'AllUserCashbackPlans'));
+    target.set(await this.overlaid(request, (): PlanOffer[] => []));
   }
 
   private async getUserProfile(UserID: string | number | undefined): Promise<void> {
-    const profile = readPlanProfile(await this.overlaid(() => this.plans.profile(UserID)));
+    const profile = await this.overlaid(
+      () => this.plans.profile(UserID),
+      () => undefined,
+    );
     if (!profile) return;
     this.profile.set(profile);
     this.ReferralCode.set(profile.ParentReferralCode);
   }
 
-  /** A request under the overlay; a stream that fails gives undefined, which every reader takes as nothing. */
-  private async overlaid(request: () => ReturnType<PlansApi['profile']>): Promise<unknown> {
+  /** A request under the overlay; a stream that fails gives what an unreadable reply gives. */
+  private async overlaid<T>(request: () => Observable<T>, failed: () => T): Promise<T> {
     try {
       return await underOverlay(this.common, request);
     } catch {
-      return undefined;
+      return failed();
     }
   }
 
@@ -324,16 +325,16 @@ export class CashbackPlansPage implements OnInit, OnDestroy {
     this.payerFound.set(undefined);
     // A reply counts only while the field still holds the number it was asked for.
     const current = () => lookup === this.lookup && this.fromMobileNo() === asked;
-    const type = readRegistrationType(await firstValueFrom(this.plans.regTypeByMobile(asked)));
+    const type = await firstValueFrom(this.plans.regTypeByMobile(asked));
     if (!current()) return;
     if (type === FREE_MEMBER) {
       this.showTeamUserFree.set(true);
       return;
     }
-    const member = readMemberName(await firstValueFrom(this.plans.nameFromMobile(asked)));
-    if (!current() || !member) return;
+    const UserName = await firstValueFrom(this.memberWallet.nameFromMobile(asked));
+    if (!current() || UserName === undefined) return;
     this.showTeamUserFree.set(false);
-    this.payerFound.set({ number: asked, UserName: member.UserName });
+    this.payerFound.set({ number: asked, UserName });
   }
 
   /** "Submit" of the payer panel: the other member's wallet pays, with their secure PIN. */
@@ -351,15 +352,17 @@ export class CashbackPlansPage implements OnInit, OnDestroy {
     this.busy.set(true);
     try {
       const key = paymentKey('cashback-plan-team', UserID, `${FromMobileNo} ${plan.PlanID}`, Number(plan.Amount));
-      const body = teamWalletDebitBody(FromMobileNo, plan.Amount, this.kept.transactionId(key), OTP, UserID);
-      let answer;
+      const TransactionID = this.kept.transactionId(key);
+      const PaymentFor = `UserCashbackPlan_${UserID}`;
+      const body = memberDebitBody(FromMobileNo, plan.Amount, 'Wallet', TransactionID, OTP, PaymentFor);
+      let answer: Debit;
       try {
-        answer = readDebitAnswer(await underOverlay(this.common, () => this.plans.teamWalletDebit(body)));
+        answer = await underOverlay(this.common, () => this.memberWallet.debit(body));
       } catch {
-        answer = readDebitAnswer(undefined);
+        answer = { kind: 'unknown' };
       }
       this.showOtpPage.set(false);
-      const word = answer.kind === 'word' ? answer.word : undefined;
+      const word = answer.kind === 'answered' ? answer.word : undefined;
       if (word === 'Success' || word === 'Fail' || word === 'OTPFail') this.kept.settle(key);
       if (word === 'Success') await this.addPrimeUser(plan);
       else if (word === 'Fail') this.common.toast('Balance Withdrawal Failed', 'middle');

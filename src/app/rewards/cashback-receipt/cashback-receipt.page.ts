@@ -5,7 +5,7 @@ import { CameraFiles, PickedFile } from '../../device/camera-files';
 import { CommonService } from '../../shared/common.service';
 import { FileUploadProtocol, UPLOAD_SLOTS, uploadFileName } from '../../shared/file-upload';
 import { underOverlay } from '../../shared/under-overlay';
-import { ReceiptOutcome, RewardsApi, readReceiptReply } from '../rewards.api';
+import { ReceiptOutcome, RewardsApi } from '../rewards.api';
 
 const SLOT = UPLOAD_SLOTS.purchaseReceipt;
 
@@ -144,14 +144,12 @@ export class CashbackReceiptPage {
     this.formgroup.patchValue({ UserID: this.common.user().UserID, Status: 'Unpaid', FileName: name });
     const values = this.formgroup.getRawValue();
     try {
-      return readReceiptReply(
-        await underOverlay(this.common, () =>
-          this.rewards.receipt({
-            ...values,
-            Amount: asNumber(values.Amount),
-            MobileNumber: asNumber(values.MobileNumber),
-          }),
-        ),
+      return await underOverlay(this.common, () =>
+        this.rewards.receipt({
+          ...values,
+          Amount: asNumber(values.Amount),
+          MobileNumber: asNumber(values.MobileNumber),
+        }),
       );
     } catch {
       return 'none';

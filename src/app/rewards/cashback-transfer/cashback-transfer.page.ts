@@ -6,16 +6,9 @@ import { NOT_A_NUMBER, isNumberText } from '../../shared/amount-text';
 import { CommonService } from '../../shared/common.service';
 import { KeptPayments, paymentKey } from '../../payments/kept-payments';
 import { underOverlay } from '../../shared/under-overlay';
-import {
-  FRANCHISE_MEMBER,
-  FREE_MEMBER,
-  PAID_MEMBER,
-  PlansApi,
-  cashbackTransferBody,
-  readMemberName,
-  readRegistrationType,
-  readTransferOutcome,
-} from '../rewards.api';
+import { MemberWalletApi } from '../../sign-in/member-wallet.api';
+import { CashbackTransferApi, TransferOutcome, cashbackTransferBody } from '../cashback-transfer.api';
+import { FRANCHISE_MEMBER, FREE_MEMBER, PAID_MEMBER, PlansApi } from '../plans.api';
 
 /** Transfers from this amount up are refused on the device. */
 export const TRANSFER_LIMIT = 10_000;
@@ -68,6 +61,8 @@ export function typedAmount(value: unknown): number | undefined {
 })
 export class CashbackTransferPage implements OnInit, OnDestroy {
   private readonly plans = inject(PlansApi);
+  private readonly memberWallet = inject(MemberWalletApi);
+  private readonly transfers = inject(CashbackTransferApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly kept = inject(KeptPayments);
@@ -93,8 +88,7 @@ export class CashbackTransferPage implements OnInit, OnDestroy {
   readonly checkUserNamefromMobileNo = computed(() => this.receiverName() !== undefined);
 
   ngOnInit(): void {
-    this.plans.regType(this.common.user().UserID).subscribe((reply) => {
-      const type = readRegistrationType(reply);
+    this.plans.regType(this.common.user().UserID).subscribe((type) => {
       if (type === undefined) return;
       this.regtype.set(type);
       this.showUserFree.set(type === PAID_MEMBER || type === FRANCHISE_MEMBER);
@@ -115,10 +109,10 @@ export class CashbackTransferPage implements OnInit, OnDestroy {
     const asked = this.ToUserMobileNumber();
     const lookup = ++this.lookup;
     this.found.set(undefined);
-    const member = readMemberName(await firstValueFrom(this.plans.nameFromMobile(asked)));
+    const UserName = await firstValueFrom(this.memberWallet.nameFromMobile(asked));
     // A reply counts only while the field still holds the number it was asked for.
-    if (lookup !== this.lookup || this.ToUserMobileNumber() !== asked || !member) return;
-    this.found.set({ number: asked, UserName: member.UserName });
+    if (lookup !== this.lookup || this.ToUserMobileNumber() !== asked || UserName === undefined) return;
+    this.found.set({ number: asked, UserName });
   }
 
   /** "Next". */
@@ -162,11 +156,11 @@ export class CashbackTransferPage implements OnInit, OnDestroy {
     const key = paymentKey('cashback-transfer', UserID, mobile, amount);
     const body = cashbackTransferBody(UserID, mobile, amount, Password, this.kept.transactionId(key));
     this.busy.set(true);
-    let outcome;
+    let outcome: TransferOutcome;
     try {
-      outcome = readTransferOutcome(await underOverlay(this.common, () => this.plans.cashbackTransfer(body)));
+      outcome = await underOverlay(this.common, () => this.transfers.transfer(body));
     } catch {
-      outcome = readTransferOutcome(undefined);
+      outcome = { kind: 'unknown' };
     } finally {
       this.busy.set(false);
     }

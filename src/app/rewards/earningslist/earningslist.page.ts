@@ -3,13 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import {
-  EARNINGS_LINES,
-  RewardsApi,
-  readEarningsDetails,
-  readEarningsProfile,
-  readTotalEarnings,
-} from '../rewards.api';
+import { EARNINGS_LINES, EarningsApi } from '../earnings.api';
 
 /**
  * The member's earnings by kind for a chosen range of dates, beside the total earnings and the member's card.
@@ -23,7 +17,7 @@ import {
   styleUrl: './earningslist.page.scss',
 })
 export class EarningslistPage implements OnInit {
-  private readonly rewards = inject(RewardsApi);
+  private readonly rewards = inject(EarningsApi);
   private readonly common = inject(CommonService);
 
   readonly formgroup = new FormGroup({
@@ -49,9 +43,7 @@ export class EarningslistPage implements OnInit {
 
   private async loadProfile(): Promise<void> {
     try {
-      const profile = readEarningsProfile(
-        await underOverlay(this.common, () => this.rewards.profile(this.common.user().UserID)),
-      );
+      const profile = await underOverlay(this.common, () => this.rewards.profile(this.common.user().UserID));
       if (!profile) return;
       this.OwnReferralCode.set(profile.ReferralCode);
       this.UserName.set(profile.UserName);
@@ -77,7 +69,7 @@ export class EarningslistPage implements OnInit {
 
   private async askTotal(UserID: string | number | undefined, code: string | undefined): Promise<void> {
     try {
-      const total = readTotalEarnings(await underOverlay(this.common, () => this.rewards.totalEarnings(UserID, code)));
+      const total = await underOverlay(this.common, () => this.rewards.totalEarnings(UserID, code));
       if (total !== undefined) this.UserTotalEarnings.set(total);
     } catch {
       // The total keeps what it showed.
@@ -91,8 +83,8 @@ export class EarningslistPage implements OnInit {
     ToDate: string,
   ): Promise<void> {
     try {
-      const details = readEarningsDetails(
-        await underOverlay(this.common, () => this.rewards.earningsDetails(UserID, code, FromDate, ToDate)),
+      const details = await underOverlay(this.common, () =>
+        this.rewards.earningsDetails(UserID, code, FromDate, ToDate),
       );
       if (!details) return;
       this.UserName.set(details.UserName);

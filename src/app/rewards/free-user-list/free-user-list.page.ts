@@ -3,7 +3,7 @@ import { firstValueFrom, from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
 import { LIST_FAILED, ListLoader, ListOutcome } from '../../shared/list-loader';
-import { FreeUser, NetworkApi, readFreeUsers } from '../rewards.api';
+import { FreeUser, NetworkApi } from '../network.api';
 
 /** Height of one free user's card in the list, in pixels. */
 export const FREE_USER_ROW_HEIGHT = 64;
@@ -39,7 +39,7 @@ export class FreeUserListPage implements OnInit {
     try {
       const code = await this.network.ownCode(this.UserID, false);
       if (code === undefined) return { kind: 'failed', message: LIST_FAILED };
-      return readFreeUsers(await firstValueFrom(this.network.freeUsers(code)));
+      return firstValueFrom(this.network.freeUsers(code));
     } catch {
       return { kind: 'failed', message: LIST_FAILED };
     }

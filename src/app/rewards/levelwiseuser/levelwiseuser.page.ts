@@ -6,7 +6,7 @@ import { defer, firstValueFrom, from } from 'rxjs';
 import { CommonService } from '../../shared/common.service';
 import { LIST_FAILED, ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import { NetworkApi, NetworkMember, readNetworkMembers } from '../rewards.api';
+import { NetworkApi, NetworkMember } from '../network.api';
 
 /** Every member of the network with level, cashback plan and name; a row opens to show its earnings. */
 @Component({
@@ -57,7 +57,7 @@ export class LevelwiseuserPage implements OnInit {
       defer(async (): Promise<ListOutcome<NetworkMember>> => {
         const code = await this.network.ownCode(this.UserID);
         if (code === undefined) return { kind: 'failed', message: LIST_FAILED };
-        return readNetworkMembers(await firstValueFrom(this.network.levelUsers(this.UserID, code)));
+        return firstValueFrom(this.network.levelUsers(this.UserID, code));
       }),
     ).catch((): ListOutcome<NetworkMember> => ({ kind: 'failed', message: LIST_FAILED }));
   }

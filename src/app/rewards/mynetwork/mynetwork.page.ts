@@ -4,7 +4,7 @@ import { defer, firstValueFrom, from } from 'rxjs';
 import { CommonService } from '../../shared/common.service';
 import { LIST_FAILED, ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import { NetworkApi, NetworkLevel, readLevels } from '../rewards.api';
+import { NetworkApi, NetworkLevel } from '../network.api';
 
 /** The network stops at its second page, whatever the service holds. */
 export const LAST_NETWORK_PAGE = 2;
@@ -41,7 +41,7 @@ export class MynetworkPage implements OnInit {
       defer(async (): Promise<ListOutcome<NetworkLevel>> => {
         const code = await this.network.ownCode(this.UserID);
         if (code === undefined) return { kind: 'failed', message: LIST_FAILED };
-        return readLevels(await firstValueFrom(this.network.levels(code, this.UserID, page)), page);
+        return firstValueFrom(this.network.levels(code, this.UserID, page));
       }),
     ).catch((): ListOutcome<NetworkLevel> => ({ kind: 'failed', message: LIST_FAILED }));
   }

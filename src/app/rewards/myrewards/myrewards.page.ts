@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../shared/common.service';
-import { RewardsApi, WonRewardRow, readWonRewards } from '../rewards.api';
+import { RewardsApi, WonRewardRow } from '../rewards.api';
 
 /** How long after the pull the list is asked for again. */
 export const REFRESH_DELAY_MS = 500;
@@ -40,8 +40,7 @@ export class MyrewardsPage implements OnInit {
   /** Asks for the list; a reply that is no list keeps the cards shown. A newer request drops an older one. */
   getCashbackList(): void {
     this.request?.unsubscribe();
-    this.request = this.rewards.cashbackList(this.common.user().UserID).subscribe((reply) => {
-      const rows = readWonRewards(reply);
+    this.request = this.rewards.cashbackList(this.common.user().UserID).subscribe((rows) => {
       if (rows) this.cashbackLists.set(rows);
     });
   }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
@@ -13,11 +14,7 @@ import {
   SubscribedPlan,
   payableAmount,
   primePlanRecordBody,
-  readHeldPlan,
-  readPlanOffers,
-  readPlanProfile,
-  readRegistrationType,
-} from '../rewards.api';
+} from '../plans.api';
 
 /**
  * Buying a prime plan from the own rupee wallet (a short wallet is topped up at the checkout first), or the
@@ -62,25 +59,22 @@ export class PrimeplanPage implements OnInit, OnDestroy {
     this.payment.reload();
     const UserID = this.common.user().UserID;
     this.UserID.set(UserID);
-    this.plans.regType(UserID).subscribe((reply) => this.regtype.set(readRegistrationType(reply)));
-    void this.overlaid(() => this.plans.myPrimePlans(UserID)).then((reply) => {
-      const held = readHeldPlan(reply, 'MyPrimePlans');
-      if (held.kind === 'held') this.myPrimePlanList.set(held.plan);
+    this.plans.regType(UserID).subscribe((type) => this.regtype.set(type));
+    void this.overlaid(() => this.plans.myPrimePlans(UserID)).then((held) => {
+      if (held?.kind === 'held') this.myPrimePlanList.set(held.plan);
     });
-    void this.overlaid(() => this.plans.profile(UserID)).then((reply) => {
-      const profile = readPlanProfile(reply);
+    void this.overlaid(() => this.plans.profile(UserID)).then((profile) => {
       if (profile) this.profile.set(profile);
     });
-    void this.overlaid(() => this.plans.primePlans(UserID)).then((reply) =>
-      this.primePlanList.set(readPlanOffers(reply, 'AllPrimePlans')),
-    );
+    void this.overlaid(() => this.plans.primePlans(UserID)).then((plans) => this.primePlanList.set(plans ?? []));
   }
 
   ngOnDestroy(): void {
     this.left = true;
   }
 
-  private async overlaid(request: () => ReturnType<PlansApi['profile']>): Promise<unknown> {
+  /** A request under the overlay; undefined when its stream fails. */
+  private async overlaid<T>(request: () => Observable<T>): Promise<T | undefined> {
     try {
       return await underOverlay(this.common, request);
     } catch {

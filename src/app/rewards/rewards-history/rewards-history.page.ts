@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { Observable } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { Reply } from '../../shared/reply';
 import { underOverlay } from '../../shared/under-overlay';
-import { RewardHistoryRow, RewardsApi, readRewardHistory } from '../rewards.api';
+import { RewardHistoryRow, RewardsApi } from '../rewards.api';
 
 /**
  * The reward points earned, one card per reward in the service's order: the whole history on opening, or
@@ -39,10 +38,10 @@ export class RewardsHistoryPage implements OnInit {
     return typeof value === 'string' ? value : '';
   }
 
-  private async show(request: Observable<Reply>): Promise<void> {
+  private async show(request: Observable<RewardHistoryRow[] | undefined>): Promise<void> {
     let rows: RewardHistoryRow[] | undefined;
     try {
-      rows = readRewardHistory(await underOverlay(this.common, () => request));
+      rows = await underOverlay(this.common, () => request);
     } catch {
       rows = undefined;
     }

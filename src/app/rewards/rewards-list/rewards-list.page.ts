@@ -3,20 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { Reply } from '../../shared/reply';
 import { underOverlay } from '../../shared/under-overlay';
-import {
-  GENERAL_TERMS,
-  RewardSourceRow,
-  RewardTitleRow,
-  RewardsApi,
-  readRewardTotal,
-  readSources,
-  readTerms,
-  readTiers,
-  readTitles,
-  titleViews,
-} from '../rewards.api';
+import { GENERAL_TERMS, RewardSourceRow, RewardTitleRow, RewardsApi, titleViews } from '../rewards.api';
 
 /**
  * The member's reward points: the total (which opens its history), the sources of points, the title ladder
@@ -46,23 +34,24 @@ export class RewardsListPage implements OnInit {
 
   ngOnInit(): void {
     const UserID = this.common.user().UserID;
-    this.ask(this.rewards.rewardsSource(UserID), (reply) => this.take(readSources(reply), this.RewardSourceList));
-    this.ask(this.rewards.rewardsTitle(UserID), (reply) => this.take(readTitles(reply), this.RewardTitleList));
-    this.ask(this.rewards.rewardTiers(UserID), (reply) => this.take(readTiers(reply), this.tiers));
-    this.ask(this.rewards.rewardsTC(UserID), (reply) => this.take(readTerms(reply), this.RewardTCList));
-    this.ask(this.rewards.rewardPoints(UserID), (reply) => this.take(readRewardTotal(reply), this.MyRewardPoints));
+    this.ask(this.rewards.rewardsSource(UserID), this.RewardSourceList);
+    this.ask(this.rewards.rewardsTitle(UserID), this.RewardTitleList);
+    this.ask(this.rewards.rewardTiers(UserID), this.tiers);
+    this.ask(this.rewards.rewardsTC(UserID), this.RewardTCList);
+    this.ask(this.rewards.rewardPoints(UserID), this.MyRewardPoints);
   }
 
   openHistory(): void {
     void this.nav.navigateForward('/rewards-history');
   }
 
-  private take<T>(value: T | undefined, into: { set(value: T): void }): void {
-    if (value !== undefined) into.set(value);
-  }
-
-  /** One request under its own overlay; a request that fails keeps its part as it was. */
-  private ask(request: Observable<Reply>, use: (reply: Reply) => void): void {
-    underOverlay(this.common, () => request).then(use, () => undefined);
+  /** One request under its own overlay; a request that fails, or a reply that is unreadable, keeps its part. */
+  private ask<T>(request: Observable<T | undefined>, into: { set(value: T): void }): void {
+    underOverlay(this.common, () => request).then(
+      (value) => {
+        if (value !== undefined) into.set(value);
+      },
+      () => undefined,
+    );
   }
 }

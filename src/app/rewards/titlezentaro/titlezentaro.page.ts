@@ -4,15 +4,7 @@ import { from } from 'rxjs';
 import { CommonService } from '../../shared/common.service';
 import { LIST_FAILED, ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import {
-  Level2Purchase,
-  NetworkApi,
-  PurchasesOutcome,
-  TeamPurchase,
-  TeamTitle,
-  readLevel1Purchases,
-  readLevel2Purchases,
-} from '../rewards.api';
+import { Level2Purchase, NetworkApi, PurchasesOutcome, TeamPurchase, TeamTitle } from '../network.api';
 
 export type TeamLevel = 1 | 2 | 3;
 
@@ -83,9 +75,7 @@ export class TitlezentaroPage implements OnInit {
 
   private async loadLevel1(): Promise<ListOutcome<TeamPurchase>> {
     try {
-      return asListOutcome(
-        readLevel1Purchases(await underOverlay(this.common, () => this.network.purchases(1, this.UserID))),
-      );
+      return asListOutcome(await underOverlay(this.common, () => this.network.level1Purchases(this.UserID)));
     } catch {
       return { kind: 'failed', message: LIST_FAILED };
     }
@@ -94,7 +84,7 @@ export class TitlezentaroPage implements OnInit {
   private async loadLevel2(): Promise<ListOutcome<Level2Purchase>> {
     const request = ++this.level2Request;
     try {
-      const read = readLevel2Purchases(await underOverlay(this.common, () => this.network.purchases(2, this.UserID)));
+      const read = await underOverlay(this.common, () => this.network.level2Purchases(this.UserID));
       if (read.kind === 'ok' && request === this.level2Request) this.title.set(read.title);
       return asListOutcome(read);
     } catch {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 
-import { CASHBACK_TEAM_COUNTS } from '../rewards.api';
 import { TeamPlacement } from '../team-placement';
 
 /**
@@ -15,7 +14,7 @@ import { TeamPlacement } from '../team-placement';
   styleUrl: './user-cashback-team.page.scss',
 })
 export class UserCashbackTeamPage implements OnInit {
-  readonly team = new TeamPlacement('cashback', CASHBACK_TEAM_COUNTS);
+  readonly team = new TeamPlacement('cashback');
 
   ngOnInit(): void {
     this.team.open();

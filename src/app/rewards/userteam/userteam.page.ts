@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 
-import { PLAN_TEAM_COUNTS } from '../rewards.api';
 import { TeamPlacement } from '../team-placement';
 
 /** The plan teams: the member places the pending referral in team A or B, for good. */
@@ -12,7 +11,7 @@ import { TeamPlacement } from '../team-placement';
   styleUrl: './userteam.page.scss',
 })
 export class UserteamPage implements OnInit {
-  readonly team = new TeamPlacement('plan', PLAN_TEAM_COUNTS);
+  readonly team = new TeamPlacement('plan');
 
   ngOnInit(): void {
     this.team.open();

@@ -15,7 +15,7 @@ import {
   readTeamCounts,
   readTeamPreselection,
   storedReferralCode,
-} from './rewards.api';
+} from './network.api';
 
 const failure = { error: { Message: 'down' }, status: 500, message: 'Http failure' };
 const d = (value: unknown) => ({ d: typeof value === 'string' ? value : JSON.stringify(value) });

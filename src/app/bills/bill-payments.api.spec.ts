@@ -1,16 +1,14 @@
+import { readRegistrationType } from '../shared/reply';
 import {
   readCashback,
   readDebit,
   readDiscountPercent,
-  readDthPlans,
   readHistory,
-  readMobilePlans,
   readOperators,
   readPoints,
   readProfile,
-  readRegType,
   readWalletBalance,
-} from './bills.api';
+} from './bill-payments.api';
 
 const failure = { error: { Message: 'down' }, status: 500, message: 'Server Error' };
 const reply = (d: string) => ({ d });
@@ -23,7 +21,7 @@ describe('the readers of the bills client', () => {
     ['text that is not JSON', reply('Server busy'), undefined],
     ['a wrong type', reply('{"RegistrationType":7}'), undefined],
   ])('registration type from %s', (_case, value, expected) => {
-    expect(readRegType(value)).toBe(expected);
+    expect(readRegistrationType(value)).toBe(expected);
   });
 
   it.each([
@@ -69,21 +67,6 @@ describe('the readers of the bills client', () => {
     ['text that is not JSON', reply('x'), []],
   ])('history from %s', (_case, value, expected) => {
     expect(readHistory(value)).toEqual(expected);
-  });
-
-  it('plans keep their prices as the service sent them', () => {
-    expect(readMobilePlans(reply('{"records":[{"desc":"A","rs":"299"},{"desc":"B"}]}'))).toEqual([
-      { desc: 'A', rs: '299' },
-      { desc: 'B', rs: '' },
-    ]);
-    expect(readMobilePlans(reply('{"records":null}'))).toEqual([]);
-    expect(
-      readDthPlans(
-        reply('{"records":{"Plan":[{"plan_name":"P","rs":{"1 MONTHS":220,"2 MONTHS":1,"1 YEAR":"2400"}}]}}'),
-      ),
-    ).toEqual([{ plan_name: 'P', rs: { '1 MONTHS': 220, '1 YEAR': '2400' } }]);
-    expect(readDthPlans(reply('{"records":[]}'))).toEqual([]);
-    expect(readDthPlans(failure)).toEqual([]);
   });
 
   it.each([

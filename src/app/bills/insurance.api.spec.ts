@@ -1,53 +1,16 @@
 import {
-  insuranceSaveBody,
   emptyInsuranceDetails,
-  readFees,
-  readGasBill,
+  insuranceSaveBody,
   readInsuranceDetails,
   readInsurancePayment,
   readInsurancePlans,
   readInsuranceSave,
-  readStudentId,
-  readTagAmount,
-} from './bills.api';
+} from './insurance.api';
 
 const fail = { error: { Message: 'down' }, status: 500 };
 const d = (value: unknown) => ({ d: typeof value === 'string' ? value : JSON.stringify(value) });
 
-describe('the readers of the FASTag, gas, school fee and insurance replies', () => {
-  it.each<[string, unknown, unknown]>([
-    ['tag amount', d({ data: [{ billAmount: '500' }] }), { kind: 'ok', value: '500' }],
-    ['tag without a record', d({ data: [] }), { kind: 'failed' }],
-    ['tag with an empty amount', d({ data: [{ billAmount: '' }] }), { kind: 'failed' }],
-    ['tag, not JSON', d('oops'), { kind: 'failed' }],
-    ['tag, failed', fail, { kind: 'failed' }],
-  ])('%s', (_case, reply, outcome) => {
-    expect(readTagAmount(reply)).toEqual(outcome);
-  });
-
-  it('reads a gas bill and refuses a reply without one', () => {
-    expect(readGasBill(d({ data: [{ billAmount: 450, statusMessage: 'Bill fetch successful.' }] }))).toEqual({
-      kind: 'ok',
-      value: { billAmount: 450, statusMessage: 'Bill fetch successful.', customername: '', billdate: '', dueDate: '' },
-    });
-    expect(readGasBill(d({ data: 'nodata' }))).toEqual({ kind: 'failed' });
-    expect(readGasBill(fail)).toEqual({ kind: 'failed' });
-  });
-
-  it('reads the student id and the fees after repairing the text', () => {
-    expect(readStudentId(d('{"StudentID": "STU6001" }'))).toEqual({ kind: 'ok', value: 'STU6001' });
-    expect(readStudentId(d('["nodata"]'))).toEqual({ kind: 'failed' });
-    expect(readStudentId(fail)).toEqual({ kind: 'failed' });
-    const fees = readFees(
-      d(
-        '{"StudentFeeGroupDetails":[{"FeeGroupID":1,"StudentFeeID":2,"FeeGroupName":"Tuition","Amount":"900","isPaid":null},{"FeeGroupName":"no ids"},]}',
-      ),
-    );
-    expect(fees).toEqual([{ FeeGroupID: 1, StudentFeeID: 2, FeeGroupName: 'Tuition', Amount: '900', isPaid: '' }]);
-    expect(readFees(d('{"StudentFeeGroupDetails":["nodata"]}'))).toEqual([]);
-    expect(readFees(fail)).toEqual([]);
-  });
-
+describe('the readers of the insurance replies', () => {
   it.each<[string, unknown, unknown]>([
     [
       'a recorded payment',
