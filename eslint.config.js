@@ -89,41 +89,17 @@ const importZones = {
  */
 /** @type {string[]} */
 const ZONE_MOVES_PENDING = [
-  // The payment code of wallet/ that other areas use, on its way to payments/.
-  'bills/bill-payment.ts -> wallet/coin-price-lookup',
-  'bills/bill-payment.ts -> wallet/gateway-top-up.service',
-  'bills/bill-payment.ts -> wallet/points-payment-charges',
-  'bills/school-payment/school-payment.page.ts -> wallet/gateway-top-up.service',
-  'marketing/ad-plan-purchase.ts -> wallet/gateway-top-up.service',
-  'marketplace/whole-price-payment.ts -> wallet/web-payment.service',
-  'rewards/cashback-plans/cashback-plans.page.ts -> wallet/web-payment.service',
-  'rewards/plan-payment.ts -> wallet/gateway-top-up.service',
-  'sign-in/signup-payment/signup-payment.page.ts -> wallet/web-payment.service',
-  'vendor-account/shop-top-up.spec.ts -> wallet/gateway-top-up.service',
-  'vendor-account/shop-top-up.ts -> wallet/gateway-top-up.service',
-  'vendor-account/vendor-wallet/vendor-wallet.page.ts -> wallet/web-payment.service',
-  'shared/kept-payment-offer/kept-payment-offer.component.spec.ts -> wallet/gateway-top-up.service',
-  'shared/kept-payment-offer/kept-payment-offer.component.ts -> wallet/gateway-top-up.service',
-  // The route path builder, on its way to shared/.
-  'bills/bill-payment.ts -> wallet/route-segment',
-  'bills/school-payment/school-payment.page.ts -> wallet/route-segment',
-  // The ad plans and the shop wallet's top-up, used by both the marketing and the vendor account pages.
-  'marketing/vendor-adsplan/vendor-adsplan.module.ts -> vendor-account/shop-top-up',
-  'marketing/vendor-adsplan/vendor-adsplan.page.spec.ts -> vendor-account/vendor-home.component',
+  // The shared debit step's table runs each paying page's own flow through it.
+  'payments/debit-step.spec.ts -> bills/bill-payment',
+  'payments/debit-step.spec.ts -> bills/bill-pages',
+  'payments/debit-step.spec.ts -> bills/school-payment/school-payment.page',
+  'payments/debit-step.spec.ts -> marketing/ad-plan-purchase',
+  'payments/debit-step.spec.ts -> rewards/plan-payment',
+  'payments/debit-step.spec.ts -> wallet/payment-mode/payment-mode.page',
+  'payments/debit-step.spec.ts -> wallet/upi-payment-mode/upi-payment-mode.page',
+  // The vendor home offers the ad plan whose record is kept ("Record Again"), a part of the ad plan purchase.
   'vendor-account/vendor-home.component.ts -> marketing/ad-plan-purchase',
-  // A test of shared/ that opens the home pages of three areas.
-  'shared/page-effects.spec.ts -> franchise/franchise-user-dashboard-ui/franchise-user-dashboard-ui.module',
-  'shared/page-effects.spec.ts -> franchise/franchise-user-dashboard-ui/franchise-user-dashboard-ui.page',
-  'shared/page-effects.spec.ts -> franchise/franchise-user-dashboard/franchise-user-dashboard.module',
-  'shared/page-effects.spec.ts -> franchise/franchise-user-dashboard/franchise-user-dashboard.page',
-  'shared/page-effects.spec.ts -> home/dashboard-ui/dashboard-ui.module',
-  'shared/page-effects.spec.ts -> home/dashboard-ui/dashboard-ui.page',
-  'shared/page-effects.spec.ts -> home/dashboard/dashboard.module',
-  'shared/page-effects.spec.ts -> home/dashboard/dashboard.page',
-  'shared/page-effects.spec.ts -> vendor-account/vendor-dashboard-ui/vendor-dashboard-ui.module',
-  'shared/page-effects.spec.ts -> vendor-account/vendor-dashboard-ui/vendor-dashboard-ui.page',
-  'shared/page-effects.spec.ts -> vendor-account/vendor-dashboard/vendor-dashboard.module',
-  'shared/page-effects.spec.ts -> vendor-account/vendor-dashboard/vendor-dashboard.page',
+  'marketing/vendor-adsplan/vendor-adsplan.page.spec.ts -> vendor-account/vendor-home.component',
 ];
 
 const NO_ROOT_COMPONENT = {

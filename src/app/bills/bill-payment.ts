@@ -10,7 +10,7 @@ import { underOverlay } from '../shared/under-overlay';
 import { CoinPriceLookup } from '../payments/coin-price-lookup';
 import { DebitOrder, DebitPayment, DebitStep, SentDebit } from '../payments/debit-step';
 import { PointsPaymentCharges, pointsPaymentCharges } from '../payments/points-payment-charges';
-import { routeSegment } from '../wallet/route-segment';
+import { routeSegment } from '../shared/route-path';
 import { numberOf } from '../shared/reply';
 import {
   BillDebit,

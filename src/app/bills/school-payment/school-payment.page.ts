@@ -9,7 +9,7 @@ import { paymentKey } from '../../payments/kept-payments';
 import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import { DebitPayment, DebitStep, purchaseTopUp } from '../../payments/debit-step';
-import { routeSegment } from '../../wallet/route-segment';
+import { routeSegment } from '../../shared/route-path';
 import { numberOf } from '../../shared/reply';
 import { DebitAnswer } from '../bill-payments.api';
 import { FeeRow, SCHOOL_FEE_PAYEE, SchoolFeeDebit, SchoolFeesApi, schoolFeeDebit } from '../school-fees.api';

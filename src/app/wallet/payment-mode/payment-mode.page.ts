@@ -19,7 +19,7 @@ import {
   pointsPaymentCharges,
   toNumber,
 } from '../../payments/points-payment-charges';
-import { routeSegment } from '../route-segment';
+import { routeSegment } from '../../shared/route-path';
 import { rupeeBalance } from '../rupee-balance';
 import {
   DebitBase,

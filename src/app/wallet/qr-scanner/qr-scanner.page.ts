@@ -9,7 +9,7 @@ import { QrScanner } from '../../device/scanner';
 import { CommonService } from '../../shared/common.service';
 import { ROLE, SHOW_TABS_KEY } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { routeSegment } from '../route-segment';
+import { routeSegment } from '../../shared/route-path';
 import { ShopQrPayload } from '../shop-qr-payload';
 import { LookupOutcome, ScanPayApi } from '../scan-pay.api';
 

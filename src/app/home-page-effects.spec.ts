@@ -5,22 +5,22 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { environment } from '../../environments/environment';
-import { provideDeviceFakes } from '../device/providers';
-import { FranchiseUserDashboardUiPageModule } from '../franchise/franchise-user-dashboard-ui/franchise-user-dashboard-ui.module';
-import { FranchiseUserDashboardUiPage } from '../franchise/franchise-user-dashboard-ui/franchise-user-dashboard-ui.page';
-import { FranchiseUserDashboardPageModule } from '../franchise/franchise-user-dashboard/franchise-user-dashboard.module';
-import { FranchiseUserDashboardPage } from '../franchise/franchise-user-dashboard/franchise-user-dashboard.page';
-import { DashboardUiPageModule } from '../home/dashboard-ui/dashboard-ui.module';
-import { DashboardUiPage } from '../home/dashboard-ui/dashboard-ui.page';
-import { DashboardPageModule } from '../home/dashboard/dashboard.module';
-import { DashboardPage } from '../home/dashboard/dashboard.page';
-import { VendorDashboardUiPageModule } from '../vendor-account/vendor-dashboard-ui/vendor-dashboard-ui.module';
-import { VendorDashboardUiPage } from '../vendor-account/vendor-dashboard-ui/vendor-dashboard-ui.page';
-import { VendorDashboardPageModule } from '../vendor-account/vendor-dashboard/vendor-dashboard.module';
-import { VendorDashboardPage } from '../vendor-account/vendor-dashboard/vendor-dashboard.page';
-import { SCANNER_MODE_CLASS } from './scanner-mode';
-import { SessionService } from './session.service';
+import { environment } from '../environments/environment';
+import { provideDeviceFakes } from './device/providers';
+import { FranchiseUserDashboardUiPageModule } from './franchise/franchise-user-dashboard-ui/franchise-user-dashboard-ui.module';
+import { FranchiseUserDashboardUiPage } from './franchise/franchise-user-dashboard-ui/franchise-user-dashboard-ui.page';
+import { FranchiseUserDashboardPageModule } from './franchise/franchise-user-dashboard/franchise-user-dashboard.module';
+import { FranchiseUserDashboardPage } from './franchise/franchise-user-dashboard/franchise-user-dashboard.page';
+import { DashboardUiPageModule } from './home/dashboard-ui/dashboard-ui.module';
+import { DashboardUiPage } from './home/dashboard-ui/dashboard-ui.page';
+import { DashboardPageModule } from './home/dashboard/dashboard.module';
+import { DashboardPage } from './home/dashboard/dashboard.page';
+import { VendorDashboardUiPageModule } from './vendor-account/vendor-dashboard-ui/vendor-dashboard-ui.module';
+import { VendorDashboardUiPage } from './vendor-account/vendor-dashboard-ui/vendor-dashboard-ui.page';
+import { VendorDashboardPageModule } from './vendor-account/vendor-dashboard/vendor-dashboard.module';
+import { VendorDashboardPage } from './vendor-account/vendor-dashboard/vendor-dashboard.page';
+import { SCANNER_MODE_CLASS } from './shared/scanner-mode';
+import { SessionService } from './shared/session.service';
 
 function setUp(imports: Type<unknown>[] = []): void {
   TestBed.configureTestingModule({
