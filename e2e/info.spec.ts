@@ -40,6 +40,27 @@ test('the side menu leads to the legal policies: the terms inside the app, the p
   await expectPath(page, '/legal-policies');
 });
 
+test('the legal policies opened from the side menu show a back control that returns; opened directly, none', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page, 'paid');
+  await openApp(page, '/notification-history');
+  await expect(shown(page).getByText('Cashback of Rs.25 added to your wallet')).toBeVisible();
+  await openMenu(page);
+  await page.locator('ion-menu ion-item').filter({ hasText: 'Legal Policies' }).click();
+  await expectPath(page, '/legal-policies');
+  const back = page.locator('app-legal-policies').getByTestId('page-back');
+  await expect(back).toBeVisible();
+  await back.click();
+  await expectPath(page, '/notification-history');
+  await expect(shown(page).getByText('Cashback of Rs.25 added to your wallet')).toBeVisible();
+
+  await openApp(page, '/legal-policies');
+  await expect(shown(page).getByText('Terms & Conditions')).toBeVisible();
+  await expect(page.locator('app-legal-policies').getByTestId('page-back')).toBeHidden();
+});
+
 test('the contact form refuses a short phone number, then sends the message', async ({ page, standIn }) => {
   await openApp(page, '/contact-us');
   const form = shown(page);
