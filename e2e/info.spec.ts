@@ -61,6 +61,16 @@ test('the legal policies opened from the side menu show a back control that retu
   await expect(page.locator('app-legal-policies').getByTestId('page-back')).toBeHidden();
 });
 
+test("the about page opened directly finds its page among the side menu's entries, which are never stored", async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page, '/about-us');
+  await expect(shown(page).getByTestId('content-card')).toContainText('About Zentaro');
+  expect((await standIn.requests('getPageDetails'))[0].body).toEqual({ PageID: '4', SiteID: 1 });
+  expect(await page.evaluate(() => localStorage.getItem('MenuNames'))).toBeNull();
+});
+
 test('the contact form refuses a short phone number, then sends the message', async ({ page, standIn }) => {
   await openApp(page, '/contact-us');
   const form = shown(page);

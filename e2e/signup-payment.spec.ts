@@ -140,10 +140,8 @@ test.describe('sign-up payment', () => {
     await openAsUnpaid(page, standIn);
     await screen(page).locator('[data-testid="cancel"]').click();
     await expectPath(page, '/registration-ui');
-    // Nothing of the user's stays. The site's menu entries may land after the sign-out, when their reply
-    // comes late: they are the same for everyone.
-    const keys = await page.evaluate(() => Object.keys(localStorage));
-    expect(keys.filter((key) => key !== 'MenuNames')).toEqual([]);
+    // Nothing stays: the side menu's entries are never stored.
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
     expect(await standIn.requests('pushnotifyupdateLogoutTime')).toHaveLength(0);
   });
 });

@@ -20,6 +20,7 @@ import { DevicePlatform, FakeDevicePlatform } from './device/platform';
 import { FakePushMessaging, PushMessage } from './device/push';
 import { provideDeviceFakes } from './device/providers';
 import { CommonService } from './shared/common.service';
+import { MenuRows } from './shared/menu';
 import { sideMenuEntries } from './side-menu/side-menu-entries';
 
 @Component({ template: '' })
@@ -114,10 +115,9 @@ describe('AppComponent', () => {
       };
       await answer('/a', { d: '{"MenuNames":[{"MenuName":"H","MenuDesc":"Help\n  Centre","PageID":"1"},]}' });
       expect(app.menuList().map((r) => r.MenuDesc)).toEqual(['Help Centre']);
-      // Stored for the content pages, which look their page id up in it.
-      expect(JSON.parse(localStorage.getItem('MenuNames')!)).toEqual({
-        MenuNames: [{ MenuName: 'H', MenuDesc: 'Help Centre', PageID: '1' }],
-      });
+      // Held in memory only: emptying local storage leaves no rows behind.
+      expect(localStorage.getItem('MenuNames')).toBeNull();
+      expect(TestBed.inject(MenuRows).rows()).toEqual([{ MenuName: 'H', MenuDesc: 'Help Centre', PageID: '1' }]);
       await answer('/b', { Message: 'down' }, 500);
       await answer('/c', { d: 'Unexpected' });
       expect(app.menuList().map((r) => r.MenuDesc)).toEqual(['Help Centre']);
