@@ -4,6 +4,8 @@
  */
 import { Locator, Page, expect } from '@playwright/test';
 
+import type { StandIn } from './fixtures';
+
 /** Waits until the app has started: `ion-app` is there and Ionic has hydrated it. */
 export async function waitForApp(page: Page): Promise<void> {
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/, { timeout: 15_000 });
@@ -13,6 +15,16 @@ export async function waitForApp(page: Page): Promise<void> {
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await waitForApp(page);
+}
+
+/**
+ * Waits until the side menu's entries of the navigation so far have come: each navigation (but to the start
+ * page) fetches them under the loading overlay, which takes the focus while it shows, so that keys typed
+ * then reach no field. The request goes out once the overlay is up, so the overlay is there to wait for.
+ */
+export async function waitForMenuEntries(page: Page, standIn: Pick<StandIn, 'waitForRequest'>): Promise<void> {
+  await standIn.waitForRequest('getMenuNames');
+  await waitForNoLoading(page);
 }
 
 /** Types into an `ion-input` or `ion-textarea` (the locator of the Ionic element or of its host). */

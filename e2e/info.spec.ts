@@ -5,7 +5,7 @@
 import { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
+import { expectPath, expectToast, fillIon, openApp, waitForMenuEntries, waitForNoLoading } from './helpers';
 
 async function openMenu(page: Page): Promise<void> {
   await waitForNoLoading(page);
@@ -75,6 +75,8 @@ test('the contact form refuses a short phone number, then sends the message', as
   await openApp(page, '/contact-us');
   const form = shown(page);
   await fillIon(form.locator('ion-input[placeholder="Name"]'), 'Asha');
+  // Typed key by key: no overlay may take the focus meanwhile.
+  await waitForMenuEntries(page, standIn);
   await form.locator('ion-input[placeholder="Phone Number"] input').pressSequentially('98ab765');
   await expect(form.locator('ion-input[placeholder="Phone Number"] input')).toHaveValue('98765');
   await fillIon(form.locator('ion-input[placeholder="Email"]'), 'asha@example.in');
