@@ -32,3 +32,26 @@ test('the video ends, the claim button comes on, and a tap pays the reward', asy
     true,
   );
 });
+
+test('a tap on the claim button while the toast shows reaches the button', async ({ page, standIn }) => {
+  await standIn.signIn(page, 'free');
+  await openApp(page, `/user-youtube-video/${encodeURIComponent(JSON.stringify(BANNER))}`);
+  const watch = page.locator('app-user-youtube-video');
+  await expect(watch.locator('[data-testid="player"] video')).toHaveCount(1);
+  const claim = watch.locator('ion-button', { hasText: 'I have completed watching the Video' });
+
+  await page.evaluate(() => window.__zentaroDevice!.playerState(0));
+  const message = page.locator('ion-toast').filter({ hasText: 'You have to click within 5 seconds..!' });
+  await expect(message).toBeVisible();
+  await expect(claim).not.toHaveAttribute('disabled', /.*/);
+  // The toast's box lies over the button's centre.
+  const button = (await claim.boundingBox())!;
+  const centre = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+  const box = (await message.locator('.toast-wrapper').boundingBox())!;
+  expect(centre.y).toBeGreaterThanOrEqual(box.y);
+  expect(centre.y).toBeLessThanOrEqual(box.y + box.height);
+
+  await page.touchscreen.tap(centre.x, centre.y);
+  const [charge] = await standIn.waitForRequest('deductVendorCashback');
+  expect(charge.body).toEqual({ FromUserID: DEMO.free.UserID, VendorID: 'ZTV3001', AdsType: 'Video', BannerID: 601 });
+});
