@@ -33,6 +33,48 @@ export async function fillIon(field: Locator, text: string): Promise<void> {
   await native.fill(text);
 }
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * Picks a day (YYYY-MM-DD) in a date field (`app-date-field`, or a locator inside it): opens its picker,
+ * turns each wheel until the day's value sits in its middle, then presses "Done". A wheel takes the value
+ * it comes to rest on, as it does under a finger.
+ */
+export async function pickDate(page: Page, field: Locator, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number);
+  await field.locator('input').click();
+  const picker = page.locator('ion-modal.date-field-picker ion-datetime');
+  await expect(picker).toBeVisible();
+  for (const [column, text, value] of [
+    ['year', String(year), year],
+    ['month', MONTHS[month - 1], month],
+    ['day', String(date), date],
+  ] as const) {
+    const wheel = picker.locator(`.${column}-column`);
+    await wheel
+      .locator('ion-picker-column-option')
+      .filter({ hasText: new RegExp(`^${text}$`) })
+      .evaluate((option) => option.scrollIntoView({ block: 'center' }));
+    // The wheel takes the value once it has come to rest.
+    await expect.poll(() => wheel.evaluate((el) => (el as HTMLIonPickerColumnElement).value)).toBe(value);
+  }
+  await page.locator('ion-modal.date-field-picker').getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toBeHidden();
+}
+
 /** The toast on show with this text (toasts draw their text inside a shadow root). */
 export function toast(page: Page, text: string | RegExp): Locator {
   return page.locator('ion-toast').filter({ hasText: text });
