@@ -4,7 +4,7 @@
  */
 import { Page } from '@playwright/test';
 
-import { DEMO, expect, test } from './fixtures';
+import { DEMO, StandIn, expect, test } from './fixtures';
 import { expectPath, expectToast, fillIon, openApp, waitForMenuEntries, waitForNoLoading } from './helpers';
 
 async function openMenu(page: Page): Promise<void> {
@@ -15,16 +15,21 @@ async function openMenu(page: Page): Promise<void> {
 
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-test('the side menu leads to the legal policies: the terms inside the app, the privacy policy in a new window', async ({
-  page,
-  standIn,
-}) => {
+/** A paid customer on the notification history goes forward to the legal policies by the side menu. */
+async function legalPoliciesFromNotifications(page: Page, standIn: StandIn): Promise<void> {
   await standIn.signIn(page, 'paid');
   await openApp(page, '/notification-history');
   await expect(shown(page).getByText('Cashback of Rs.25 added to your wallet')).toBeVisible();
   await openMenu(page);
   await page.locator('ion-menu ion-item').filter({ hasText: 'Legal Policies' }).click();
   await expectPath(page, '/legal-policies');
+}
+
+test('the side menu leads to the legal policies: the terms inside the app, the privacy policy in a new window', async ({
+  page,
+  standIn,
+}) => {
+  await legalPoliciesFromNotifications(page, standIn);
 
   await shown(page).getByText('Terms & Conditions').click();
   await expectPath(page, '/terms-and-condition');
@@ -44,12 +49,7 @@ test('the legal policies opened from the side menu show a back control that retu
   page,
   standIn,
 }) => {
-  await standIn.signIn(page, 'paid');
-  await openApp(page, '/notification-history');
-  await expect(shown(page).getByText('Cashback of Rs.25 added to your wallet')).toBeVisible();
-  await openMenu(page);
-  await page.locator('ion-menu ion-item').filter({ hasText: 'Legal Policies' }).click();
-  await expectPath(page, '/legal-policies');
+  await legalPoliciesFromNotifications(page, standIn);
   const back = page.locator('app-legal-policies').getByTestId('page-back');
   await expect(back).toBeVisible();
   await back.click();
