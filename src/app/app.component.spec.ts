@@ -51,6 +51,7 @@ describe('AppComponent', () => {
   let toasts: ToastOptions[];
   let navigateRoot: MockInstance<NavController['navigateRoot']>;
   let overlay: OverlayCounts;
+  let app: AppComponent | undefined;
 
   function setUp(platform = new FakeDevicePlatform()): AppComponent {
     TestBed.configureTestingModule({
@@ -72,16 +73,21 @@ describe('AppComponent', () => {
     });
     navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
     overlay = stubOverlay(TestBed.inject(CommonService));
-    return TestBed.runInInjectionContext(() => new AppComponent());
+    app = TestBed.runInInjectionContext(() => new AppComponent());
+    return app;
   }
 
   function posted(operation: string) {
     return http.match((req) => req.url.endsWith(`/${operation}`));
   }
 
-  afterEach(() => {
+  afterEach(async () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    // A navigation with the menu on loads the menu's code: it must arrive while the test environment is
+    // still there (late on a busy machine).
+    await app?.sideMenu.load().catch(() => undefined);
+    app = undefined;
   });
 
   describe('on each completed navigation', () => {
