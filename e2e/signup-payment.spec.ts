@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, StandIn, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, waitForNoLoading } from './helpers';
+import { expectPath, expectToast, fillIon, openApp, waitForMenuEntries, waitForNoLoading } from './helpers';
 
 const unpaid = DEMO.unpaid;
 const payer = DEMO.paid;
@@ -83,6 +83,8 @@ test.describe('sign-up payment', () => {
     await expect(walletSubmit).toHaveAttribute('disabled');
 
     const mobile = panel.locator('ion-input[placeholder="Existing User Mobile Number"] input');
+    // Typed key by key: no overlay may take the focus meanwhile.
+    await waitForMenuEntries(page, standIn);
     await mobile.pressSequentially(payer.MobileNumber);
     await expect(panel.getByTestId('payer')).toHaveText(`UserName is ${payer.Name}`);
     await fillIon(panel.locator('ion-input[type="password"]'), '000000');
