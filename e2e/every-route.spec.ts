@@ -16,8 +16,11 @@ import { waitForApp } from './helpers';
 
 /** How many tests share the signed-in paths. */
 const SHARDS = 12;
-/** Time allowed per path: three loads with their replies. */
-const PER_PATH_MS = 20_000;
+/**
+ * Time allowed per path: three loads of the app with their replies. A few seconds on a free machine; on a
+ * busy one (several engineers' tests at once) a path can take twenty and more.
+ */
+const PER_PATH_MS = 60_000;
 
 /** Parameters whose callers put a JSON text in them. */
 const JSON_PARAMS = new Set(['Details', 'viddetails', 'item', 'seatlayout']);

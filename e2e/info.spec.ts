@@ -3,19 +3,35 @@
  * desk and the notification history.
  */
 
-import { DEMO, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, openMenu, shown } from './helpers';
+import { Page } from '@playwright/test';
 
-test('the side menu leads to the legal policies: the terms inside the app, the privacy policy in a new window', async ({
-  page,
-  standIn,
-}) => {
+import { DEMO, StandIn, expect, test } from './fixtures';
+import {
+  expectPath,
+  expectToast,
+  fillIon,
+  openApp,
+  openMenu,
+  shown,
+  waitForMenuEntries,
+  waitForNoLoading,
+} from './helpers';
+
+/** A paid customer on the notification history goes forward to the legal policies by the side menu. */
+async function legalPoliciesFromNotifications(page: Page, standIn: StandIn): Promise<void> {
   await standIn.signIn(page, 'paid');
   await openApp(page, '/notification-history');
   await expect(shown(page).getByText('Cashback of Rs.25 added to your wallet')).toBeVisible();
   await openMenu(page);
   await page.locator('ion-menu ion-item').filter({ hasText: 'Legal Policies' }).click();
   await expectPath(page, '/legal-policies');
+}
+
+test('the side menu leads to the legal policies: the terms inside the app, the privacy policy in a new window', async ({
+  page,
+  standIn,
+}) => {
+  await legalPoliciesFromNotifications(page, standIn);
 
   await shown(page).getByText('Terms & Conditions').click();
   await expectPath(page, '/terms-and-condition');
@@ -31,10 +47,38 @@ test('the side menu leads to the legal policies: the terms inside the app, the p
   await expectPath(page, '/legal-policies');
 });
 
+test('the legal policies opened from the side menu show a back control that returns; opened directly, none', async ({
+  page,
+  standIn,
+}) => {
+  await legalPoliciesFromNotifications(page, standIn);
+  const back = page.locator('app-legal-policies').getByTestId('page-back');
+  await expect(back).toBeVisible();
+  await back.click();
+  await expectPath(page, '/notification-history');
+  await expect(shown(page).getByText('Cashback of Rs.25 added to your wallet')).toBeVisible();
+
+  await openApp(page, '/legal-policies');
+  await expect(shown(page).getByText('Terms & Conditions')).toBeVisible();
+  await expect(page.locator('app-legal-policies').getByTestId('page-back')).toBeHidden();
+});
+
+test("the about page opened directly finds its page among the side menu's entries, which are never stored", async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page, '/about-us');
+  await expect(shown(page).getByTestId('content-card')).toContainText('About Zentaro');
+  expect((await standIn.requests('getPageDetails'))[0].body).toEqual({ PageID: '4', SiteID: 1 });
+  expect(await page.evaluate(() => localStorage.getItem('MenuNames'))).toBeNull();
+});
+
 test('the contact form refuses a short phone number, then sends the message', async ({ page, standIn }) => {
   await openApp(page, '/contact-us');
   const form = shown(page);
   await fillIon(form.locator('ion-input[placeholder="Name"]'), 'Asha');
+  // Typed key by key: no overlay may take the focus meanwhile.
+  await waitForMenuEntries(page, standIn);
   await form.locator('ion-input[placeholder="Phone Number"] input').pressSequentially('98ab765');
   await expect(form.locator('ion-input[placeholder="Phone Number"] input')).toHaveValue('98765');
   await fillIon(form.locator('ion-input[placeholder="Email"]'), 'asha@example.in');

@@ -5,7 +5,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, shown, waitForNoLoading } from './helpers';
+import { expectPath, expectToast, fillIon, openApp, pickDate, shown, waitForNoLoading } from './helpers';
 
 async function pickOption(page: Page, text: string | RegExp): Promise<void> {
   await shown(page).locator('ion-select').click();
@@ -64,11 +64,41 @@ test('a mail sent from a listed template clears the form', async ({ page, standI
   expect(send.body).toMatchObject({ Pincode: [560001], Subject: 'Festive offers', VendorID: 'ZTV3001' });
 });
 
+test("the watching history's dates are picked on wheels of day, month and year and read YYYY-MM-DD", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page, 'vendor');
+  await openApp(page, '/banner-watching-list');
+  const from = shown(page).getByTestId('from-date').locator('input');
+  const to = shown(page).getByTestId('to-date').locator('input');
+  await expect(from).toHaveAttribute('placeholder', 'From Date');
+  await expect(to).toHaveAttribute('placeholder', 'To Date');
+  await expect(from).toHaveValue('');
+
+  await from.click();
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  const left = async (column: string) => (await picker.locator(`.${column}-column`).boundingBox())!.x;
+  expect(await left('day')).toBeLessThan(await left('month'));
+  expect(await left('month')).toBeLessThan(await left('year'));
+  await page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker).toBeHidden();
+  await expect(from).toHaveValue('');
+
+  await pickDate(page, shown(page).getByTestId('from-date'), '2021-06-05');
+  await expect(from).toHaveValue('2021-06-05');
+  await expect(to).toHaveValue('');
+  await shown(page).locator('ion-button', { hasText: 'Submit' }).click();
+  const [request] = await standIn.waitForRequest('getVendorBannerWatchingHistory');
+  expect(request.body).toEqual({ VendorID: 'ZTV3001', FromDate: '2021-06-05' });
+});
+
 test('a banner of the watching history opens to its reactions', async ({ page, standIn }) => {
   await standIn.signIn(page, 'vendor');
   await openApp(page, '/banner-watching-list');
-  await fillIon(shown(page).locator('[data-testid="from-date"]'), '2021-06-01');
-  await fillIon(shown(page).locator('[data-testid="to-date"]'), '2021-06-10');
+  await pickDate(page, shown(page).getByTestId('from-date'), '2021-06-01');
+  await pickDate(page, shown(page).getByTestId('to-date'), '2021-06-10');
   await shown(page).locator('ion-button', { hasText: 'Submit' }).click();
   await waitForNoLoading(page);
   const [request] = await standIn.waitForRequest('getVendorBannerWatchingHistory');

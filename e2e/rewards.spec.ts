@@ -4,7 +4,7 @@
  */
 
 import { DEMO, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, openApp, scrollToEnd, shown, waitForNoLoading } from './helpers';
+import { expectPath, expectToast, fillIon, openApp, pickDate, scrollToEnd, shown, waitForNoLoading } from './helpers';
 
 test('the cashback history shows ten rows, then ten more at every scroll to its end', async ({ page, standIn }) => {
   await standIn.signIn(page, 'paid');
@@ -37,7 +37,7 @@ test('a purchase receipt from the file chooser is recorded as unpaid, then uploa
   const form = shown(page);
   await fillIon(form.locator('ion-input[placeholder="Transaction Ref No."]'), 'INV-2026-118');
   await fillIon(form.locator('ion-input[placeholder="Purchase Amount"]'), '1450.50');
-  await form.locator('ion-input[placeholder="Date"] input').fill('2026-12-20');
+  await pickDate(page, form.getByTestId('transaction-date'), '2026-12-20');
   await fillIon(form.locator('ion-input[placeholder="Purchased Item Description"]'), 'Groceries');
   await fillIon(form.locator('ion-input[placeholder="Mobile Number"]'), '9876500002');
   const update = form.locator('ion-button', { hasText: 'Update' });
@@ -88,8 +88,8 @@ test('the earnings of a date range, beside the total and the member card', async
   await screen.locator('ion-button', { hasText: 'Submit' }).click();
   await expectToast(page, 'Please fill proper inputs');
 
-  await screen.locator('ion-input[placeholder="From Date"] input').fill('2026-12-01');
-  await screen.locator('ion-input[placeholder="To Date"] input').fill('2026-12-31');
+  await pickDate(page, screen.getByTestId('from-date'), '2026-12-01');
+  await pickDate(page, screen.getByTestId('to-date'), '2026-12-31');
   await screen.locator('ion-button', { hasText: 'Submit' }).click();
   const [details] = await standIn.waitForRequest('getOverallEarningsDetails');
   expect(details.body).toEqual({
@@ -104,8 +104,8 @@ test('the earnings of a date range, beside the total and the member card', async
   await expect(screen.getByTestId('card-type')).toHaveText('Gold Card');
 
   // A range without earnings changes nothing on the screen.
-  await screen.locator('ion-input[placeholder="From Date"] input').fill('2025-01-01');
-  await screen.locator('ion-input[placeholder="To Date"] input').fill('2025-01-31');
+  await pickDate(page, screen.getByTestId('from-date'), '2025-01-01');
+  await pickDate(page, screen.getByTestId('to-date'), '2025-01-31');
   await screen.locator('ion-button', { hasText: 'Submit' }).click();
   await standIn.waitForRequest('getOverallEarningsDetails', { count: 2 });
   await waitForNoLoading(page);
@@ -124,8 +124,8 @@ test('reward points open their history, which narrows to a range of dates', asyn
 
   const history = shown(page);
   await expect(history.getByTestId('reward-history')).toHaveCount(9);
-  await history.locator('ion-input[placeholder="From Date"] input').fill('2026-12-01');
-  await history.locator('ion-input[placeholder="To Date"] input').fill('2026-12-31');
+  await pickDate(page, history.getByTestId('from-date'), '2026-12-01');
+  await pickDate(page, history.getByTestId('to-date'), '2026-12-31');
   await history.locator('ion-button', { hasText: 'Search' }).click();
   await expect(history.getByTestId('reward-history')).toHaveCount(4);
   await expect(history.getByTestId('reward-history').first()).toContainText('+ 100');

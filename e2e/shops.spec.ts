@@ -73,3 +73,13 @@ test('the shops near the device come a page at a time', async ({ page, standIn }
   const pages = await standIn.requests('GetNearbyVendorDetailsPaging', { service: 'directory' });
   expect(pages.map((r) => formdata(r.body)['PageID'])).toEqual([1, 2]);
 });
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test("the keyword search says why it has no position, in the browser's words", async ({ page, standIn }) => {
+    await standIn.signIn(page, 'paid');
+    await openApp(page, '/vendorlist-keyword');
+    await expect(alert(page)).toContainText('Error: User denied Geolocation');
+  });
+});

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, StandIn, expect, test } from './fixtures';
-import { expectPath, expectToast, fillIon, onPaymentPage, openApp, waitForNoLoading } from './helpers';
+import {
+  expectPath,
+  expectToast,
+  fillIon,
+  onPaymentPage,
+  openApp,
+  waitForMenuEntries,
+  waitForNoLoading,
+} from './helpers';
 
 const unpaid = DEMO.unpaid;
 const payer = DEMO.paid;
@@ -76,6 +84,8 @@ test.describe('sign-up payment', () => {
     await expect(walletSubmit).toHaveAttribute('disabled');
 
     const mobile = panel.locator('ion-input[placeholder="Existing User Mobile Number"] input');
+    // Typed key by key: no overlay may take the focus meanwhile.
+    await waitForMenuEntries(page, standIn);
     await mobile.pressSequentially(payer.MobileNumber);
     await expect(panel.getByTestId('payer')).toHaveText(`UserName is ${payer.Name}`);
     await fillIon(panel.locator('ion-input[type="password"]'), '000000');
@@ -133,10 +143,8 @@ test.describe('sign-up payment', () => {
     await openAsUnpaid(page, standIn);
     await screen(page).locator('[data-testid="cancel"]').click();
     await expectPath(page, '/registration-ui');
-    // Nothing of the user's stays. The site's menu entries may land after the sign-out, when their reply
-    // comes late: they are the same for everyone.
-    const keys = await page.evaluate(() => Object.keys(localStorage));
-    expect(keys.filter((key) => key !== 'MenuNames')).toEqual([]);
+    // Nothing stays: the side menu's entries are never stored.
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
     expect(await standIn.requests('pushnotifyupdateLogoutTime')).toHaveLength(0);
   });
 });

@@ -2,6 +2,11 @@
 // `__zone_symbol__addEventListener` only to step around Zone.js's patches, and uses the plain listeners
 // where it is absent.
 
+// A test that takes a second on a free machine can take several on a busy one (several engineers run tests
+// here at once). Vitest's allowance of 5 s would end such a test halfway, and its remains, still running,
+// would break the test files after it, which share this environment.
+vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
+
 afterEach(async () => {
   // Let the Ionic elements a test created finish their start-up before the environment is torn down.
   const pending = Array.from(document.querySelectorAll('*'))

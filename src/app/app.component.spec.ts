@@ -20,6 +20,7 @@ import { DevicePlatform, FakeDevicePlatform } from './device/platform';
 import { FakePushMessaging, PushMessage } from './device/push';
 import { provideDeviceFakes } from './device/providers';
 import { CommonService } from './shared/common.service';
+import { MenuRows } from './shared/menu';
 import { sideMenuEntries } from './side-menu/side-menu-entries';
 
 @Component({ template: '' })
@@ -50,6 +51,7 @@ describe('AppComponent', () => {
   let toasts: ToastOptions[];
   let navigateRoot: MockInstance<NavController['navigateRoot']>;
   let overlay: OverlayCounts;
+  let app: AppComponent | undefined;
 
   function setUp(platform = new FakeDevicePlatform()): AppComponent {
     TestBed.configureTestingModule({
@@ -71,16 +73,21 @@ describe('AppComponent', () => {
     });
     navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
     overlay = stubOverlay(TestBed.inject(CommonService));
-    return TestBed.runInInjectionContext(() => new AppComponent());
+    app = TestBed.runInInjectionContext(() => new AppComponent());
+    return app;
   }
 
   function posted(operation: string) {
     return http.match((req) => req.url.endsWith(`/${operation}`));
   }
 
-  afterEach(() => {
+  afterEach(async () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    // A navigation with the menu on loads the menu's code: it must arrive while the test environment is
+    // still there (late on a busy machine).
+    await app?.sideMenu.load().catch(() => undefined);
+    app = undefined;
   });
 
   describe('on each completed navigation', () => {
@@ -114,10 +121,9 @@ describe('AppComponent', () => {
       };
       await answer('/a', { d: '{"MenuNames":[{"MenuName":"H","MenuDesc":"Help\n  Centre","PageID":"1"},]}' });
       expect(app.menuList().map((r) => r.MenuDesc)).toEqual(['Help Centre']);
-      // Stored for the content pages, which look their page id up in it.
-      expect(JSON.parse(localStorage.getItem('MenuNames')!)).toEqual({
-        MenuNames: [{ MenuName: 'H', MenuDesc: 'Help Centre', PageID: '1' }],
-      });
+      // Held in memory only: emptying local storage leaves no rows behind.
+      expect(localStorage.getItem('MenuNames')).toBeNull();
+      expect(TestBed.inject(MenuRows).rows()).toEqual([{ MenuName: 'H', MenuDesc: 'Help Centre', PageID: '1' }]);
       await answer('/b', { Message: 'down' }, 500);
       await answer('/c', { d: 'Unexpected' });
       expect(app.menuList().map((r) => r.MenuDesc)).toEqual(['Help Centre']);

@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { StubbedOverlays, awaitPost, bodyOf, setUpPage } from '../../testing/page-bed';
+import { StubbedOverlays, awaitPost, bodyOf, configurePage, openPage, setUpPage } from '../../testing/page-bed';
+import { MenuRows } from '../shared/menu';
 import { AboutUsPageModule } from './about-us/about-us.module';
 import { AboutUsPage } from './about-us/about-us.page';
 import { HomePageModule } from './home/home.module';
@@ -56,6 +57,26 @@ describe('the content pages', () => {
       await vi.waitFor(() => expect(overlay.removed).toBe(2));
     },
   );
+
+  it("waits for the side menu's rows on their way and takes the page id from them, not from a stored list", async () => {
+    localStorage.setItem('MenuNames', JSON.stringify({ MenuNames: [{ MenuName: 'aboutus', PageID: 4 }] }));
+    ({ http, overlay } = configurePage(AboutUsPageModule));
+    const menu = TestBed.inject(MenuRows);
+    let arrive!: () => void;
+    menu.fetch(new Promise<void>((resolve) => (arrive = resolve)));
+    ({ fixture } = openPage(AboutUsPage));
+    await fixture.whenStable();
+    expect(http.match(() => true)).toEqual([]);
+    menu.rows.set([
+      { MenuName: 'home', PageID: 5 },
+      { MenuName: 'AboutUs', PageID: 12 },
+    ]);
+    arrive();
+    const details = await awaitPost('getPageDetails');
+    expect(bodyOf(details)).toEqual({ PageID: 12, SiteID: 1 });
+    details.flush({ d: '{"PageDetails":[]}' });
+    await vi.waitFor(() => expect(overlay.removed).toBe(1));
+  });
 
   it('shows the texts as text, as one paragraph, and the logo for a picture that fails', async () => {
     open('about');

@@ -8,6 +8,7 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { CommonService } from '../shared/common.service';
+import { MenuRows } from '../shared/menu';
 import { MENU_NAMES_KEY } from '../shared/stored-keys';
 import { PageHeaderComponent } from '../shared/page-header/page-header.component';
 import { underOverlay } from '../shared/under-overlay';
@@ -99,6 +100,7 @@ export const LOGO_PICTURE = 'assets/img/logo.png';
 export class ContentViewComponent implements OnInit {
   private readonly info = inject(InfoApi);
   private readonly common = inject(CommonService);
+  private readonly menu = inject(MenuRows);
 
   readonly variant = input.required<ContentVariant>();
 
@@ -125,14 +127,22 @@ export class ContentViewComponent implements OnInit {
 
   private async load(): Promise<void> {
     const settings = this.settings();
-    const pageId = settings.menuName
-      ? pageIdFromMenu(this.common.getLocalData(MENU_NAMES_KEY), settings.menuName, settings.pageId)
-      : settings.pageId;
+    const pageId = settings.menuName ? await this.menuPageId(settings.menuName, settings.pageId) : settings.pageId;
     const record = await this.request(() => this.info.pageDetails(pageId, settings.siteId), undefined);
     if (!record) return;
     if (settings.fixedImgId !== undefined) record.PageImgID = settings.fixedImgId;
     this.details.set(record);
     this.pictures.set(await this.request(() => this.info.pageImages(pageId, settings.siteId, record.PageImgID), []));
+  }
+
+  /**
+   * The page id under `menuName` in the side menu's rows (once the shell's fetch that runs now has ended);
+   * without rows in memory, in a list stored under `MenuNames`, if any.
+   */
+  private async menuPageId(menuName: string, fallback: unknown): Promise<unknown> {
+    const rows = await this.menu.current();
+    const list = rows.length ? { MenuNames: rows } : this.common.getLocalData(MENU_NAMES_KEY);
+    return pageIdFromMenu(list, menuName, fallback);
   }
 
   private async request<T>(call: () => Observable<T>, fallback: T): Promise<T> {

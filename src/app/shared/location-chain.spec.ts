@@ -60,6 +60,45 @@ describe('LocationChain', () => {
     expect(notice).toHaveBeenCalledWith('Error: User denied Geolocation');
   });
 
+  // The browser's position error is no `Error`: its code and message sit on its prototype.
+  const positionError = (message: string) => Object.create({ code: 3, message }) as object;
+
+  it.each([
+    ["the browser's position error", positionError('Timeout expired'), 'Error: Timeout expired'],
+    [
+      'a record with a message',
+      { code: 'OS-PLUG-GLOC-0002', message: 'Location services are not enabled' },
+      'Error: Location services are not enabled',
+    ],
+    ['a text', 'location unavailable', 'Error: location unavailable'],
+    ['a record without a message', { code: 2 }, 'Error: {"code":2}'],
+  ])('a position reading that fails with %s shows its text', async (_, failure, shown) => {
+    vi.spyOn(TestBed.inject(FakeDeviceLocation), 'current').mockRejectedValue(failure);
+    expect(await chain.readPosition()).toBeUndefined();
+    expect(notice.mock.calls.map((c) => c[0])).toEqual([shown]);
+  });
+
+  it.each([
+    ['a check', 'check', positionError('Permission check failed'), 'Permission check failed'],
+    ['a request', 'request', { message: 'Prompt failed', code: 1 }, 'Prompt failed'],
+  ])("a permission %s that fails shows the error's text", async (_, step, failure, shown) => {
+    vi.spyOn(permissions, 'check').mockImplementation(async () => {
+      if (step === 'check') throw failure;
+      return { hasPermission: false };
+    });
+    vi.spyOn(permissions, 'request').mockRejectedValue(failure);
+    accuracy.can = false;
+    expect(await chain.run(vi.fn())).toBe(false);
+    expect(notice.mock.calls.map((c) => c[0])).toEqual([shown]);
+  });
+
+  it('a declined high-accuracy request shows the value written out, message and all', async () => {
+    vi.spyOn(permissions, 'check').mockResolvedValue({ hasPermission: true });
+    accuracy.failure = { code: 4, message: 'User declined' };
+    expect(await chain.run(vi.fn())).toBe(false);
+    expect(notice.mock.calls.map((c) => c[0])).toEqual(['{"code":4,"message":"User declined"}']);
+  });
+
   it('writes the map address with the coordinates as given', () => {
     expect(geoAddress(12.97, 77.59)).toBe('geo://12.97, 77.59?q=12.97 77.59');
     expect(TestBed.inject(FakeMapsApp)).toBeDefined();

@@ -7,8 +7,20 @@ import { CommonService } from './common.service';
 
 export const COARSE_LOCATION = 'ACCESS_COARSE_LOCATION';
 
-/** An error of a device facility as the text a user can read. */
+/**
+ * An error of a device facility as the text a user can read: its message, also where the error is not an
+ * `Error` (the browser's position error keeps its message on its prototype, so it writes out as "{}");
+ * otherwise the value written out as JSON.
+ */
 export function errorText(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') {
+    return error.message;
+  }
+  return jsonText(error);
+}
+
+/** An error value written out as JSON (an `Error` as its message, a text as it is). */
+export function jsonText(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   try {
@@ -60,7 +72,8 @@ export class LocationChain {
     try {
       await this.accuracy.requestHighAccuracy();
     } catch (error) {
-      await this.common.notice(errorText(error));
+      // This one failure is shown as the value the accuracy service gave, written out.
+      await this.common.notice(jsonText(error));
       return false;
     }
     await positionStep();

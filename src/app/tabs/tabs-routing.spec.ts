@@ -428,6 +428,6 @@ describe('the page modules of the table', () => {
       MyQRCode: 'MyqrcodePageModule',
       'upi-pay': 'UPIPayPageModule',
     });
-    // Every page module of the app loads here: slow on a busy machine.
-  }, 30_000);
+    // Every page module of the app loads here: half a minute and more on a busy machine.
+  }, 120_000);
 });

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -13,6 +14,7 @@ import { FakeInAppBrowser } from '../device/in-app-browser';
 import { provideDeviceFakes } from '../device/providers';
 import { SCANNER_MODE_CLASS } from '../shared/scanner-mode';
 import { SessionService } from '../shared/session.service';
+import { TabsPage } from './tabs.page';
 
 describe('TabsPage', () => {
   let harness: RouterTestingHarness;
@@ -43,6 +45,8 @@ describe('TabsPage', () => {
   /** The buttons on show, the selected one marked with "*" (the bar's code arrives after the first page). */
   async function buttonsAt(url: string): Promise<string[]> {
     await harness.navigateByUrl(url);
+    // However long the bar's code takes to arrive (long on a busy machine).
+    await (harness.fixture.debugElement.query(By.directive(TabsPage)).componentInstance as TabsPage).tabBar.load();
     await vi.waitFor(() => {
       harness.detectChanges();
       expect(bar()).not.toBeNull();

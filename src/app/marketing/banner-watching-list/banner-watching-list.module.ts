@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { BannerMediaComponent } from '../banner-media.component';
 import { BannerWatchingListPage } from './banner-watching-list.page';
@@ -20,7 +20,7 @@ import { BannerWatchingListPage } from './banner-watching-list.page';
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
+    DateFieldComponent,
     IonButton,
     RouterModule.forChild([{ path: '', component: BannerWatchingListPage }]),
   ],

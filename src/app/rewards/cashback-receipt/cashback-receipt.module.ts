@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { CashbackReceiptPage } from './cashback-receipt.page';
 
@@ -16,6 +17,7 @@ import { CashbackReceiptPage } from './cashback-receipt.page';
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
+    DateFieldComponent,
     IonContent,
     IonList,
     IonItem,

@@ -5,12 +5,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 
+import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { EarningslistPage } from './earningslist.page';
 
@@ -22,7 +22,7 @@ import { EarningslistPage } from './earningslist.page';
     IonContent,
     IonList,
     IonItem,
-    IonInput,
+    DateFieldComponent,
     IonLabel,
     IonNote,
     IonButton,

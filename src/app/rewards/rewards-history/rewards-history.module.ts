@@ -4,10 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { RewardsHistoryPage } from './rewards-history.page';
 
@@ -18,7 +18,7 @@ import { RewardsHistoryPage } from './rewards-history.page';
     IonContent,
     IonList,
     IonItem,
-    IonInput,
+    DateFieldComponent,
     IonButton,
     IonCard,
     IonCardContent,

@@ -33,11 +33,6 @@ export class RewardsHistoryPage implements OnInit {
     return this.show(this.rewards.rewardHistoryByDate(this.common.user().UserID, this.FromDate(), this.ToDate()));
   }
 
-  dateOf(event: Event): string {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    return typeof value === 'string' ? value : '';
-  }
-
   private async show(request: Observable<RewardHistoryRow[] | undefined>): Promise<void> {
     let rows: RewardHistoryRow[] | undefined;
     try {

@@ -27,6 +27,12 @@ import { MENU_ID } from '../menu';
       :host {
         display: contents;
       }
+      /* An arrow without a default target shows only when the page has one to go back to: the controls
+         mark such a page with can-go-back, and look for the arrow only in a header that is the page's own
+         child, which this band is not. */
+      :host-context(.can-go-back) ion-back-button {
+        display: block;
+      }
       .holder ion-toolbar {
         --background: transparent;
         --color: #f5f6fa;

@@ -57,7 +57,10 @@ describe('RegistrationUiPage', () => {
     vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // The parts the page loads once it is up may still be on their way (late on a busy machine): the code
+    // they bring must arrive while the test environment is still there.
+    if (page) await Promise.allSettled([page.headerBack.load(), page.signUpSteps.load()]);
     fixture?.destroy();
     http.verify();
     vi.useRealTimers();
