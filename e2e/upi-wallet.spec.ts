@@ -146,8 +146,10 @@ test.describe('adding money', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.reload();
 
-    const kept = page.locator('app-kept-credits .pending-credit');
-    await expect(kept).toContainText('A gateway payment of ₹250 is not in your wallet yet. Payment ID: pay_');
+    const kept = page.locator('app-kept-payment-notice .kept-payment');
+    await expect(kept).toContainText(
+      'Your payment of ₹250 went through but is not in your wallet yet. Payment ID: pay_',
+    );
     expect(await standIn.requests('AddWalletDataRazorpay')).toEqual([]);
     await kept.getByRole('button', { name: 'Credit Again' }).click();
     await expectToast(page, 'Wallet Updated');
