@@ -7,9 +7,9 @@ import path from 'node:path';
 
 import {
   BIN,
-  BUILD_ENV,
   CHROMIUM_MISSING,
   ROOT,
+  buildApp,
   childEnv,
   findChromium,
   freePort,
@@ -30,9 +30,7 @@ const playwrightArgs = args.filter((a) => a !== '--skip-build');
 const buildDir = path.resolve(ROOT, process.env.E2E_BUILD_DIR || 'dist/zentaro');
 
 if (!skipBuild) {
-  const build = await runNode(BIN.ng, ['build', '--configuration', 'standin', '--output-path', buildDir], {
-    env: childEnv(BUILD_ENV),
-  });
+  const build = await buildApp('standin', buildDir);
   if (build.code !== 0) {
     console.log('The build for the browser tests failed.');
     console.log(summaryLine(0, 1));

@@ -2,7 +2,7 @@
 // line "N passed, N failed" over unit and browser tests; a failed lint or build counts as one failure.
 import path from 'node:path';
 
-import { BIN, BUILD_ENV, ROOT, childEnv, lastSummary, run, runNode, summaryLine } from './lib.mjs';
+import { ROOT, buildApp, lastSummary, run, runNode, summaryLine } from './lib.mjs';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const steps = [];
@@ -16,7 +16,7 @@ async function step(name, runner, counted) {
 
 await step('lint', () => run(npm, ['run', 'lint']));
 await step('unit tests', () => runNode(path.join(ROOT, 'scripts', 'unit.mjs'), [], { capture: true }), true);
-await step('production build', () => runNode(BIN.ng, ['build'], { env: childEnv(BUILD_ENV) }));
+await step('production build', () => buildApp('production', path.join(ROOT, 'dist', 'zentaro')));
 await step('browser tests', () => runNode(path.join(ROOT, 'scripts', 'e2e.mjs'), [], { capture: true }), true);
 
 let passed = 0;

@@ -1,0 +1,32 @@
+import { Routes } from '@angular/router';
+
+import { BILLS_ROUTES } from '../bills/bills.routes';
+import { BUS_ROUTES } from '../bus/bus.routes';
+import { FRANCHISE_ROUTES } from '../franchise/franchise.routes';
+import { HOME_ROUTES } from '../home/home.routes';
+import { INFO_ROUTES } from '../info/info.routes';
+import { MARKETING_ROUTES } from '../marketing/marketing.routes';
+import { MARKETPLACE_ROUTES } from '../marketplace/marketplace.routes';
+import { REWARDS_ROUTES } from '../rewards/rewards.routes';
+import { SHOPS_ROUTES } from '../shops/shops.routes';
+import { VENDOR_ROUTES } from '../vendor-account/vendor.routes';
+import { WALLET_ROUTES } from '../wallet/wallet.routes';
+
+/**
+ * The pages of every area but the sign-in area (which comes with the tab-bar page), area by area in the
+ * router's order: one table, so that the first path outside the sign-in area brings every area's routes in
+ * one request. The pages themselves stay lazily loaded.
+ */
+export const AREA_PAGES: Routes = [
+  ...WALLET_ROUTES,
+  ...HOME_ROUTES,
+  ...BILLS_ROUTES,
+  ...REWARDS_ROUTES,
+  ...VENDOR_ROUTES,
+  ...SHOPS_ROUTES,
+  ...MARKETPLACE_ROUTES,
+  ...MARKETING_ROUTES,
+  ...FRANCHISE_ROUTES,
+  ...BUS_ROUTES,
+  ...INFO_ROUTES,
+];

@@ -1,0 +1,73 @@
+import { Routes } from '@angular/router';
+
+import { loadFirstAddress, matchesPattern } from './page-routes';
+
+/** A table whose page loaders record what was asked for; `calls` lists the table's load and each page load. */
+function scripted(fail?: 'tables' | 'page') {
+  const calls: string[] = [];
+  const page = (path: string) => ({
+    path,
+    loadChildren: async () => {
+      calls.push(path);
+      if (fail === 'page') throw new Error('offline');
+      return class {};
+    },
+  });
+  const pages = async (): Promise<Routes> => {
+    calls.push('tables');
+    if (fail === 'tables') throw new Error('offline');
+    return [
+      page('wallet'),
+      page('payment-mode/:vendorId/:vendorName/:vendtype'),
+      page('dashboard-ui'),
+      page('vendor-details/:VendUserID'),
+    ];
+  };
+  const signIn: Routes = [
+    { path: 'registration-ui', loadChildren: () => Promise.reject(new Error('never loaded here')) },
+    { path: 'login', loadChildren: () => Promise.reject(new Error('never loaded here')) },
+  ];
+  return { calls, load: (pathname: string) => loadFirstAddress(pathname, pages, signIn) };
+}
+
+describe('loadFirstAddress', () => {
+  it.each([
+    ['/dashboard-ui', ['tables', 'dashboard-ui']],
+    ['/dashboard-ui/', ['tables', 'dashboard-ui']],
+    ['/vendor-details/V42', ['tables', 'vendor-details/:VendUserID']],
+    ['/payment-mode/V1/Kiran%20Stores/1', ['tables', 'payment-mode/:vendorId/:vendorName/:vendtype']],
+    // Not a page: the tables only (the router sends it to the start page).
+    ['/vendor-details', ['tables']],
+    ['/Dashboard-UI', ['tables']],
+    ['/no/such/page', ['tables']],
+    // The start page and the rest of the sign-in area come with the first download.
+    ['/', []],
+    ['', []],
+    ['/registration-ui', []],
+    ['/login', []],
+  ])('%s loads %j', async (pathname, wanted) => {
+    const { calls, load } = scripted();
+    await load(pathname);
+    expect(calls).toEqual(wanted);
+  });
+
+  it.each(['tables', 'page'] as const)('leaves a failed %s load to the router, without an error', async (fail) => {
+    const { calls, load } = scripted(fail);
+    await expect(load('/dashboard-ui')).resolves.toBeUndefined();
+    expect(calls).toEqual(fail === 'tables' ? ['tables'] : ['tables', 'dashboard-ui']);
+  });
+});
+
+describe('matchesPattern', () => {
+  it.each([
+    ['wallet', 'wallet', true],
+    ['wallet', 'Wallet', false],
+    ['wallet', 'wallet/more', false],
+    ['vendor-details/:VendUserID', 'vendor-details/V1', true],
+    ['vendor-details/:VendUserID', 'vendor-details/', false],
+    ['vendor-details/:VendUserID', 'vendor-details', false],
+    ['get-bus-ticket/:Source/:SID/:Destination/:DID', 'get-bus-ticket/Pune/1/Goa/2', true],
+  ])('%s against %s: %s', (pattern, path, fits) => {
+    expect(matchesPattern(pattern, path)).toBe(fits);
+  });
+});
