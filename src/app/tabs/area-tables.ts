@@ -30,3 +30,11 @@ export const AREA_PAGES: Routes = [
   ...BUS_ROUTES,
   ...INFO_ROUTES,
 ];
+
+/**
+ * The loading overlay's code. Nearly every page outside the sign-in area puts the overlay up as it starts,
+ * and so does the side menu's fetch at each navigation to such a page.
+ */
+export function loadingOverlay(): Promise<unknown> {
+  return import('@ionic/angular/loading-controller');
+}

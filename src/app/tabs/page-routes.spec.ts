@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 
 import { loadFirstAddress, matchesPattern } from './page-routes';
 
-/** A table whose page loaders record what was asked for; `calls` lists the table's load and each page load. */
+/** A table whose loaders record what was asked for: the table's module, each page, the loading overlay. */
 function scripted(fail?: 'tables' | 'page') {
   const calls: string[] = [];
   const page = (path: string) => ({
@@ -13,29 +13,31 @@ function scripted(fail?: 'tables' | 'page') {
       return class {};
     },
   });
-  const pages = async (): Promise<Routes> => {
+  const areas = async () => {
     calls.push('tables');
     if (fail === 'tables') throw new Error('offline');
-    return [
+    const AREA_PAGES: Routes = [
       page('wallet'),
       page('payment-mode/:vendorId/:vendorName/:vendtype'),
       page('dashboard-ui'),
       page('vendor-details/:VendUserID'),
     ];
+    const loadingOverlay = async () => calls.push('overlay');
+    return { AREA_PAGES, loadingOverlay };
   };
   const signIn: Routes = [
     { path: 'registration-ui', loadChildren: () => Promise.reject(new Error('never loaded here')) },
     { path: 'login', loadChildren: () => Promise.reject(new Error('never loaded here')) },
   ];
-  return { calls, load: (pathname: string) => loadFirstAddress(pathname, pages, signIn) };
+  return { calls, load: (pathname: string) => loadFirstAddress(pathname, areas, signIn) };
 }
 
 describe('loadFirstAddress', () => {
   it.each([
-    ['/dashboard-ui', ['tables', 'dashboard-ui']],
-    ['/dashboard-ui/', ['tables', 'dashboard-ui']],
-    ['/vendor-details/V42', ['tables', 'vendor-details/:VendUserID']],
-    ['/payment-mode/V1/Kiran%20Stores/1', ['tables', 'payment-mode/:vendorId/:vendorName/:vendtype']],
+    ['/dashboard-ui', ['tables', 'dashboard-ui', 'overlay']],
+    ['/dashboard-ui/', ['tables', 'dashboard-ui', 'overlay']],
+    ['/vendor-details/V42', ['tables', 'vendor-details/:VendUserID', 'overlay']],
+    ['/payment-mode/V1/Kiran%20Stores/1', ['tables', 'payment-mode/:vendorId/:vendorName/:vendtype', 'overlay']],
     // Not a page: the tables only (the router sends it to the start page).
     ['/vendor-details', ['tables']],
     ['/Dashboard-UI', ['tables']],
@@ -54,7 +56,7 @@ describe('loadFirstAddress', () => {
   it.each(['tables', 'page'] as const)('leaves a failed %s load to the router, without an error', async (fail) => {
     const { calls, load } = scripted(fail);
     await expect(load('/dashboard-ui')).resolves.toBeUndefined();
-    expect(calls).toEqual(fail === 'tables' ? ['tables'] : ['tables', 'dashboard-ui']);
+    expect(calls).toEqual(fail === 'tables' ? ['tables'] : ['tables', 'dashboard-ui', 'overlay']);
   });
 });
 

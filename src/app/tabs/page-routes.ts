@@ -2,18 +2,26 @@ import type { Route, Routes } from '@angular/router';
 
 import { SIGN_IN_ROUTES } from '../sign-in/sign-in.routes';
 
-let tables: Promise<Routes> | undefined;
+/** What the lazily loaded module of the areas' table holds. */
+export type AreaModule = Pick<typeof import('./area-tables'), 'AREA_PAGES' | 'loadingOverlay'>;
 
-/** The pages of every area outside the sign-in area, loaded once (a load that failed is tried again at the next call). */
-export function areaPages(): Promise<Routes> {
-  if (!tables) {
-    const loading = import('./area-tables').then((m) => m.AREA_PAGES);
+let areas: Promise<AreaModule> | undefined;
+
+/** The module of the areas' table, loaded once (a load that failed is tried again at the next call). */
+function areaModule(): Promise<AreaModule> {
+  if (!areas) {
+    const loading = import('./area-tables');
     loading.catch(() => {
-      if (tables === loading) tables = undefined;
+      if (areas === loading) areas = undefined;
     });
-    tables = loading;
+    areas = loading;
   }
-  return tables;
+  return areas;
+}
+
+/** The pages of every area outside the sign-in area. */
+export function areaPages(): Promise<Routes> {
+  return areaModule().then((m) => m.AREA_PAGES);
 }
 
 /**
@@ -59,23 +67,27 @@ function routeFor(routes: Routes, path: string): Route | undefined {
 }
 
 /**
- * Starts loading, as the app starts, what the router will need for the address it was opened at beyond the
- * first download: the table of every area's pages, then the page module of that address. The router asks
- * for the same modules on its way there and finds them loaded or on their way, without a round trip of its
- * own. The empty path and the sign-in area's paths need nothing; a path of no page loads the table only.
- * Resolves once done; a failed load is left to the router to try again.
+ * Starts loading, as the app starts, what a page outside the sign-in area needs beyond the first download:
+ * the table of every area's pages, then the page module of the address the app was opened at, and the
+ * loading overlay that such pages put up as they start. The router and the pages ask for the same modules
+ * on their way and find them loaded or on their way, without a round trip of their own. The empty path and
+ * the sign-in area's paths need none of it; a path of no page loads the table only. Resolves once done; a
+ * failed load is left to whoever needs the module to try again.
  */
 export async function loadFirstAddress(
   pathname: string,
-  pages: () => Promise<Routes> = areaPages,
+  load: () => Promise<AreaModule> = areaModule,
   signIn: Routes = SIGN_IN_ROUTES,
 ): Promise<void> {
   const path = pathname.replace(/^\/+|\/+$/gu, '');
   if (!path || routeFor(signIn, path)) return;
   try {
+    const areas = await load();
+    const page = routeFor(areas.AREA_PAGES, path);
+    if (!page) return;
     // The page's own loader: a promise of its module (the table holds no other kind).
-    await routeFor(await pages(), path)?.loadChildren?.();
+    await Promise.all([page.loadChildren?.(), areas.loadingOverlay()]);
   } catch {
-    // The router loads it again when it gets there.
+    // Whoever needs the module loads it again.
   }
 }
