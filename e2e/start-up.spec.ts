@@ -39,12 +39,6 @@ test('the start page takes and sends the mobile number before the background loa
     .toBeGreaterThan(state.loaded);
 });
 
-/** The script files `index.html` loads: the first download. */
-async function firstDownload(page: Page): Promise<string[]> {
-  const html = await (await page.request.get('/')).text();
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => new URL(m[1], page.url()).pathname);
-}
-
 /** The sibling chunks a built module imports (statically or as a re-export), as paths of the site. */
 function staticImports(source: string): string[] {
   const found = source.matchAll(
@@ -53,46 +47,63 @@ function staticImports(source: string): string[] {
   return [...new Set([...found].map((m) => `/${m[1]}`))];
 }
 
+/** The sibling chunks a built module loads lazily (`import("./x.js")`). */
+function lazyImports(source: string): string[] {
+  return [...new Set([...source.matchAll(/\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)].map((m) => `/${m[1]}`))];
+}
+
+/** The built app's scripts, read from the stand-in: the first download's, and every module they reach. */
+async function builtScripts(page: Page): Promise<{ first: string[]; sources: Map<string, string> }> {
+  const html = await (await page.request.get('/')).text();
+  const first = [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((m) => `/${m[1]}`);
+  const sources = new Map<string, string>();
+  const todo = [...first];
+  while (todo.length) {
+    const path = todo.pop()!;
+    if (sources.has(path)) continue;
+    const source = await (await page.request.get(path)).text();
+    sources.set(path, source);
+    todo.push(...staticImports(source), ...lazyImports(source));
+  }
+  return { first, sources };
+}
+
 test.describe('a signed-in user opening a home page cold', () => {
   test('the route tables come in one request, and the page module brings its imports in the same round', async ({
     page,
     standIn,
   }) => {
+    const { first, sources } = await builtScripts(page);
+    const pageModule = [...sources].find(([, source]) => /\bas FranchiseUserDashboardUiPageModule\b/.test(source))![0];
+    const firstClosure = new Set(first.flatMap((f) => [f, ...staticImports(sources.get(f)!)]));
+    const imports = staticImports(sources.get(pageModule)!).filter((f) => !firstClosure.has(f));
+    expect(imports.length, 'the page module imports chunks of its own').toBeGreaterThan(0);
+
     await standIn.signIn(page, 'franchise');
     const requested: string[] = [];
-    const bodies = new Map<string, string>();
-    let held: (() => void) | undefined;
-    const pageModule = new Promise<string>((found) => {
-      page.on('request', (request) => {
-        if (request.resourceType() === 'script') requested.push(new URL(request.url()).pathname);
-      });
-      // Every script as it is; the page module's own is held back until the test has looked.
-      void page.route('**/*.js', async (route) => {
-        const path = new URL(route.request().url()).pathname;
-        const response = await route.fetch();
-        const body = await response.text();
-        bodies.set(path, body);
-        if (/\bas FranchiseUserDashboardUiPageModule\b/.test(body)) {
-          found(path);
-          await new Promise<void>((release) => (held = release));
-        }
-        await route.fulfill({ response, body });
-      });
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') requested.push(new URL(request.url()).pathname);
+    });
+    // The page module is held back until the test has looked.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const askedFor = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(`**${pageModule}`, async (route) => {
+      asked();
+      await released;
+      await route.continue();
     });
 
     await page.goto('/franchise-user-dashboard-ui');
-    const module = await pageModule;
-    const first = await firstDownload(page);
-    const loadedFirst = new Set(first.flatMap((f) => [f, ...staticImports(bodies.get(f) ?? '')]));
-    const imports = staticImports(bodies.get(module)!).filter((f) => !loadedFirst.has(f));
-    expect(imports.length, 'the page module imports chunks of its own').toBeGreaterThan(0);
+    await askedFor;
     // While the page module is still on its way, every chunk it imports has been asked for already.
     await expect.poll(() => imports.filter((f) => !requested.includes(f))).toEqual([]);
-    held!();
+    release();
 
     await expect(page.locator('app-franchise-user-dashboard-ui [data-testid="tile-Users List"]')).toBeVisible();
     // The route tables beyond the first download: the one table of every area's pages.
-    const tables = requested.filter((f) => !first.includes(f) && /\bloadChildren:/.test(bodies.get(f) ?? ''));
+    const tables = requested.filter((f) => !first.includes(f) && /\bloadChildren:/.test(sources.get(f) ?? ''));
     expect(tables).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 
 import { BILLS_ROUTES } from '../bills/bills.routes';
 import { BUS_ROUTES } from '../bus/bus.routes';
@@ -37,4 +37,29 @@ export const AREA_PAGES: Routes = [
  */
 export function loadingOverlay(): Promise<unknown> {
   return import('@ionic/angular/loading-controller');
+}
+
+/** Whether a route's path pattern matches a path whole (a parameter matches any one non-empty segment). */
+export function matchesPattern(pattern: string, path: string): boolean {
+  const want = pattern.split('/');
+  const have = path.split('/');
+  return (
+    want.length === have.length &&
+    want.every((segment, i) => (segment.startsWith(':') ? !!have[i] : segment === have[i]))
+  );
+}
+
+/**
+ * Loads what the page at `path` (the app's first address) needs as it starts: its page module and the
+ * loading overlay. A path of no page needs nothing. Fails when a load fails.
+ */
+export async function loadFirstPage(
+  path: string,
+  pages: Routes = AREA_PAGES,
+  overlay: () => Promise<unknown> = loadingOverlay,
+): Promise<void> {
+  const page = pages.find((route: Route) => !!route.path && matchesPattern(route.path, path));
+  if (!page) return;
+  // The page's own loader: a promise of its module (the table holds no other kind).
+  await Promise.all([page.loadChildren?.(), overlay()]);
 }

@@ -1,75 +1,43 @@
-import { Routes } from '@angular/router';
+import { loadFirstAddress } from './page-routes';
 
-import { loadFirstAddress, matchesPattern } from './page-routes';
-
-/** A table whose loaders record what was asked for: the table's module, each page, the loading overlay. */
-function scripted(fail?: 'tables' | 'page') {
+/** The module of the areas' table as a script: `calls` lists its load and the first page it is asked for. */
+function scripted(fail = false) {
   const calls: string[] = [];
-  const page = (path: string) => ({
-    path,
-    loadChildren: async () => {
-      calls.push(path);
-      if (fail === 'page') throw new Error('offline');
-      return class {};
-    },
-  });
-  const areas = async () => {
-    calls.push('tables');
-    if (fail === 'tables') throw new Error('offline');
-    const AREA_PAGES: Routes = [
-      page('wallet'),
-      page('payment-mode/:vendorId/:vendorName/:vendtype'),
-      page('dashboard-ui'),
-      page('vendor-details/:VendUserID'),
-    ];
-    const loadingOverlay = async () => calls.push('overlay');
-    return { AREA_PAGES, loadingOverlay };
+  const load = async () => {
+    calls.push('table');
+    if (fail) throw new Error('offline');
+    return {
+      AREA_PAGES: [],
+      loadFirstPage: async (path: string) => {
+        calls.push(path);
+      },
+    };
   };
-  const signIn: Routes = [
-    { path: 'registration-ui', loadChildren: () => Promise.reject(new Error('never loaded here')) },
-    { path: 'login', loadChildren: () => Promise.reject(new Error('never loaded here')) },
-  ];
-  return { calls, load: (pathname: string) => loadFirstAddress(pathname, areas, signIn) };
+  const signIn = [{ path: 'registration-ui' }, { path: 'login' }];
+  return { calls, open: (pathname: string) => loadFirstAddress(pathname, load, signIn) };
 }
 
 describe('loadFirstAddress', () => {
   it.each([
-    ['/dashboard-ui', ['tables', 'dashboard-ui', 'overlay']],
-    ['/dashboard-ui/', ['tables', 'dashboard-ui', 'overlay']],
-    ['/vendor-details/V42', ['tables', 'vendor-details/:VendUserID', 'overlay']],
-    ['/payment-mode/V1/Kiran%20Stores/1', ['tables', 'payment-mode/:vendorId/:vendorName/:vendtype', 'overlay']],
-    // Not a page: the tables only (the router sends it to the start page).
-    ['/vendor-details', ['tables']],
-    ['/Dashboard-UI', ['tables']],
-    ['/no/such/page', ['tables']],
+    ['/dashboard-ui', ['table', 'dashboard-ui']],
+    ['/dashboard-ui/', ['table', 'dashboard-ui']],
+    ['/vendor-details/V42', ['table', 'vendor-details/V42']],
+    ['/no/such/page', ['table', 'no/such/page']],
     // The start page and the rest of the sign-in area come with the first download.
     ['/', []],
     ['', []],
     ['/registration-ui', []],
     ['/login', []],
-  ])('%s loads %j', async (pathname, wanted) => {
-    const { calls, load } = scripted();
-    await load(pathname);
+    ['/login/', []],
+  ])('%s: %j', async (pathname, wanted) => {
+    const { calls, open } = scripted();
+    await open(pathname);
     expect(calls).toEqual(wanted);
   });
 
-  it.each(['tables', 'page'] as const)('leaves a failed %s load to the router, without an error', async (fail) => {
-    const { calls, load } = scripted(fail);
-    await expect(load('/dashboard-ui')).resolves.toBeUndefined();
-    expect(calls).toEqual(fail === 'tables' ? ['tables'] : ['tables', 'dashboard-ui', 'overlay']);
-  });
-});
-
-describe('matchesPattern', () => {
-  it.each([
-    ['wallet', 'wallet', true],
-    ['wallet', 'Wallet', false],
-    ['wallet', 'wallet/more', false],
-    ['vendor-details/:VendUserID', 'vendor-details/V1', true],
-    ['vendor-details/:VendUserID', 'vendor-details/', false],
-    ['vendor-details/:VendUserID', 'vendor-details', false],
-    ['get-bus-ticket/:Source/:SID/:Destination/:DID', 'get-bus-ticket/Pune/1/Goa/2', true],
-  ])('%s against %s: %s', (pattern, path, fits) => {
-    expect(matchesPattern(pattern, path)).toBe(fits);
+  it('leaves a table that failed to load to the router, without an error', async () => {
+    const { calls, open } = scripted(true);
+    await expect(open('/dashboard-ui')).resolves.toBeUndefined();
+    expect(calls).toEqual(['table']);
   });
 });

@@ -3,7 +3,7 @@ import type { Route, Routes } from '@angular/router';
 import { SIGN_IN_ROUTES } from '../sign-in/sign-in.routes';
 
 /** What the lazily loaded module of the areas' table holds. */
-export type AreaModule = Pick<typeof import('./area-tables'), 'AREA_PAGES' | 'loadingOverlay'>;
+export type AreaModule = Pick<typeof import('./area-tables'), 'AREA_PAGES' | 'loadFirstPage'>;
 
 let areas: Promise<AreaModule> | undefined;
 
@@ -51,28 +51,12 @@ export async function pageRoutes(children: readonly Route[]): Promise<Route[]> {
   return tables.flat();
 }
 
-/** Whether a route's path pattern matches a path whole (a parameter matches any one non-empty segment). */
-export function matchesPattern(pattern: string, path: string): boolean {
-  const want = pattern.split('/');
-  const have = path.split('/');
-  return (
-    want.length === have.length &&
-    want.every((segment, i) => (segment.startsWith(':') ? !!have[i] : segment === have[i]))
-  );
-}
-
-/** The route of `routes` whose path matches `path` whole, if any. */
-function routeFor(routes: Routes, path: string): Route | undefined {
-  return routes.find((r) => r.path !== undefined && r.path !== '' && matchesPattern(r.path, path));
-}
-
 /**
  * Starts loading, as the app starts, what a page outside the sign-in area needs beyond the first download:
- * the table of every area's pages, then the page module of the address the app was opened at, and the
- * loading overlay that such pages put up as they start. The router and the pages ask for the same modules
- * on their way and find them loaded or on their way, without a round trip of their own. The empty path and
- * the sign-in area's paths need none of it; a path of no page loads the table only. Resolves once done; a
- * failed load is left to whoever needs the module to try again.
+ * the table of every area's pages, then what the address the app was opened at needs (`loadFirstPage`).
+ * The router and the pages ask for the same modules on their way and find them loaded or on their way,
+ * without a round trip of their own. The empty path and the sign-in area's pages need none of it. Resolves
+ * once done; a failed load is left to whoever needs the module to try again.
  */
 export async function loadFirstAddress(
   pathname: string,
@@ -80,13 +64,9 @@ export async function loadFirstAddress(
   signIn: Routes = SIGN_IN_ROUTES,
 ): Promise<void> {
   const path = pathname.replace(/^\/+|\/+$/gu, '');
-  if (!path || routeFor(signIn, path)) return;
+  if (!path || signIn.some((route) => route.path === path)) return;
   try {
-    const areas = await load();
-    const page = routeFor(areas.AREA_PAGES, path);
-    if (!page) return;
-    // The page's own loader: a promise of its module (the table holds no other kind).
-    await Promise.all([page.loadChildren?.(), areas.loadingOverlay()]);
+    await (await load()).loadFirstPage(path);
   } catch {
     // Whoever needs the module loads it again.
   }
