@@ -13,9 +13,10 @@
 //    page and the blank app alternated, three runs each; prints the ratios of total blocking time, time to
 //    interactive and first contentful paint, and both apps' performance and accessibility scores.
 // 4. The signed-in roads (scripts/bench-roads.mjs): the customer dashboard (tiles shown, tiles usable,
-//    balances shown), the vendor home and the franchise home, opened cold by a signed-in demo user, beside
-//    the blank app's second page (a header and a 20-row list, added to the tool's copy), alternated, without
-//    and with 150 ms round trips: the ratios to the blank page.
+//    balances shown), the vendor home and the franchise home (shown and usable), and when no loading
+//    overlay covers them any more, opened cold by a signed-in demo user, beside the blank app's second page
+//    (a header and a 20-row list, added to the tool's copy), alternated, without and with 150 ms round
+//    trips: the ratios to the blank page.
 //
 // Settings: BENCH_RUNS (start page, 30), BENCH_LIST_RUNS (list, 10), BENCH_LH_RUNS (Lighthouse, 3),
 // BENCH_ROAD_RUNS (signed-in roads, 10), BENCH_SKIP=start,lighthouse,list,roads (any of them), PERF_DIR,
