@@ -17,6 +17,40 @@ import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+/**
+ * A mark as a road names it: the selectors whose texts and counts the settled visit reads, the overlays that
+ * must be gone, and whether it must last.
+ * @typedef {{ texts?: string[], counts?: string[], none?: string[], lasting?: boolean }} MarkSelectors
+ */
+/**
+ * A mark with what it waits for: the text of each selector, the count of each, the overlays that must be gone.
+ * @typedef {object} Mark
+ * @property {Record<string, string | null>} texts
+ * @property {Record<string, number>} counts
+ * @property {string[]} none
+ * @property {boolean} lasting
+ */
+/**
+ * A road: which build serves it, the page to open, the storage it starts from, its marks and their aims.
+ * @typedef {object} Road
+ * @property {'app' | 'blank'} app
+ * @property {string} path
+ * @property {Record<string, string>} [storage]
+ * @property {Record<string, MarkSelectors>} marks
+ * @property {Record<string, number>} [aims]
+ */
+/**
+ * A road after its settled visit: the storage each load starts from and the marks with what they wait for.
+ * @typedef {{ storage?: Record<string, string>, marks: Record<string, Mark> }} Prepared
+ */
+/** @typedef {{ paid: object, vendor: object, franchise: object }} DemoRecords */
+/** @typedef {{ origin: string, stop: () => Promise<unknown> }} Served */
+/** @typedef {import('playwright-core').Browser} Browser */
+/**
+ * The page's window with what the probe adds to it.
+ * @typedef {Window & { __benchSettled?: (ms: number) => boolean, __benchMarks?: Record<string, number> }} ProbedWindow
+ */
+
 /** The page of the yardstick: a header and a list of twenty rows, as a new Ionic app would write it. */
 const LIST_PAGE = {
   'list.module.ts': `import { NgModule } from '@angular/core';
@@ -69,7 +103,10 @@ export class ListPage {
 `,
 };
 
-/** Adds the list page at `/list` to the blank app in `blankDir` (a copy of the measuring tool's). */
+/**
+ * Adds the list page at `/list` to the blank app in `blankDir` (a copy of the measuring tool's).
+ * @param {string} blankDir
+ */
 export function addListPage(blankDir) {
   const dir = path.join(blankDir, 'src', 'app', 'list');
   mkdirSync(dir, { recursive: true });
@@ -83,6 +120,7 @@ export function addListPage(blankDir) {
   writeFileSync(routing, source.replace(anchor, anchor + route));
 }
 
+/** @type {Record<string, string | undefined>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -103,11 +141,16 @@ const TYPES = {
  * Serves the build in `dir` on 127.0.0.1 (no gzip, no caching, index.html for paths that are no file and
  * have no extension) and hands every other request to the stand-in at `standInPort`. Resolves with its
  * origin and a stop.
+ * @param {string} dir
+ * @param {number} standInPort
+ * @returns {Promise<Served>}
  */
 export async function serveBuild(dir, standInPort) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
+  /** @type {Map<string, Buffer | null>} */
   const files = new Map();
+  /** @param {string} file */
   const read = (file) => {
     if (!files.has(file)) files.set(file, existsSync(file) ? readFileSync(file) : null);
     return files.get(file);
@@ -144,7 +187,7 @@ export async function serveBuild(dir, standInPort) {
     });
     req.pipe(upstream);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   const address = server.address();
   return {
     origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`,
@@ -162,18 +205,23 @@ export async function serveBuild(dir, standInPort) {
  *   counts  {selector: n}     at least n shown elements match
  *   none    [selector]        no shown element matches (an overlay that is still up)
  * `window.__benchSettled(ms)` tells whether every mark holds and the lasting ones have for `ms`.
+ * @param {Record<string, Mark>} marks
  */
 function probe(marks) {
   if (window.top !== window) return;
   const raf = requestAnimationFrame.bind(window);
   const now = performance.now.bind(performance);
+  /** @type {Record<string, number>} */
   const times = {};
   Object.defineProperty(window, '__benchMarks', { value: times });
+  /** @param {Element} el */
   const shown = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   };
+  /** @param {Element} el */
   const textOf = (el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+  /** @param {Mark} mark */
   const holds = (mark) => {
     for (const [selector, text] of Object.entries(mark.texts ?? {})) {
       const el = document.querySelector(selector);
@@ -197,7 +245,7 @@ function probe(marks) {
     }
   };
   Object.defineProperty(window, '__benchSettled', {
-    value: (ms) =>
+    value: (/** @type {number} */ ms) =>
       Object.entries(marks).every(
         ([name, mark]) => times[name] !== undefined && (!mark.lasting || now() - times[name] >= ms),
       ),
@@ -211,20 +259,29 @@ function probe(marks) {
   raf(frame);
 }
 
-/** What a settled page shows for the marks' selectors: the texts and the counts to wait for. */
+/**
+ * What a settled page shows for the marks' selectors: the texts and the counts to wait for.
+ * @param {Record<string, MarkSelectors>} marks
+ * @returns {Record<string, Mark>}
+ */
 function settledState(marks) {
+  /** @param {Element} el */
   const shown = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   };
+  /** @param {Element} el */
   const textOf = (el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+  /** @type {Record<string, Mark>} */
   const out = {};
   for (const [name, mark] of Object.entries(marks)) {
+    /** @type {Record<string, string | null>} */
     const texts = {};
     for (const selector of mark.texts ?? []) {
       const el = document.querySelector(selector);
       texts[selector] = el && shown(el) ? textOf(el) : null;
     }
+    /** @type {Record<string, number>} */
     const counts = {};
     for (const selector of mark.counts ?? []) {
       counts[selector] = [...document.querySelectorAll(selector)].filter(shown).length;
@@ -234,9 +291,14 @@ function settledState(marks) {
   return out;
 }
 
-/** The local storage of the page, every entry. */
+/**
+ * The local storage of the page, every entry.
+ * @returns {Record<string, string>}
+ */
 function storageOf() {
-  return Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)]));
+  return /** @type {Record<string, string>} */ (
+    Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)]))
+  );
 }
 
 // ---- the roads -----------------------------------------------------------------------------------------
@@ -249,6 +311,8 @@ const SETTLED_MS = 1500;
  * The roads: the page to open, the storage it starts from, and the marks. Each mark names its selectors;
  * the settled visit fills in the texts and counts they must reach. `aims` holds the ratio to the blank
  * page's `shown` that a mark should stay within (none: reported only).
+ * @param {DemoRecords} records
+ * @returns {Record<string, Road>}
  */
 export function roads(records) {
   return {
@@ -297,8 +361,14 @@ export function roads(records) {
   };
 }
 
-/** The mark definitions with their settled texts and counts filled in. */
+/**
+ * The mark definitions with their settled texts and counts filled in.
+ * @param {Record<string, MarkSelectors>} marks
+ * @param {Record<string, Mark>} settled
+ * @returns {Record<string, Mark>}
+ */
 function withSettled(marks, settled) {
+  /** @type {Record<string, Mark>} */
   const out = {};
   for (const name of Object.keys(marks)) {
     const { texts, counts, none, lasting } = settled[name];
@@ -313,6 +383,13 @@ function withSettled(marks, settled) {
   return out;
 }
 
+/**
+ * A new browser context on `origin` in the stand-in's `scope`, its local storage filled from `storage`.
+ * @param {Browser} browser
+ * @param {string} origin
+ * @param {string} scope
+ * @param {Record<string, string>} [storage]
+ */
 async function newContext(browser, origin, scope, storage) {
   const context = await browser.newContext({
     baseURL: origin,
@@ -331,6 +408,10 @@ async function newContext(browser, origin, scope, storage) {
   return context;
 }
 
+/**
+ * @param {string} standIn the stand-in's origin
+ * @param {string} scope
+ */
 async function resetScope(standIn, scope) {
   const reply = await fetch(`${standIn}/__stand-in/reset`, {
     method: 'POST',
@@ -340,7 +421,15 @@ async function resetScope(standIn, scope) {
   if (!reply.ok) throw new Error(`the stand-in did not reset scope ${scope}`);
 }
 
-/** One visit that is not measured: the storage it leaves and what the marks' selectors show once settled. */
+/**
+ * One visit that is not measured: the storage it leaves and what the marks' selectors show once settled.
+ * @param {Browser} browser
+ * @param {string} origin
+ * @param {string} standIn the stand-in's origin
+ * @param {Road} road
+ * @param {string} scope
+ * @returns {Promise<Prepared>}
+ */
 async function settle(browser, origin, standIn, road, scope) {
   await resetScope(standIn, scope);
   const context = await newContext(browser, origin, scope, road.storage);
@@ -360,10 +449,22 @@ async function settle(browser, origin, standIn, road, scope) {
   }
 }
 
-/** One cold load: the time of each mark, in ms from navigation start. */
+/**
+ * One cold load: the time of each mark, in ms from navigation start.
+ * @param {Browser} browser
+ * @param {string} origin
+ * @param {string} standIn the stand-in's origin
+ * @param {Road} road
+ * @param {Prepared} prepared
+ * @param {string} scope
+ * @param {number} latency ms added to every round trip (0: none)
+ * @param {number} [timeout] ms
+ * @returns {Promise<{ times: Record<string, number>, problems: string[] }>}
+ */
 async function coldLoad(browser, origin, standIn, road, prepared, scope, latency, timeout = 30_000) {
   await resetScope(standIn, scope);
   const context = await newContext(browser, origin, scope, prepared.storage);
+  /** @type {string[]} */
   const problems = [];
   try {
     await context.addInitScript(probe, prepared.marks);
@@ -386,9 +487,12 @@ async function coldLoad(browser, origin, standIn, road, prepared, scope, latency
     const names = Object.keys(prepared.marks);
     // Until every mark holds and the lasting ones have for a while (the page's start-up overlays are over).
     await page
-      .waitForFunction((ms) => window.__benchSettled?.(ms), SETTLED_MS, { timeout, polling: 100 })
+      .waitForFunction((ms) => /** @type {ProbedWindow} */ (window).__benchSettled?.(ms), SETTLED_MS, {
+        timeout,
+        polling: 100,
+      })
       .catch(() => undefined);
-    const times = await page.evaluate(() => ({ ...window.__benchMarks }));
+    const times = await page.evaluate(() => ({ .../** @type {ProbedWindow} */ (window).__benchMarks }));
     const missing = names.filter((n) => times[n] === undefined);
     if (missing.length) {
       throw new Error(`${road.path}: ${missing.join(', ')} not reached in ${timeout} ms ${problems.join('; ')}`);
@@ -399,28 +503,42 @@ async function coldLoad(browser, origin, standIn, road, prepared, scope, latency
   }
 }
 
+/** @param {number[]} list */
 const median = (list) => {
   const v = [...list].sort((a, b) => a - b);
   const mid = (v.length - 1) / 2;
   return (v[Math.floor(mid)] + v[Math.ceil(mid)]) / 2;
 };
+/** @param {number[]} list */
 const geomean = (list) => Math.exp(list.reduce((s, v) => s + Math.log(v), 0) / list.length);
 
 /**
  * Measures every road `runs` times (after one warm-up round), alternated: for each latency, the blank page
  * and each road in turn. Prints the medians, the ratios to the blank page and the aims; returns the figures.
+ * @param {object} options
+ * @param {Browser} options.browser
+ * @param {Served} options.app the app's build
+ * @param {Served} options.blank the blank app's build
+ * @param {string} options.standIn the stand-in's origin
+ * @param {DemoRecords} options.records the demo users as the sign-in stores them
+ * @param {number} options.runs
+ * @param {number[]} options.latencies ms added to every round trip (0: none)
+ * @param {(line: string) => void} [options.log]
  */
 export async function measureRoads({ browser, app, blank, standIn, records, runs, latencies, log = console.log }) {
   const all = roads(records);
   const origins = { app: app.origin, blank: blank.origin };
+  /** @type {Record<string, Prepared>} */
   const prepared = {};
   for (const [name, road] of Object.entries(all)) {
     prepared[name] = await settle(browser, origins[road.app], standIn, road, `bench-settle-${name}`);
   }
+  /** @type {Record<string, Record<string, number>[]>} */
   const times = {};
   for (const latency of latencies) {
     for (const name of Object.keys(all)) times[`${name}@${latency}`] = [];
   }
+  /** @type {Set<string>} */
   const problems = new Set();
   for (let i = 0; i <= runs; i++) {
     for (const latency of latencies) {
@@ -444,7 +562,7 @@ export async function measureRoads({ browser, app, blank, standIn, records, runs
 
   const results = [];
   for (const latency of latencies) {
-    const base = times[`blank@${latency}`].map((t) => t.shown);
+    const base = times[`blank@${latency}`].map((t) => t['shown']);
     for (const [name, road] of Object.entries(all)) {
       if (name === 'blank') continue;
       for (const mark of Object.keys(road.marks)) {
@@ -457,11 +575,12 @@ export async function measureRoads({ browser, app, blank, standIn, records, runs
           blank: median(base),
           ratio: median(values) / median(base),
           ratioGeomean: geomean(values) / geomean(base),
-          aim: road.aims[mark],
+          aim: road.aims?.[mark],
         });
       }
     }
   }
+  /** @type {Record<string, Record<string, string>>} */
   const rows = {};
   for (const r of results) {
     rows[`${r.road}: ${r.mark}${r.latency ? `, ${r.latency} ms round trips` : ''}`] = {

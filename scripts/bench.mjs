@@ -309,7 +309,10 @@ function historyReply(count) {
   return { d: JSON.stringify({ WalletPaymentHistory: rows }) };
 }
 
-/** The build for the stand-in (services on the page's own origin), made once: its browser folder. */
+/**
+ * The build for the stand-in (services on the page's own origin), made once: its browser folder.
+ * @type {string | undefined}
+ */
 let standinDir;
 async function standinBuild() {
   if (standinDir) return standinDir;
@@ -319,7 +322,10 @@ async function standinBuild() {
   return standinDir;
 }
 
-/** A stand-in serving `dir`, once it answers: its port, origin and a stop. */
+/**
+ * A stand-in serving `dir`, once it answers: its port, origin and a stop.
+ * @param {string} dir
+ */
 async function startStandIn(dir) {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
@@ -400,9 +406,14 @@ async function blankWithList() {
   return path.join(blankDir, 'dist', 'blank-list', 'browser');
 }
 
-/** The demo users as the sign-in stores them: the paid customer, the shop vendor and the franchise holder. */
+/**
+ * The demo users as the sign-in stores them: the paid customer, the shop vendor and the franchise holder.
+ * @param {string} standInOrigin
+ */
 async function demoRecords(standInOrigin) {
+  /** @type {{ accounts: import('../stand-in/demo').DemoAccount[] }} */
   const demo = await (await fetch(`${standInOrigin}/__stand-in/demo`)).json();
+  /** @param {string} mobile */
   const record = (mobile) => {
     const a = demo.accounts.find((x) => x.MobileNumber === mobile);
     if (!a) throw new Error(`no demo account ${mobile}`);
@@ -538,7 +549,7 @@ try {
   if (!SKIP.includes('roads')) await signedInRoads();
 } catch (err) {
   failed = true;
-  console.error(`Signed-in roads not measured: ${err.message}`);
+  console.error(`Signed-in roads not measured: ${/** @type {Error} */ (err).message}`);
 }
 try {
   if (!SKIP.includes('list')) await longList();

@@ -20,7 +20,10 @@ const HELPER_SOURCE =
   `const h=new URL(f.includes(".")?f:"chunk-"+f+".js",import.meta.url).href;if(${HELPER}[h])continue;` +
   `${HELPER}[h]=1;const l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l)}}`;
 
-/** A chunk's name in a hint list: `chunk-<name>.js` as its name alone. */
+/**
+ * A chunk's name in a hint list: `chunk-<name>.js` as its name alone.
+ * @param {string} file
+ */
 const hintName = (file) => (/^chunk-[\w-]+\.js$/.exec(file) ? file.slice('chunk-'.length, -'.js'.length) : file);
 
 /** Static imports and re-exports of a minified module: `import{a as b}from"./x.js"`, `import"./x.js"`. */
@@ -28,7 +31,11 @@ const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*
 /** Dynamic imports of a sibling chunk: `import("./x.js")` (the bundler writes backticks). */
 const DYNAMIC_IMPORT = /\bimport\(\s*(["'`])\.\/([\w.-]+\.js)\1\s*\)/g;
 
-/** The scripts that index.html loads: the first download. */
+/**
+ * The scripts that index.html loads: the first download.
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function initialScripts(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const names = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
@@ -38,19 +45,24 @@ function initialScripts(dir) {
 /**
  * Rewrites the scripts of the build in `dir` (its browser folder) in place. Returns the number of dynamic
  * imports that were given hints.
+ * @param {string} dir
+ * @returns {number}
  */
 export function addPreloadHints(dir) {
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const source = new Map(files.map((f) => [f, readFileSync(path.join(dir, f), 'utf8')]));
+  /** @type {Map<string, string[]>} */
   const imports = new Map();
   for (const [file, text] of source) {
     imports.set(file, [...new Set([...text.matchAll(STATIC_IMPORT)].map((m) => m[1]).filter((f) => source.has(f)))]);
   }
+  /** @param {string[]} start */
   const closure = (start) => {
+    /** @type {Set<string>} */
     const seen = new Set();
     const todo = [...start];
     while (todo.length) {
-      const f = todo.pop();
+      const f = /** @type {string} */ (todo.pop());
       if (seen.has(f)) continue;
       seen.add(f);
       todo.push(...(imports.get(f) ?? []));
@@ -58,13 +70,18 @@ export function addPreloadHints(dir) {
     return seen;
   };
   const initial = closure(initialScripts(dir).filter((f) => source.has(f)));
+  /** @type {Map<string, string[]>} */
   const hintsOf = new Map();
+  /**
+   * @param {string} target
+   * @returns {string[]}
+   */
   const hints = (target) => {
     if (!hintsOf.has(target)) {
       const deps = [...closure(imports.get(target) ?? [])].filter((f) => f !== target && !initial.has(f)).sort();
       hintsOf.set(target, deps);
     }
-    return hintsOf.get(target);
+    return /** @type {string[]} */ (hintsOf.get(target));
   };
 
   let count = 0;
