@@ -8,14 +8,19 @@
 //    wallet top-up history (`WalletPaymentHistory`, page /wallet-payment-history) with 5,000 rows or with
 //    50, and times opening the page until its first row shows and scrolling its windowed list to the last
 //    row, alternated, in one run: the ratio of 5,000 to 50.
-//
 // 3. Lighthouse's mobile preset (the npm package `lighthouse`, on the Chromium given, never a downloaded one)
 //    against both production builds, each served by the stand-in with gzip compression in front: the start
 //    page and the blank app alternated, three runs each; prints the ratios of total blocking time, time to
 //    interactive and first contentful paint, and both apps' performance and accessibility scores.
+// 4. The signed-in roads (scripts/bench-roads.mjs): the customer dashboard (tiles shown, tiles usable,
+//    balances shown), the vendor home and the franchise home (shown and usable), and when no loading
+//    overlay covers them any more, opened cold by a signed-in demo user, beside the blank app's second page
+//    (a header and a 20-row list, added to the tool's copy), alternated, without and with 150 ms round
+//    trips: the ratios to the blank page.
 //
 // Settings: BENCH_RUNS (start page, 30), BENCH_LIST_RUNS (list, 10), BENCH_LH_RUNS (Lighthouse, 3),
-// BENCH_SKIP=start,lighthouse,list (any of them), PERF_DIR, CHROMIUM_BIN. Prints the figures and exits 0; exits 1 when something could not be measured.
+// BENCH_ROAD_RUNS (signed-in roads, 10), BENCH_SKIP=start,lighthouse,list,roads (any of them), PERF_DIR,
+// CHROMIUM_BIN. Prints the figures and exits 0; exits 1 when something could not be measured.
 /* global fetch, setTimeout, localStorage, document -- Node 20's fetch and timers; the page's own in evaluated code */
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -24,11 +29,15 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { BIN, BUILD_ENV, CHROMIUM_MISSING, ROOT, childEnv, findChromium, freePort, runNode } from './lib.mjs';
+import { addListPage, measureRoads, serveBuild } from './bench-roads.mjs';
+import { BIN, CHROMIUM_MISSING, ROOT, buildApp, childEnv, findChromium, freePort } from './lib.mjs';
 
 const START_RUNS = Number(process.env['BENCH_RUNS'] || 30);
 const LIST_RUNS = Number(process.env['BENCH_LIST_RUNS'] || 10);
 const LH_RUNS = Number(process.env['BENCH_LH_RUNS'] || 3);
+const ROAD_RUNS = Number(process.env['BENCH_ROAD_RUNS'] || 10);
+/** The round trips the signed-in roads are measured with, in ms (0: none added). */
+const ROAD_LATENCIES = [0, 150];
 const SKIP = (process.env['BENCH_SKIP'] || '').split(',');
 // The shared folder stands beside the checkout (a worktree one level further down finds it too).
 const PERF_DIR =
@@ -71,12 +80,7 @@ let builds;
 async function prepare() {
   if (builds) return builds;
   const app = path.join(work, 'app');
-  await must(
-    'the production build',
-    runNode(BIN.ng, ['build', '--configuration', 'production', '--output-path', app], {
-      env: childEnv(BUILD_ENV),
-    }),
-  );
+  await must('the production build', buildApp('production', app));
   const perf = path.join(work, 'perf');
   cpSync(PERF_DIR, perf, {
     recursive: true,
@@ -305,21 +309,44 @@ function historyReply(count) {
   return { d: JSON.stringify({ WalletPaymentHistory: rows }) };
 }
 
-async function longList() {
+/**
+ * The build for the stand-in (services on the page's own origin), made once: its browser folder.
+ * @type {string | undefined}
+ */
+let standinDir;
+async function standinBuild() {
+  if (standinDir) return standinDir;
   const app = path.join(work, 'standin');
-  await must(
-    'the stand-in build',
-    runNode(BIN.ng, ['build', '--configuration', 'standin', '--output-path', app], { env: childEnv(BUILD_ENV) }),
-  );
+  await must('the stand-in build', buildApp('standin', app));
+  standinDir = path.join(app, 'browser');
+  return standinDir;
+}
+
+/**
+ * A stand-in serving `dir`, once it answers: its port, origin and a stop.
+ * @param {string} dir
+ */
+async function startStandIn(dir) {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const server = spawn(process.execPath, [BIN.tsx, path.join(ROOT, 'stand-in', 'server.ts')], {
     cwd: ROOT,
-    env: childEnv({ PORT: String(port), STATIC_DIR: path.join(app, 'browser') }),
+    env: childEnv({ PORT: String(port), STATIC_DIR: dir }),
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   try {
     await waitFor(async () => (await fetch(`${origin}/__stand-in/health`)).ok, 30_000);
+  } catch (err) {
+    server.kill();
+    throw err;
+  }
+  return { port, origin, stop: () => server.kill() };
+}
+
+async function longList() {
+  const standIn = await startStandIn(await standinBuild());
+  const { origin } = standIn;
+  try {
     const { chromium } = await import('playwright-core');
     const browser = await chromium.launch({
       executablePath: chromiumBin,
@@ -363,7 +390,80 @@ async function longList() {
       },
     });
   } finally {
-    server.kill();
+    standIn.stop();
+  }
+}
+
+/** The blank app with its second page (`/list`), built once beside the plain one: its browser folder. */
+async function blankWithList() {
+  const { perf } = await prepare();
+  const blankDir = path.join(perf, 'blank-ionic-zoneless');
+  addListPage(blankDir);
+  await must(
+    'building the blank app with its list page',
+    inDir(blankDir, npm, ['run', 'build', '--', '--output-path', 'dist/blank-list']),
+  );
+  return path.join(blankDir, 'dist', 'blank-list', 'browser');
+}
+
+/**
+ * The demo users as the sign-in stores them: the paid customer, the shop vendor and the franchise holder.
+ * @param {string} standInOrigin
+ */
+async function demoRecords(standInOrigin) {
+  /** @type {{ accounts: import('../stand-in/demo').DemoAccount[] }} */
+  const demo = await (await fetch(`${standInOrigin}/__stand-in/demo`)).json();
+  /** @param {string} mobile */
+  const record = (mobile) => {
+    const a = demo.accounts.find((x) => x.MobileNumber === mobile);
+    if (!a) throw new Error(`no demo account ${mobile}`);
+    return {
+      UserID: a.UserID,
+      UserName: a.Name,
+      MobileNumber: a.MobileNumber,
+      EmailID: a.Email,
+      Role: a.Role,
+      OTPVerify: a.OTPVerify,
+      CardType: a.CardType,
+      ReferralCode: a.ReferralCode,
+      Pincode: a.Pincode,
+      City: a.City,
+    };
+  };
+  return { paid: record('9876500002'), vendor: record('9876500004'), franchise: record('9876500006') };
+}
+
+async function signedInRoads() {
+  const appDir = await standinBuild();
+  const blankDir = await blankWithList();
+  const standIn = await startStandIn(appDir);
+  const servers = [];
+  let browser;
+  try {
+    servers.push(await serveBuild(appDir, standIn.port));
+    servers.push(await serveBuild(blankDir, standIn.port));
+    const { chromium } = await import('playwright-core');
+    browser = await chromium.launch({
+      executablePath: chromiumBin,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost',
+      ],
+    });
+    await measureRoads({
+      browser,
+      app: servers[0],
+      blank: servers[1],
+      standIn: standIn.origin,
+      records: await demoRecords(standIn.origin),
+      runs: ROAD_RUNS,
+      latencies: ROAD_LATENCIES,
+    });
+  } finally {
+    await browser?.close();
+    for (const server of servers) await server.stop();
+    standIn.stop();
   }
 }
 
@@ -444,6 +544,12 @@ try {
 } catch (err) {
   failed = true;
   console.error(`Lighthouse not run: ${/** @type {Error} */ (err).message}`);
+}
+try {
+  if (!SKIP.includes('roads')) await signedInRoads();
+} catch (err) {
+  failed = true;
+  console.error(`Signed-in roads not measured: ${/** @type {Error} */ (err).message}`);
 }
 try {
   if (!SKIP.includes('list')) await longList();

@@ -10,9 +10,9 @@ import path from 'node:path';
 
 import {
   BIN,
-  BUILD_ENV,
   CHROMIUM_MISSING,
   ROOT,
+  buildApp,
   childEnv,
   findChromium,
   freePort,
@@ -76,9 +76,7 @@ function mayRun(spec) {
  * @param {string} outputPath
  */
 async function build(configuration, outputPath) {
-  const { code } = await runNode(BIN.ng, ['build', '--configuration', configuration, '--output-path', outputPath], {
-    env: childEnv(BUILD_ENV),
-  });
+  const { code } = await buildApp(configuration, outputPath);
   if (code === 0) return;
   console.log(`The ${configuration} build for the browser tests failed.`);
   console.log(summaryLine(0, 1));

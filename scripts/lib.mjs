@@ -20,6 +20,30 @@ export const BIN = {
 export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 /**
+ * `ng build` of a configuration into `outputPath` with the settings of `BUILD_ENV`, then the preload hints of
+ * its lazily loaded chunks (scripts/preload-hints.mjs). Resolves with the exit code as `run` does.
+ * @param {string} configuration
+ * @param {string} outputPath
+ * @param {Parameters<typeof runNode>[2]} [options]
+ */
+export async function buildApp(configuration, outputPath, options = {}) {
+  const build = await runNode(BIN.ng, ['build', '--configuration', configuration, '--output-path', outputPath], {
+    env: childEnv(BUILD_ENV),
+    ...options,
+  });
+  if (build.code !== 0) return build;
+  try {
+    const { addPreloadHints } = await import('./preload-hints.mjs');
+    const hinted = addPreloadHints(path.join(outputPath, 'browser'));
+    console.log(`Preload hints added to ${hinted} lazily loaded imports.`);
+    return build;
+  } catch (err) {
+    console.error(`Preload hints failed: ${err instanceof Error ? err.message : err}`);
+    return { ...build, code: 1 };
+  }
+}
+
+/**
  * The environment of every child: no analytics prompt, no colour codes.
  * @param {Record<string, string>} [extra]
  * @returns {NodeJS.ProcessEnv}

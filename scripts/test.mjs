@@ -2,7 +2,7 @@
 // line "N passed, N failed" over unit and browser tests; a failed lint or build counts as one failure.
 import path from 'node:path';
 
-import { BIN, BUILD_ENV, ROOT, childEnv, lastSummary, run, runNode, summaryLine } from './lib.mjs';
+import { ROOT, buildApp, childEnv, lastSummary, run, runNode, summaryLine } from './lib.mjs';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 /** @type {{ name: string, ok: boolean, counts?: { passed: number, failed: number }, counted?: boolean }[]} */
@@ -24,9 +24,7 @@ await step('lint', () => run(npm, ['run', 'lint']));
 await step('unit tests', () => runNode(path.join(ROOT, 'scripts', 'unit.mjs'), [], { capture: true }), true);
 // The production build goes beside the browser tests' own, which serve it too (e2e/production-build.spec.ts).
 const production = path.join(ROOT, 'dist', 'zentaro-production');
-await step('production build', () =>
-  runNode(BIN.ng, ['build', '--output-path', production], { env: childEnv(BUILD_ENV) }),
-);
+await step('production build', () => buildApp('production', production));
 await step(
   'browser tests',
   () =>

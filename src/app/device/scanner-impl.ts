@@ -142,13 +142,65 @@ export class BrowserQrScanner extends QrScanner {
   }
 }
 
+/** The phone's barcode plugin, as its native half answers; only the call this app makes. */
+export interface NativeBarcodePlugin {
+  scanBarcode(options: NativeScanOptions): Promise<{ ScanResult?: string; format?: number }>;
+}
+
+/** The options of one scan, as the native half reads them. */
+export interface NativeScanOptions {
+  hint: number;
+  scanInstructions: string;
+  scanButton: boolean;
+  scanText: string;
+  cameraDirection: number;
+  scanOrientation: number;
+}
+
+/** The name the plugin's native half registers under. */
+export const BARCODE_PLUGIN_NAME = 'CapacitorBarcodeScanner';
+
 /**
- * A phone: `@capacitor/barcode-scanner`. It draws its own full-screen camera view rather than a preview
- * beneath a transparent web view, so `show()` and `hide()` do nothing and each `scan()` opens that view once
- * and hands on the one code it reads (nothing when the user backs out). The camera permission is asked
- * through `@capacitor/camera`.
+ * One scan for a QR code with the back camera in any orientation, no instructions and no scan button: the
+ * values the plugin's own wrapper fills in when they are left out (QR code 0, back camera 1, adaptive 3).
+ */
+export const QR_SCAN_OPTIONS: NativeScanOptions = {
+  hint: 0,
+  scanInstructions: ' ',
+  scanButton: false,
+  scanText: ' ',
+  cameraDirection: 1,
+  scanOrientation: 3,
+};
+
+let barcodePlugin: Promise<NativeBarcodePlugin> | undefined;
+
+/**
+ * The native half of `@capacitor/barcode-scanner`, called through the Capacitor runtime by its registered
+ * name. The package's own wrapper is not imported: its definitions pull in its web scanner library (for one
+ * enum), which a phone never runs and the browser build replaces with jsQR.
+ */
+function nativeBarcodePlugin(): Promise<NativeBarcodePlugin> {
+  barcodePlugin ??= import('@capacitor/core').then(({ registerPlugin }) => {
+    const proxy = registerPlugin<NativeBarcodePlugin>(BARCODE_PLUGIN_NAME);
+    // The runtime's proxy answers every property, `then` included, so a promise must not resolve to it.
+    return { scanBarcode: (options) => proxy.scanBarcode(options) };
+  });
+  barcodePlugin.catch(() => (barcodePlugin = undefined));
+  return barcodePlugin;
+}
+
+/**
+ * A phone: the native barcode plugin. It draws its own full-screen camera view rather than a preview beneath
+ * a transparent web view, so `show()` and `hide()` do nothing and each `scan()` opens that view once and
+ * hands on the one code it reads (nothing when the user backs out). The camera permission is asked through
+ * `@capacitor/camera`.
  */
 export class NativeQrScanner extends QrScanner {
+  constructor(private readonly plugin: () => Promise<NativeBarcodePlugin> = nativeBarcodePlugin) {
+    super();
+  }
+
   async prepare(): Promise<boolean> {
     const { Camera } = await import('@capacitor/camera');
     let status = await Camera.checkPermissions();
@@ -167,11 +219,11 @@ export class NativeQrScanner extends QrScanner {
       let active = true;
       void (async () => {
         try {
-          const { CapacitorBarcodeScanner, CapacitorBarcodeScannerTypeHint } =
-            await import('@capacitor/barcode-scanner');
+          const plugin = await this.plugin();
           if (!active) return;
-          const result = await CapacitorBarcodeScanner.scanBarcode({ hint: CapacitorBarcodeScannerTypeHint.QR_CODE });
-          if (active && result?.ScanResult) subscriber.next(result.ScanResult);
+          const result = await plugin.scanBarcode({ ...QR_SCAN_OPTIONS });
+          const text = result?.ScanResult;
+          if (active && typeof text === 'string' && text) subscriber.next(text);
           subscriber.complete();
         } catch (err) {
           // Backing out of the camera view ends the scan without a code.

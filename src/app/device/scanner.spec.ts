@@ -1,5 +1,5 @@
 import { FakeQrScanner, QrDecoder } from './scanner';
-import { BrowserQrScanner } from './scanner-impl';
+import { BrowserQrScanner, NativeBarcodePlugin, NativeQrScanner } from './scanner-impl';
 
 /** A camera stream whose track records being stopped. */
 function cameraStream() {
@@ -110,5 +110,61 @@ describe('jsQR behind the browser scanner', () => {
   it('loads as a decoder that finds no code in a blank frame', async () => {
     const decode = await (new BrowserQrScanner() as unknown as { loadDecoder(): Promise<QrDecoder> }).loadDecoder();
     expect(decode(new Uint8ClampedArray(40 * 40 * 4).fill(255), 40, 40)).toBeUndefined();
+  });
+});
+
+describe('NativeQrScanner', () => {
+  /** The texts a scan hands on, once it has completed. */
+  function texts(scanner: NativeQrScanner): Promise<string[]> {
+    return new Promise((resolve) => {
+      const seen: string[] = [];
+      scanner.scan().subscribe({ next: (t) => seen.push(t), complete: () => resolve(seen) });
+    });
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it("asks the phone's barcode plugin by its registered name for one QR code with the back camera", async () => {
+    const { Capacitor } = await import('@capacitor/core');
+    const bridge = Capacitor as unknown as Record<string, unknown>;
+    const saved = { PluginHeaders: bridge['PluginHeaders'], nativePromise: bridge['nativePromise'] };
+    const nativePromise = vi.fn(async () => ({ ScanResult: 'shop=V1', format: 0 }));
+    bridge['PluginHeaders'] = [
+      { name: 'CapacitorBarcodeScanner', methods: [{ name: 'scanBarcode', rtype: 'promise' }] },
+    ];
+    bridge['nativePromise'] = nativePromise;
+    try {
+      expect(await texts(new NativeQrScanner())).toEqual(['shop=V1']);
+      expect(nativePromise.mock.calls).toEqual([
+        [
+          'CapacitorBarcodeScanner',
+          'scanBarcode',
+          { hint: 0, scanInstructions: ' ', scanButton: false, scanText: ' ', cameraDirection: 1, scanOrientation: 3 },
+        ],
+      ]);
+    } finally {
+      Object.assign(bridge, saved);
+    }
+  });
+
+  it.each([
+    ['the user backs out', () => Promise.reject(new Error('cancelled'))],
+    ['the reply holds no code', () => Promise.resolve({ ScanResult: '', format: 0 })],
+    ['the reply is empty', () => Promise.resolve(undefined as unknown as { ScanResult: string })],
+  ])('ends the scan without a code when %s', async (_case, reply) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const plugin: NativeBarcodePlugin = { scanBarcode: vi.fn(reply) };
+    expect(await texts(new NativeQrScanner(async () => plugin))).toEqual([]);
+    expect(plugin.scanBarcode).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no camera view for a scan given up before the plugin has loaded', async () => {
+    const plugin: NativeBarcodePlugin = { scanBarcode: vi.fn(async () => ({ ScanResult: 'shop=V1' })) };
+    let loaded!: (p: NativeBarcodePlugin) => void;
+    const scanner = new NativeQrScanner(() => new Promise((resolve) => (loaded = resolve)));
+    scanner.scan().subscribe().unsubscribe();
+    loaded(plugin);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(plugin.scanBarcode).not.toHaveBeenCalled();
   });
 });

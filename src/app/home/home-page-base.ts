@@ -50,10 +50,14 @@ export abstract class HomePageBase implements OnDestroy {
   /** The invitation template with the user's name filled in; the code goes in at each share. */
   protected readonly referTemplate = signal('');
 
-  /** Every path of the route table, once the areas' tables that load on first use have been read. */
+  /** Every path of the route table, once the tables that load on first use have been read. */
   private readonly allPaths = signal<string[] | undefined>(undefined);
 
-  /** The paths of the app's route table, which server tiles must name. */
+  /**
+   * The paths of the app's route table, which server tiles must name. The table that holds this page holds
+   * every area's pages, so the router knows them all before this page is made: the tiles are checked without
+   * waiting for anything to load.
+   */
   protected get routePaths(): string[] {
     return this.allPaths() ?? routePatterns(this.router.config);
   }

@@ -19,6 +19,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { APP_ROUTES } from '../app-routing.module';
 import { provideDeviceFakes } from '../device/providers';
+import { routePatterns } from '../home/home-tiles';
 import { AuthGuard } from '../shared/auth.guard';
 import { SIGN_IN_ROUTES } from '../sign-in/sign-in.routes';
 import { isAreaTable, pageRoutes } from './page-routes';
@@ -266,6 +267,18 @@ describe('the route table', () => {
     }
   });
 
+  it.each(['/dashboard-ui', '/vendor-dashboard-ui', '/franchise-user-dashboard-ui'])(
+    'knows every page path at once, without another load, once %s is open',
+    async (url) => {
+      localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: 'ZT1002', Role: '2' }));
+      await open(url);
+      // What a home page's tiles are checked against when they first show: the tables the router holds now
+      // (the two franchise pages behind the catch-all included, as ever).
+      const known = [...PAGE_PATHS, 'franchise-user-purchase', 'franchise-vendor-sales'];
+      expect(routePatterns(router.config).sort()).toEqual(known.sort());
+    },
+  );
+
   it('sends the empty path to the start page, announcing both paths', async () => {
     const done = firstValueFrom(router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)));
     await open('/');
@@ -366,10 +379,10 @@ describe('the page modules of the table', () => {
     expect(shell.component).toBe(TabsPage);
     const children = shell.children ?? [];
     expect(children[0]).toEqual({ path: '', redirectTo: 'registration-ui', pathMatch: 'full' });
-    // Only the start page's area comes with the tab-bar page; every other area is a table loaded lazily.
+    // Only the start page's area comes with the tab-bar page; every other area's pages are one table loaded lazily.
     const own = children.slice(1).filter((r) => !isAreaTable(r));
     expect(own.map((r) => r.path)).toEqual(SIGN_IN_ROUTES.map((r) => r.path));
-    expect(children.slice(1).filter(isAreaTable)).toHaveLength(11);
+    expect(children.slice(1).filter(isAreaTable)).toHaveLength(1);
     const pages = await pageRoutes(children.slice(1));
     expect(pages.map((r) => r.path).sort()).toEqual([...PAGE_PATHS].sort());
     expect(pages).toHaveLength(133);

@@ -1,0 +1,115 @@
+// Preload hints for the lazily loaded chunks of a build: `node scripts/preload-hints.mjs <browser folder>`.
+//
+// A lazily loaded module's own imports are found only once the module has arrived, and theirs once those
+// have: one round trip after another. Here every `import("./chunk-X.js")` of the lazily loaded scripts is
+// given the list of the chunks that X imports (all the way down, leaving out the first download's), and asks
+// the browser for them with `<link rel="modulepreload">` as it asks for X, so that a page and everything it
+// needs come in one round. The first download itself is left as it is (no byte more before the start page). The chunks are only fetched and parsed ahead; they still run in the order their imports
+// say. Run on the output of `ng build` (scripts/lib.mjs `buildApp` does); a second run changes nothing.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/**
+ * The helper each rewritten script gets, once: adds a modulepreload link per chunk not hinted before. A hint
+ * list is the chunks' names, blank-separated; a name without a dot stands for `chunk-<name>.js`.
+ */
+const HELPER = '__zentaroPreload';
+const HELPER_SOURCE =
+  `function ${HELPER}(n){if(typeof document>"u")return;for(const f of n.split(" ")){` +
+  `const h=new URL(f.includes(".")?f:"chunk-"+f+".js",import.meta.url).href;if(${HELPER}[h])continue;` +
+  `${HELPER}[h]=1;const l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l)}}`;
+
+/**
+ * A chunk's name in a hint list: `chunk-<name>.js` as its name alone.
+ * @param {string} file
+ */
+const hintName = (file) => (/^chunk-[\w-]+\.js$/.exec(file) ? file.slice('chunk-'.length, -'.js'.length) : file);
+
+/** Static imports and re-exports of a minified module: `import{a as b}from"./x.js"`, `import"./x.js"`. */
+const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
+/** Dynamic imports of a sibling chunk: `import("./x.js")` (the bundler writes backticks). */
+const DYNAMIC_IMPORT = /\bimport\(\s*(["'`])\.\/([\w.-]+\.js)\1\s*\)/g;
+
+/**
+ * The scripts that index.html loads: the first download.
+ * @param {string} dir
+ * @returns {string[]}
+ */
+function initialScripts(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  return names.map((n) => n.replace(/^\.?\//, ''));
+}
+
+/**
+ * Rewrites the scripts of the build in `dir` (its browser folder) in place. Returns the number of dynamic
+ * imports that were given hints.
+ * @param {string} dir
+ * @returns {number}
+ */
+export function addPreloadHints(dir) {
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const source = new Map(files.map((f) => [f, readFileSync(path.join(dir, f), 'utf8')]));
+  /** @type {Map<string, string[]>} */
+  const imports = new Map();
+  for (const [file, text] of source) {
+    imports.set(file, [...new Set([...text.matchAll(STATIC_IMPORT)].map((m) => m[1]).filter((f) => source.has(f)))]);
+  }
+  /** @param {string[]} start */
+  const closure = (start) => {
+    /** @type {Set<string>} */
+    const seen = new Set();
+    const todo = [...start];
+    while (todo.length) {
+      const f = /** @type {string} */ (todo.pop());
+      if (seen.has(f)) continue;
+      seen.add(f);
+      todo.push(...(imports.get(f) ?? []));
+    }
+    return seen;
+  };
+  const initial = closure(initialScripts(dir).filter((f) => source.has(f)));
+  /** @type {Map<string, string[]>} */
+  const hintsOf = new Map();
+  /**
+   * @param {string} target
+   * @returns {string[]}
+   */
+  const hints = (target) => {
+    if (!hintsOf.has(target)) {
+      const deps = [...closure(imports.get(target) ?? [])].filter((f) => f !== target && !initial.has(f)).sort();
+      hintsOf.set(target, deps);
+    }
+    return /** @type {string[]} */ (hintsOf.get(target));
+  };
+
+  let count = 0;
+  for (const [file, text] of source) {
+    // The first download stays as it is: its own lazy pages load in the background once the first screen is up.
+    if (initial.has(file) || text.includes(`function ${HELPER}(`)) continue;
+    let changed = false;
+    const rewritten = text.replace(DYNAMIC_IMPORT, (call, _quote, target) => {
+      const deps = source.has(target) ? hints(target) : [];
+      if (deps.length === 0) return call;
+      changed = true;
+      count++;
+      return `(${HELPER}(${JSON.stringify(deps.map(hintName).join(' '))}),${call})`;
+    });
+    if (!changed) continue;
+    // The helper goes last (a function declaration: callable from the first line on), before any source-map comment.
+    const mapComment = rewritten.match(/\n?\/\/# sourceMappingURL=[^\n]*\s*$/);
+    const body = mapComment ? rewritten.slice(0, mapComment.index) : rewritten;
+    writeFileSync(path.join(dir, file), `${body}\n${HELPER_SOURCE}${mapComment ? mapComment[0] : '\n'}`);
+  }
+  return count;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: node scripts/preload-hints.mjs <browser folder of a build>');
+    process.exit(2);
+  }
+  console.log(`Preload hints: ${addPreloadHints(path.resolve(dir))} lazily loaded imports hinted in ${dir}`);
+}
