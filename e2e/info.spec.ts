@@ -6,16 +6,7 @@
 import { Page } from '@playwright/test';
 
 import { DEMO, StandIn, expect, test } from './fixtures';
-import {
-  expectPath,
-  expectToast,
-  fillIon,
-  openApp,
-  openMenu,
-  shown,
-  waitForMenuEntries,
-  waitForNoLoading,
-} from './helpers';
+import { expectPath, expectToast, fillIon, openApp, openMenu, shown, waitForMenuEntries } from './helpers';
 
 /** A paid customer on the notification history goes forward to the legal policies by the side menu. */
 async function legalPoliciesFromNotifications(page: Page, standIn: StandIn): Promise<void> {

@@ -13,7 +13,8 @@ import { PageEffects } from '../shared/page-effects';
 import { REFERRAL_CODE_KEY, UserRecord } from '../shared/stored-keys';
 import { underOverlay } from '../shared/under-overlay';
 import { ECOMMERCE_APP_ID, ECOMMERCE_STORE_URL } from './home-settings';
-import { allRoutePatterns, invitation, routePatterns, webAddress, withUserName } from './home-tiles';
+import { allRoutePatterns, routePatterns } from '../shared/route-path';
+import { invitation, webAddress, withUserName } from './home-tiles';
 import { HomeApi, ReferralRecord, referralCodeOf } from './home.api';
 
 export const CLOSE_APP = 'Do you want to close the app?';

@@ -1,5 +1,4 @@
 import { ServiceCategory, ShopCategory } from '../shared/categories';
-import { Route, Routes } from '@angular/router';
 
 import { DashboardTile } from './home.api';
 
@@ -64,44 +63,6 @@ export function assetPath(folder: string, file: unknown): string | undefined {
 }
 
 // The route table.
-
-/** The path patterns of a route table, children and lazily loaded children included ("a/:id"). */
-export function routePatterns(routes: Routes, prefix = ''): string[] {
-  const out: string[] = [];
-  for (const route of routes) {
-    const path = route.path ?? '';
-    if (path === '**' || route.redirectTo !== undefined) continue;
-    const full = [prefix, path].filter((p) => p).join('/');
-    const loaded = (route as Route & { _loadedRoutes?: Routes })._loadedRoutes;
-    if (route.component || route.loadChildren || route.loadComponent) if (full) out.push(full);
-    if (route.children) out.push(...routePatterns(route.children, full));
-    if (loaded) out.push(...routePatterns(loaded, full));
-  }
-  return [...new Set(out)];
-}
-
-/**
- * The paths of the whole route table, the areas' tables that load on first use included (each loaded as the
- * router would load it).
- */
-export async function allRoutePatterns(routes: Routes, prefix = ''): Promise<string[]> {
-  const out: string[] = [];
-  for (const route of routes) {
-    const path = route.path ?? '';
-    if (path === '**' || route.redirectTo !== undefined) continue;
-    const full = [prefix, path].filter((p) => p).join('/');
-    if ((route.component || route.loadChildren || route.loadComponent) && full) out.push(full);
-    if (route.children) out.push(...(await allRoutePatterns(route.children, full)));
-    let loaded = (route as Route & { _loadedRoutes?: Routes })._loadedRoutes;
-    // An area's table: an empty path whose children load on first use, as a plain list of routes.
-    if (!loaded && path === '' && route.loadChildren && !route.component) {
-      const table: unknown = await route.loadChildren();
-      if (Array.isArray(table)) loaded = table as Routes;
-    }
-    if (loaded) out.push(...(await allRoutePatterns(loaded, full)));
-  }
-  return [...new Set(out)];
-}
 
 /**
  * The route of a server tile's link: the link's segments when they match a path of the route table whole

@@ -15,8 +15,6 @@ import {
 } from './home.api';
 import {
   invitation,
-  allRoutePatterns,
-  routePatterns,
   serviceCategoryTiles,
   shopCategoryTiles,
   sortTiles,
@@ -24,6 +22,7 @@ import {
   webAddress,
   withUserName,
 } from './home-tiles';
+import { allRoutePatterns, routePatterns } from '../shared/route-path';
 
 const ok = (d: string) => ({ d });
 const failure = { error: { Message: 'Server error' }, status: 500, message: 'Http failure' };

@@ -19,7 +19,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { APP_ROUTES } from '../app-routing.module';
 import { provideDeviceFakes } from '../device/providers';
-import { routePatterns } from '../home/home-tiles';
+import { routePatterns } from '../shared/route-path';
 import { AuthGuard } from '../shared/auth.guard';
 import { SIGN_IN_ROUTES } from '../sign-in/sign-in.routes';
 import { isAreaTable, pageRoutes } from './page-routes';
