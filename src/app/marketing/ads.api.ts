@@ -349,12 +349,13 @@ export class AdsApi {
     return this.api.post(OPS.heldPlans, { UserID }).pipe(map(readHeldAdPlans));
   }
 
-  bannerDetails(BannerID: string, UserID: unknown): Observable<unknown> {
-    return this.api.post(OPS.bannerDetails, bannerDetailsBody(BannerID, UserID));
+  bannerDetails(BannerID: string, UserID: unknown): Observable<BannerDetails | undefined> {
+    return this.api.post(OPS.bannerDetails, bannerDetailsBody(BannerID, UserID)).pipe(map(readBannerDetails));
   }
 
-  saveBanner(record: BannerRecord): Observable<unknown> {
-    return this.api.post(OPS.saveBanner, saveBannerBody(record));
+  /** The answer is read as the saving `role`'s service gives it. */
+  saveBanner(record: BannerRecord, role: '3' | '4'): Observable<BannerSaveOutcome> {
+    return this.api.post(OPS.saveBanner, saveBannerBody(record)).pipe(map((reply) => readBannerSaved(reply, role)));
   }
 
   bannerList(VendorID: unknown): Observable<AdListOutcome<VendorBannerRow>> {

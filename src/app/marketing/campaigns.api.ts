@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { ApiService } from '../shared/api.service';
 import { NO_DATA, asList, asRecord, isFailure, parseReply, replyText } from '../shared/reply';
@@ -274,70 +274,76 @@ export function text(value: unknown): string {
 export class CampaignApi {
   private readonly api = inject(ApiService);
 
-  watchingHistory(VendorID: unknown, from?: string | Date | null, to?: string | Date | null): Observable<unknown> {
-    return this.api.post(OPS.watching, watchingBody(VendorID, from, to));
+  watchingHistory(
+    VendorID: unknown,
+    from?: string | Date | null,
+    to?: string | Date | null,
+  ): Observable<WatchingOutcome> {
+    return this.api.post(OPS.watching, watchingBody(VendorID, from, to)).pipe(map(readWatchingHistory));
   }
 
-  checkPincode(Pincode: number): Observable<unknown> {
-    return this.api.post(OPS.validatePincode, pincodeCheckBody(Pincode));
+  checkPincode(Pincode: number): Observable<boolean> {
+    return this.api.post(OPS.validatePincode, pincodeCheckBody(Pincode)).pipe(map(readPincodeCheck));
   }
 
-  knownPincodes(): Observable<unknown> {
-    return this.api.post(OPS.pincodes, {});
+  knownPincodes(): Observable<unknown[] | undefined> {
+    return this.api.post(OPS.pincodes, {}).pipe(map(readKnownPincodes));
   }
 
-  smsTemplates(VendorID: unknown): Observable<unknown> {
-    return this.api.post(OPS.smsTemplates, { VendorID });
+  /** `repair`: whether the reply is repaired before it is read. */
+  smsTemplates(VendorID: unknown, repair: boolean): Observable<SmsTemplate[]> {
+    return this.api.post(OPS.smsTemplates, { VendorID }).pipe(map((reply) => readSmsTemplates(reply, repair)));
   }
 
-  requestSmsTemplate(VendorID: unknown, Template: string): Observable<unknown> {
-    return this.api.post(OPS.saveSmsTemplate, { VendorID, Template });
+  requestSmsTemplate(VendorID: unknown, Template: string): Observable<TemplateRequestOutcome> {
+    return this.api.post(OPS.saveSmsTemplate, { VendorID, Template }).pipe(map(readTemplateRequest));
   }
 
-  smsHistory(VendorID: unknown): Observable<unknown> {
-    return this.api.post(OPS.smsHistory, { VendorID });
+  smsHistory(VendorID: unknown): Observable<SmsHistoryRow[]> {
+    return this.api.post(OPS.smsHistory, { VendorID }).pipe(map((reply) => readHistory<SmsHistoryRow>(reply)));
   }
 
   /** The SMS send, which the WhatsApp page's send goes by too. */
-  sendSms(send: SmsSend): Observable<unknown> {
-    return this.api.post(OPS.sendSms, smsSendBody(send));
+  sendSms(send: SmsSend): Observable<boolean> {
+    return this.api.post(OPS.sendSms, smsSendBody(send)).pipe(map(readSent));
   }
 
-  whatsappTemplates(VendorID: unknown): Observable<unknown> {
-    return this.api.post(OPS.whatsappTemplates, { VendorID });
+  /** Read after repair. */
+  whatsappTemplates(VendorID: unknown): Observable<SmsTemplate[]> {
+    return this.api.post(OPS.whatsappTemplates, { VendorID }).pipe(map((reply) => readSmsTemplates(reply, true)));
   }
 
-  requestWhatsappTemplate(VendorID: unknown, Template: string): Observable<unknown> {
-    return this.api.post(OPS.saveWhatsappTemplate, { VendorID, Template });
+  requestWhatsappTemplate(VendorID: unknown, Template: string): Observable<TemplateRequestOutcome> {
+    return this.api.post(OPS.saveWhatsappTemplate, { VendorID, Template }).pipe(map(readTemplateRequest));
   }
 
-  whatsappHistory(VendorID: unknown): Observable<unknown> {
-    return this.api.post(OPS.whatsappHistory, { VendorID });
+  whatsappHistory(VendorID: unknown): Observable<SmsHistoryRow[]> {
+    return this.api.post(OPS.whatsappHistory, { VendorID }).pipe(map((reply) => readHistory<SmsHistoryRow>(reply)));
   }
 
-  mailTemplates(VendorID: unknown): Observable<unknown> {
-    return this.api.post(OPS.mailTemplates, { VendorID });
+  mailTemplates(VendorID: unknown): Observable<MailTemplate[]> {
+    return this.api.post(OPS.mailTemplates, { VendorID }).pipe(map(readMailTemplates));
   }
 
-  requestMailTemplate(VendorID: unknown, Subject: string, Mail: string): Observable<unknown> {
-    return this.api.post(OPS.saveMailTemplate, { VendorID, Subject, Mail });
+  requestMailTemplate(VendorID: unknown, Subject: string, Mail: string): Observable<TemplateRequestOutcome> {
+    return this.api.post(OPS.saveMailTemplate, { VendorID, Subject, Mail }).pipe(map(readTemplateRequest));
   }
 
-  mailHistory(VendorID: unknown): Observable<unknown> {
-    return this.api.post(OPS.mailHistory, { VendorID });
+  mailHistory(VendorID: unknown): Observable<MailHistoryRow[]> {
+    return this.api.post(OPS.mailHistory, { VendorID }).pipe(map((reply) => readHistory<MailHistoryRow>(reply)));
   }
 
-  mailData(MailID: unknown): Observable<unknown> {
-    return this.api.post(OPS.mailData, { MailID });
+  mailData(MailID: unknown): Observable<MailDataOutcome> {
+    return this.api.post(OPS.mailData, { MailID }).pipe(map(readMailData));
   }
 
   /** The mail of a chosen template, to the customers of the pincodes. */
-  sendMailCampaign(send: MailSend): Observable<unknown> {
-    return this.api.post(OPS.sendMailCampaign, mailSendBody(send));
+  sendMailCampaign(send: MailSend): Observable<boolean> {
+    return this.api.post(OPS.sendMailCampaign, mailSendBody(send)).pipe(map(readSent));
   }
 
   /** A mail typed freely, to the customers of the pincodes. */
-  sendMail(send: MailSend): Observable<unknown> {
-    return this.api.post(OPS.sendMail, mailSendBody(send));
+  sendMail(send: MailSend): Observable<boolean> {
+    return this.api.post(OPS.sendMail, mailSendBody(send)).pipe(map(readSent));
   }
 }

@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 
 import { CommonService } from '../shared/common.service';
 import { underOverlay } from '../shared/under-overlay';
-import { CampaignApi, PincodeRow, PincodeValue, readKnownPincodes, readPincodeCheck } from './campaigns.api';
+import { CampaignApi, PincodeRow, PincodeValue } from './campaigns.api';
 
 /** A new, empty row of a pincode list. */
 export function newPincodeRow(): PincodeRow {
@@ -123,7 +123,7 @@ export class PincodeEditorComponent {
     if (digits < 6) return;
     let known = false;
     try {
-      known = readPincodeCheck(await underOverlay(this.common, () => this.api.checkPincode(pincode)));
+      known = await underOverlay(this.common, () => this.api.checkPincode(pincode));
     } catch {
       known = false;
     }
@@ -157,7 +157,7 @@ function toPincode(value: unknown): PincodeValue {
 /** The pincodes the service knows (no screen shows them); undefined when the reply has no list. */
 export async function loadKnownPincodes(api: CampaignApi, common: CommonService): Promise<unknown[] | undefined> {
   try {
-    return readKnownPincodes(await underOverlay(common, () => api.knownPincodes()));
+    return await underOverlay(common, () => api.knownPincodes());
   } catch {
     return undefined;
   }

@@ -9,11 +9,9 @@ import {
   PincodeRow,
   SmsTemplate,
   TEMPLATE_REQUEST_TOAST,
+  TemplateRequestOutcome,
   pincodeList,
   pincodeText,
-  readSent,
-  readSmsTemplates,
-  readTemplateRequest,
 } from './campaigns.api';
 import { newPincodeRow } from './pincode-editor.component';
 
@@ -22,11 +20,9 @@ export const TEMPLATE_LIMIT = 160;
 
 export interface SmsCampaignOptions {
   /** The vendor's templates. */
-  templates: (api: CampaignApi, VendorID: unknown) => Observable<unknown>;
-  /** Whether the templates' reply is repaired before it is read. */
-  repair: boolean;
+  templates: (api: CampaignApi, VendorID: unknown) => Observable<SmsTemplate[]>;
   /** A template request. */
-  request: (api: CampaignApi, VendorID: unknown, Template: string) => Observable<unknown>;
+  request: (api: CampaignApi, VendorID: unknown, Template: string) => Observable<TemplateRequestOutcome>;
   /** How the send carries its pincodes: comma-joined text or a list. */
   pincodes: 'text' | 'list';
 }
@@ -63,8 +59,7 @@ export class SmsCampaign {
 
   async loadTemplates(): Promise<void> {
     try {
-      const reply = await underOverlay(this.common, () => this.options.templates(this.api, this.vendor()));
-      this.Templates.set(readSmsTemplates(reply, this.options.repair));
+      this.Templates.set(await underOverlay(this.common, () => this.options.templates(this.api, this.vendor())));
     } catch {
       // No reply: nothing to offer.
     }
@@ -94,15 +89,15 @@ export class SmsCampaign {
       return;
     }
     this.requesting.set(true);
-    let reply: unknown;
+    let outcome: TemplateRequestOutcome;
     try {
-      reply = await underOverlay(this.common, () => this.options.request(this.api, this.vendor(), text));
+      outcome = await underOverlay(this.common, () => this.options.request(this.api, this.vendor(), text));
     } catch {
-      reply = undefined;
+      outcome = 'failed';
     } finally {
       this.requesting.set(false);
     }
-    this.common.toast(TEMPLATE_REQUEST_TOAST[readTemplateRequest(reply)]);
+    this.common.toast(TEMPLATE_REQUEST_TOAST[outcome]);
   }
 
   /** A template chosen: its text becomes the text to send. */
@@ -130,10 +125,8 @@ export class SmsCampaign {
     this.sending.set(true);
     let sent = false;
     try {
-      sent = readSent(
-        await underOverlay(this.common, () =>
-          this.api.sendSms({ Pincode, Template, VendorID: this.vendor(), TemplateID }),
-        ),
+      sent = await underOverlay(this.common, () =>
+        this.api.sendSms({ Pincode, Template, VendorID: this.vendor(), TemplateID }),
       );
     } catch {
       sent = false;

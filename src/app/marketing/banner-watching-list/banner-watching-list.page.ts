@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { BannerWatchingRecord, CampaignApi, mediumDate, readWatchingHistory } from '../campaigns.api';
+import { BannerWatchingRecord, CampaignApi, mediumDate, WatchingOutcome } from '../campaigns.api';
 
 /**
  * The watching history of the vendor's banners over a range of days; a row opens that banner's reactions
@@ -40,15 +40,14 @@ export class BannerWatchingListPage {
 
   /** "Submit": the history of the range as picked (a day left empty is not sent). */
   async OnSubmit(): Promise<void> {
-    let reply: unknown;
+    let outcome: WatchingOutcome;
     try {
-      reply = await underOverlay(this.common, () =>
+      outcome = await underOverlay(this.common, () =>
         this.api.watchingHistory(this.user.UserID, this.fromDate() || undefined, this.toDate() || undefined),
       );
     } catch {
       return;
     }
-    const outcome = readWatchingHistory(reply);
     if (outcome.kind === 'rows') this.rows.set(outcome.rows);
     else if (outcome.kind === 'nodata') this.rows.set([]);
   }

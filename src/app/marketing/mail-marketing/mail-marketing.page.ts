@@ -7,13 +7,10 @@ import {
   MailHistoryRow,
   MailTemplate,
   PincodeRow,
+  MailDataOutcome,
   TEMPLATE_REQUEST_TOAST,
+  TemplateRequestOutcome,
   pincodeList,
-  readHistory,
-  readMailData,
-  readMailTemplates,
-  readSent,
-  readTemplateRequest,
 } from '../campaigns.api';
 import { loadKnownPincodes, newPincodeRow } from '../pincode-editor.component';
 
@@ -81,32 +78,31 @@ export class MailMarketingPage implements OnInit {
       return;
     }
     this.requesting.set(true);
-    let reply: unknown;
+    let outcome: TemplateRequestOutcome;
     try {
-      reply = await underOverlay(this.common, () =>
+      outcome = await underOverlay(this.common, () =>
         this.api.requestMailTemplate(this.common.user().UserID, Subject, Mail),
       );
     } catch {
-      reply = undefined;
+      outcome = 'failed';
     } finally {
       this.requesting.set(false);
     }
-    this.common.toast(TEMPLATE_REQUEST_TOAST[readTemplateRequest(reply)]);
+    this.common.toast(TEMPLATE_REQUEST_TOAST[outcome]);
   }
 
   /** A template chosen: its subject and text, as the service keeps them. */
   async Assgindata(id: unknown): Promise<void> {
     this.MaidtempId.set(id ?? '');
     if (id === undefined || id === null || id === '') return;
-    let reply: unknown;
+    let data: MailDataOutcome;
     try {
-      reply = await underOverlay(this.common, () => this.api.mailData(id));
+      data = await underOverlay(this.common, () => this.api.mailData(id));
     } catch {
       return;
     }
     // The answer of a choice made over again is not this choice's.
     if (this.MaidtempId() !== id) return;
-    const data = readMailData(reply);
     if (data.kind === 'nodata') {
       this.Subject.set('');
       this.Message.set('');
@@ -133,10 +129,8 @@ export class MailMarketingPage implements OnInit {
     this.sending.set(true);
     let sent = false;
     try {
-      sent = readSent(
-        await underOverlay(this.common, () =>
-          this.api.sendMailCampaign({ Pincode, Subject, Message, VendorID: this.common.user().UserID }),
-        ),
+      sent = await underOverlay(this.common, () =>
+        this.api.sendMailCampaign({ Pincode, Subject, Message, VendorID: this.common.user().UserID }),
       );
     } catch {
       sent = false;
@@ -160,8 +154,7 @@ export class MailMarketingPage implements OnInit {
 
   private async loadTemplates(): Promise<void> {
     try {
-      const reply = await underOverlay(this.common, () => this.api.mailTemplates(this.common.user().UserID));
-      this.MailTemplates.set(readMailTemplates(reply));
+      this.MailTemplates.set(await underOverlay(this.common, () => this.api.mailTemplates(this.common.user().UserID)));
     } catch {
       // No reply: nothing to offer.
     }
@@ -169,8 +162,7 @@ export class MailMarketingPage implements OnInit {
 
   private async loadHistory(): Promise<void> {
     try {
-      const reply = await underOverlay(this.common, () => this.api.mailHistory(this.common.user().UserID));
-      this.MailDataList.set(readHistory<MailHistoryRow>(reply));
+      this.MailDataList.set(await underOverlay(this.common, () => this.api.mailHistory(this.common.user().UserID)));
     } catch {
       // No reply: the heading row alone.
     }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { CampaignApi, SmsHistoryRow, readHistory } from '../campaigns.api';
+import { CampaignApi, SmsHistoryRow } from '../campaigns.api';
 import { loadKnownPincodes } from '../pincode-editor.component';
 import { SmsCampaign } from '../sms-campaign';
 
@@ -25,8 +25,7 @@ export class SmsMarketingPage implements OnInit {
 
   readonly tab = signal<SmsTab>('template');
   readonly sms = new SmsCampaign({
-    templates: (api, VendorID) => api.smsTemplates(VendorID),
-    repair: true,
+    templates: (api, VendorID) => api.smsTemplates(VendorID, true),
     request: (api, VendorID, Template) => api.requestSmsTemplate(VendorID, Template),
     pincodes: 'text',
   });
@@ -45,8 +44,7 @@ export class SmsMarketingPage implements OnInit {
 
   private async loadHistory(): Promise<void> {
     try {
-      const reply = await underOverlay(this.common, () => this.api.smsHistory(this.common.user().UserID));
-      this.SMSDataList.set(readHistory<SmsHistoryRow>(reply));
+      this.SMSDataList.set(await underOverlay(this.common, () => this.api.smsHistory(this.common.user().UserID)));
     } catch {
       // No reply: the heading row alone.
     }

@@ -16,11 +16,10 @@ import {
   AdsApi,
   BannerDetails,
   BannerRecord,
+  BannerSaveOutcome,
   SubscribedAdPlan,
   newBannerRecord,
   quotaAllows,
-  readBannerDetails,
-  readBannerSaved,
 } from '../ads.api';
 import { MediaUpload, MediaUploadApi } from '../media-upload';
 
@@ -111,8 +110,9 @@ export class VendorImgVdoUploadPage implements OnInit {
   }
 
   private async loadDetails(): Promise<void> {
-    const reply = await firstValueFrom(this.ads.bannerDetails(this.BannerID, this.user.UserID)).catch(() => undefined);
-    const details = readBannerDetails(reply);
+    const details = await firstValueFrom(this.ads.bannerDetails(this.BannerID, this.user.UserID)).catch(
+      () => undefined,
+    );
     if (details) this.fill(details);
   }
 
@@ -272,8 +272,9 @@ export class VendorImgVdoUploadPage implements OnInit {
       });
       if (!record) return;
       this.record.set(record);
-      const reply = await firstValueFrom(this.ads.saveBanner(record)).catch(() => undefined);
-      const outcome = readBannerSaved(reply, Role);
+      const outcome = await firstValueFrom(this.ads.saveBanner(record, Role)).catch((): BannerSaveOutcome => ({
+        kind: 'unread',
+      }));
       if (outcome.kind === 'saved') {
         if (Role === ROLE.shopVendor) this.common.toast('Profile Updated successfully.', 'middle');
         else this.common.toast('Updated successfully.', 'bottom');

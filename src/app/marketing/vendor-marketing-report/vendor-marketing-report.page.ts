@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
+import { Observable } from 'rxjs';
+
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { CampaignApi, MailHistoryRow, SmsHistoryRow, readHistory } from '../campaigns.api';
+import { CampaignApi, MailHistoryRow, SmsHistoryRow } from '../campaigns.api';
 
 export type ReportTab = 'sms' | 'email';
 
@@ -26,11 +28,11 @@ export class VendorMarketingReportPage implements OnInit {
     const VendorID = this.common.user().UserID;
     void this.load(
       () => this.api.smsHistory(VendorID),
-      (reply) => this.SMSDataList.set(readHistory(reply)),
+      (rows) => this.SMSDataList.set(rows),
     );
     void this.load(
       () => this.api.mailHistory(VendorID),
-      (reply) => this.MailDataList.set(readHistory(reply)),
+      (rows) => this.MailDataList.set(rows),
     );
   }
 
@@ -38,7 +40,7 @@ export class VendorMarketingReportPage implements OnInit {
     if (value === 'sms' || value === 'email') this.tab.set(value);
   }
 
-  private async load(request: Parameters<typeof underOverlay>[1], apply: (reply: unknown) => void): Promise<void> {
+  private async load<T>(request: () => Observable<T>, apply: (outcome: T) => void): Promise<void> {
     try {
       apply(await underOverlay(this.common, request));
     } catch {

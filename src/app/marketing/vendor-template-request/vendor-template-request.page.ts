@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { CampaignApi, PincodeRow, pincodeList, readSent } from '../campaigns.api';
+import { CampaignApi, PincodeRow, pincodeList } from '../campaigns.api';
 import { loadKnownPincodes, newPincodeRow } from '../pincode-editor.component';
 import { SmsCampaign } from '../sms-campaign';
 
@@ -27,8 +27,7 @@ export class VendorTemplateRequestPage implements OnInit {
 
   readonly tab = signal<TemplateRequestTab>('template');
   readonly sms = new SmsCampaign({
-    templates: (api, VendorID) => api.smsTemplates(VendorID),
-    repair: false,
+    templates: (api, VendorID) => api.smsTemplates(VendorID, false),
     request: (api, VendorID, Template) => api.requestSmsTemplate(VendorID, Template),
     pincodes: 'list',
   });
@@ -76,10 +75,8 @@ export class VendorTemplateRequestPage implements OnInit {
     this.mailing.set(true);
     let sent = false;
     try {
-      sent = readSent(
-        await underOverlay(this.common, () =>
-          this.api.sendMail({ Pincode, Subject, Message, VendorID: this.common.user().UserID }),
-        ),
+      sent = await underOverlay(this.common, () =>
+        this.api.sendMail({ Pincode, Subject, Message, VendorID: this.common.user().UserID }),
       );
     } catch {
       sent = false;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { CampaignApi, SmsHistoryRow, readHistory } from '../campaigns.api';
+import { CampaignApi, SmsHistoryRow } from '../campaigns.api';
 import { loadKnownPincodes } from '../pincode-editor.component';
 import { SmsCampaign } from '../sms-campaign';
 
@@ -26,7 +26,6 @@ export class WhatsappMarketingPage implements OnInit {
   readonly tab = signal<WhatsappTab>('template');
   readonly sms = new SmsCampaign({
     templates: (api, VendorID) => api.whatsappTemplates(VendorID),
-    repair: true,
     request: (api, VendorID, Template) => api.requestWhatsappTemplate(VendorID, Template),
     pincodes: 'list',
   });
@@ -50,8 +49,7 @@ export class WhatsappMarketingPage implements OnInit {
 
   private async loadHistory(): Promise<void> {
     try {
-      const reply = await underOverlay(this.common, () => this.api.whatsappHistory(this.common.user().UserID));
-      this.SMSDataList.set(readHistory<SmsHistoryRow>(reply));
+      this.SMSDataList.set(await underOverlay(this.common, () => this.api.whatsappHistory(this.common.user().UserID)));
     } catch {
       // No reply: the heading row alone.
     }
