@@ -54,18 +54,18 @@ const VALUE_OPTIONS = new Set([
 ]);
 
 /**
- * True when the run may include the spec: no file filter, or one that matches its path.
- * @param {string} spec
+ * True when the run may include the test file: no file filter, or one that matches its path.
+ * @param {string} file
  */
-function mayRun(spec) {
+function mayRun(file) {
   const filters = playwrightArgs.filter((arg, i) => !arg.startsWith('-') && !VALUE_OPTIONS.has(playwrightArgs[i - 1]));
   return (
     filters.length === 0 ||
     filters.some((filter) => {
       try {
-        return new RegExp(filter).test(spec);
+        return new RegExp(filter).test(file);
       } catch {
-        return spec.includes(filter);
+        return file.includes(filter);
       }
     })
   );

@@ -2,7 +2,6 @@ import { DefaultUrlSerializer } from '@angular/router';
 
 import {
   emptyProductForm,
-  filterProducts,
   formFromDetails,
   missingProductFields,
   productDetailsPath,
@@ -18,6 +17,7 @@ import {
   showsMrp,
   showsPrices,
 } from './products.api';
+import { filterProducts } from './product-lists';
 import { readQrCode } from './shop-qr.api';
 import { readVendorPayout } from './vendor-payouts.api';
 

@@ -238,8 +238,6 @@ export function readSaveReply(reply: Reply | unknown, mode: ProductMode, routeId
 
 /** Shown when a product list cannot be fetched for want of a connection. */
 export const NO_CONNECTION_TEXT = 'No Nearby Shops found';
-/** The pause between a pull on a product list and its new load. */
-export const PULL_DELAY_MS = 500;
 export const LIST_FAILED_TEXT = 'The products could not be loaded.';
 
 /**
@@ -257,25 +255,6 @@ export function readProductList(reply: Reply | unknown, key: 'VendorProduct' | '
   const rows = asList<ProductRow>((parsed as Record<string, unknown>)[key]);
   return rows.length ? { kind: 'rows', rows } : { kind: 'empty' };
 }
-
-/** The rows that hold the typed text, ignoring case, in the text of any of their values; all for no text. */
-export function filterProducts<T extends object>(rows: readonly T[], search: string): T[] {
-  const wanted = search.trim().toLowerCase();
-  if (wanted === '') return [...rows];
-  return rows.filter((row) =>
-    Object.values(row).some((value) => {
-      if (value === null || value === undefined) return false;
-      const shown = typeof value === 'object' ? JSON.stringify(value) : String(value);
-      return shown.toLowerCase().includes(wanted);
-    }),
-  );
-}
-
-/**
- * The navigation state with which the vendor's own list opens a product: only then does the product page
- * offer Edit and Delete.
- */
-export const OWN_PRODUCT_STATE = { ownProduct: true } as const;
 
 /** Whether a navigation state is the own list's. */
 export function fromOwnList(state: unknown): boolean {

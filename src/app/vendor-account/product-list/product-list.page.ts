@@ -2,21 +2,11 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
-import { from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
 import { pathOf } from '../../shared/route-path';
-import { ListLoader, ListOutcome } from '../../shared/list-loader';
-import { underOverlay } from '../../shared/under-overlay';
-import {
-  NO_CONNECTION_TEXT,
-  OWN_PRODUCT_STATE,
-  PULL_DELAY_MS,
-  ProductRow,
-  ProductsApi,
-  filterProducts,
-  productDetailsPath,
-} from '../products.api';
+import { OWN_PRODUCT_STATE, PULL_DELAY_MS, filterProducts, productListLoader } from '../product-lists';
+import { ProductRow, ProductsApi, productDetailsPath } from '../products.api';
 
 /** The signed-in vendor's own products, with a filter and the way to a new product. */
 @Component({
@@ -33,15 +23,7 @@ export class ProductListPage {
   private readonly UserID = this.common.user().UserID;
   readonly search = signal('');
 
-  readonly list = new ListLoader<ProductRow>({
-    fetch: () => from(underOverlay(this.common, () => this.products.vendorProducts(this.UserID))),
-    read: (reply) => {
-      const outcome = reply as ListOutcome<ProductRow>;
-      if (outcome.kind === 'failed' && outcome.message === NO_CONNECTION_TEXT)
-        this.common.toast(outcome.message, 'middle');
-      return outcome;
-    },
-  });
+  readonly list = productListLoader(this.common, () => this.products.vendorProducts(this.UserID));
   readonly shown = computed(() => filterProducts(this.list.rows(), this.search()));
 
   constructor() {

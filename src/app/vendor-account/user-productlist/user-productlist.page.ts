@@ -3,19 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
-import { from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { ListLoader, ListOutcome } from '../../shared/list-loader';
-import { underOverlay } from '../../shared/under-overlay';
-import {
-  NO_CONNECTION_TEXT,
-  PULL_DELAY_MS,
-  ProductRow,
-  ProductsApi,
-  filterProducts,
-  productDetailsPath,
-} from '../products.api';
+import { PULL_DELAY_MS, filterProducts, productListLoader } from '../product-lists';
+import { ProductRow, ProductsApi, productDetailsPath } from '../products.api';
 
 /** One shop's products (by its vendor's user id), or every shop's ('0'), for anyone browsing. */
 @Component({
@@ -34,20 +25,9 @@ export class UserProductlistPage implements OnInit {
   readonly allShops = this.vendid === '0';
   readonly search = signal('');
 
-  readonly list = new ListLoader<ProductRow>({
-    fetch: () =>
-      from(
-        underOverlay(this.common, () =>
-          this.allShops ? this.products.allProducts() : this.products.shopProducts(this.vendid),
-        ),
-      ),
-    read: (reply) => {
-      const outcome = reply as ListOutcome<ProductRow>;
-      if (outcome.kind === 'failed' && outcome.message === NO_CONNECTION_TEXT)
-        this.common.toast(outcome.message, 'middle');
-      return outcome;
-    },
-  });
+  readonly list = productListLoader(this.common, () =>
+    this.allShops ? this.products.allProducts() : this.products.shopProducts(this.vendid),
+  );
   readonly shown = computed(() => filterProducts(this.list.rows(), this.search()));
 
   constructor() {
