@@ -7,6 +7,12 @@
 // would break the test files after it, which share this environment.
 vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
 
+// For the same reason a condition a test waits for (a lazily loaded overlay, a reply handled) has 10 s to come
+// true instead of 1 s; a test that passes waits no longer than before.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typeof waitFor>[1]) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+
 afterEach(async () => {
   // Let the Ionic elements a test created finish their start-up before the environment is torn down.
   const pending = Array.from(document.querySelectorAll('*'))

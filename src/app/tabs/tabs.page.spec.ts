@@ -91,9 +91,14 @@ describe('TabsPage', () => {
   it('follows a scanner page: empty on the page it opens, back at the following navigation', async () => {
     signIn('2');
     await buttonsAt('/upi-pay'); // stores TabsDisplay false when it initialises
+    const scanner = harness.fixture.nativeElement.querySelector('app-upi-pay') as HTMLElement;
+    // The outlet tells the page it is being left once the next page is ready, which can come after the
+    // navigation has ended.
+    const left = new Promise((resolve) => scanner.addEventListener('ionViewWillLeave', resolve, { once: true }));
     expect(await buttonsAt('/wallet')).toEqual([]);
+    await left;
     // The scanner stores true while it is being left.
-    await vi.waitFor(() => expect(localStorage.getItem('showTabs')).toBe('{"TabsDisplay":true}'));
+    expect(localStorage.getItem('showTabs')).toBe('{"TabsDisplay":true}');
     expect(await buttonsAt('/profile')).toHaveLength(5);
   });
 
