@@ -11,7 +11,7 @@ import { ShareSheet } from '../device/share';
 import { CommonService } from '../shared/common.service';
 import { PageEffects } from '../shared/page-effects';
 import { REFERRAL_CODE_KEY, UserRecord } from '../shared/stored-keys';
-import { underOverlay } from '../shared/under-overlay';
+import { presentOverlay, underOverlay } from '../shared/under-overlay';
 import { ECOMMERCE_APP_ID, ECOMMERCE_STORE_URL } from './home-settings';
 import { allRoutePatterns, routePatterns } from '../shared/route-path';
 import { invitation, webAddress, withUserName } from './home-tiles';
@@ -144,7 +144,7 @@ export abstract class HomePageBase implements OnDestroy {
   /** The header's refresh: the three balances again, under a fresh overlay. */
   async getUserWCE(): Promise<void> {
     const overlay = await this.common.loading();
-    await overlay.present();
+    presentOverlay(overlay);
     this.loadBalances(overlay);
   }
 

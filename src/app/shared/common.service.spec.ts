@@ -141,4 +141,17 @@ describe('CommonService', () => {
     expect(toast.duration).toBe(2000);
     expect(toast.position).toBe('middle');
   });
+
+  it('hands out a loading overlay made ahead once, then makes new ones', async () => {
+    common.prepareLoading();
+    common.prepareLoading(); // one spare at a time
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-loading')).toHaveLength(1));
+    const spare = document.querySelector('ion-loading');
+    const first = await common.loading();
+    expect(first).toBe(spare);
+    expect(first.message).toBe('Please wait...');
+    const second = await common.loading();
+    expect(second).not.toBe(first);
+    expect(document.querySelectorAll('ion-loading')).toHaveLength(2);
+  });
 });

@@ -23,6 +23,8 @@ export class CommonService {
   /** Each overlay controller once loaded (or loading); a failed load is tried again at the next use. */
   private readonly controllers = new Map<string, Promise<unknown>>();
   private ended = false;
+  /** A loading overlay made ahead, which the next `loading()` hands out. */
+  private spareLoading: Promise<HTMLIonLoadingElement> | undefined;
 
   private readonly details = new BehaviorSubject<Record<string, unknown>>({});
   private readonly userRole = new BehaviorSubject<string>('');
@@ -33,6 +35,26 @@ export class CommonService {
 
   /** A new loading overlay, not yet shown; the caller presents and dismisses it. */
   loading(): Promise<HTMLIonLoadingElement> {
+    const spare = this.spareLoading;
+    this.spareLoading = undefined;
+    return spare ? spare.catch(() => this.newLoading()) : this.newLoading();
+  }
+
+  /**
+   * Makes the next loading overlay ahead, while the screen is still quiet: a page that presents one as it
+   * starts (most signed-in pages do, and so does the side menu's fetch) then finds it drawn and ready,
+   * instead of waiting until the page's own controls have been drawn.
+   */
+  prepareLoading(): void {
+    if (this.spareLoading) return;
+    const spare = this.newLoading();
+    spare.catch(() => {
+      if (this.spareLoading === spare) this.spareLoading = undefined;
+    });
+    this.spareLoading = spare;
+  }
+
+  private newLoading(): Promise<HTMLIonLoadingElement> {
     return this.overlay(
       'loading',
       () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),

@@ -71,4 +71,27 @@ describe('underOverlay', () => {
     expect(await failed).toBe(message);
     expect(log).toEqual(['shown', 'fading', 'gone']);
   });
+
+  it('sends the request while the overlay is still coming in', async () => {
+    const log: string[] = [];
+    let entered: () => void = () => undefined;
+    const overlay = {
+      present: () => {
+        log.push('coming in');
+        return new Promise<void>((resolve) => (entered = resolve));
+      },
+      dismiss: async () => void log.push('fading'),
+    };
+    const common = { loading: async () => overlay } as unknown as CommonService;
+    const reply = new Subject<string>();
+    const done = underOverlay(common, () => {
+      log.push('sent');
+      return reply;
+    });
+    await vi.waitFor(() => expect(log).toEqual(['coming in', 'sent']));
+    entered();
+    reply.next('Success');
+    expect(await done).toBe('Success');
+    expect(log).toEqual(['coming in', 'sent', 'fading']);
+  });
 });

@@ -17,7 +17,7 @@ export async function underOverlay<T>(
   record?: (reply: T) => void,
 ): Promise<T> {
   const overlay = await common.loading();
-  await overlay.present();
+  presentOverlay(overlay);
   try {
     const reply = await firstValueFrom(request());
     record?.(reply);
@@ -25,4 +25,13 @@ export async function underOverlay<T>(
   } finally {
     await overlay.dismiss();
   }
+}
+
+/**
+ * Brings the overlay up without waiting for its entrance to end, so that the work it covers starts at once.
+ * The overlay takes taps from the moment it is put on the page; a dismissal that comes before the entrance
+ * has ended waits for it.
+ */
+export function presentOverlay(overlay: HTMLIonLoadingElement): void {
+  overlay.present().catch((err: unknown) => console.warn('Overlay not shown', err));
 }

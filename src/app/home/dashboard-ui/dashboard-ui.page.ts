@@ -7,7 +7,7 @@ import { AppInfo } from '../../device/app-info';
 import { PLAYER_PAUSED, PLAYER_PLAYING } from '../../device/video-player';
 import { asList } from '../../shared/reply';
 import { WALLET_FLAG_KEY, readWalletFlag, writeWalletFlag } from '../../shared/stored-keys';
-import { underOverlay } from '../../shared/under-overlay';
+import { presentOverlay, underOverlay } from '../../shared/under-overlay';
 import { PlayerChange } from '../banner-video.directive';
 import { HomePageBase } from '../home-page-base';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../home-settings';
@@ -147,7 +147,7 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
 
   private async getOwnReferralCode(): Promise<void> {
     const overlay = await this.common.loading();
-    await overlay.present();
+    presentOverlay(overlay);
     await this.fetchReferralCode();
     this.getUserDashboardDetails(overlay);
   }

@@ -3,7 +3,7 @@ import { Component, OnInit, computed, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { underOverlay } from '../../shared/under-overlay';
+import { presentOverlay, underOverlay } from '../../shared/under-overlay';
 import { HomePageBase } from '../home-page-base';
 import {
   FIXED_IMAGES,
@@ -195,10 +195,10 @@ export class DashboardPage extends HomePageBase implements OnInit {
 
   private async getOwnReferralCode(): Promise<void> {
     const overlay = await this.common.loading();
-    await overlay.present();
+    presentOverlay(overlay);
     // The referral request has an overlay of its own, beside the page's, which the first balance takes away.
     const own = await this.common.loading();
-    await own.present();
+    presentOverlay(own);
     try {
       await this.fetchReferralCode();
     } finally {
