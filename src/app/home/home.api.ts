@@ -3,16 +3,7 @@ import { Observable, firstValueFrom, map } from 'rxjs';
 
 import { ServiceCategory, ShopCategory } from '../shared/categories';
 import { ApiService } from '../shared/api.service';
-import {
-  NO_DATA,
-  Reply,
-  asList,
-  asRecord,
-  isFailure,
-  parseReply,
-  readRegistrationType,
-  replyText,
-} from '../shared/reply';
+import { NO_DATA, asList, asRecord, isFailure, parseReply, readRegistrationType, replyText } from '../shared/reply';
 
 /**
  * The customer and student dashboards' client of the main service: the figures, the paying wallet, the
@@ -263,11 +254,6 @@ export class HomeApi {
   /** The user's own referral record and code. */
   ownReferral(UserID: UserId | undefined): Promise<ReferralRead> {
     return this.send(OPS.referralCode, userBody(UserID), readReferral);
-  }
-
-  /** The unread reply of `getOwnReferralCode`, which the network client reads itself. */
-  referralCode(UserID: UserId | undefined): Promise<Reply> {
-    return firstValueFrom(this.api.post(OPS.referralCode, userBody(UserID)));
   }
 
   walletBalance(UserID: UserId | undefined): Promise<BalanceRead> {

@@ -1,15 +1,18 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
 
 import { TileView } from './home-tiles';
 
 /**
  * A heading and a grid of tiles, each its picture above its label. A tile with a route is a link of the
  * app; a tile with an action tells the page; a tile whose link names no page opens nothing.
+ *
+ * A tile's link is worked out once, when the tiles come, and a tap gives it to the router as the router's
+ * own link directive would: a grid holds dozens of tiles, and a directive for each would follow every
+ * navigation of the app for nothing (the routes are whole paths from the root).
  */
 @Component({
   selector: 'app-tile-grid',
-  imports: [RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showHeading()) {
@@ -17,8 +20,8 @@ import { TileView } from './home-tiles';
     }
     <div class="tile-grid" [style.grid-template-columns]="'repeat(' + columns() + ', 1fr)'">
       @for (tile of tiles(); track $index) {
-        @if (tile.route) {
-          <a class="tile" [routerLink]="tile.route" [queryParams]="tile.queryParams" [attr.data-tile]="tile.label">
+        @if (links()[$index]; as link) {
+          <a class="tile" [attr.href]="link.href" (click)="follow($event, link.tree)" [attr.data-tile]="tile.label">
             @if (tile.image) {
               <img [src]="tile.image" alt="" loading="lazy" />
             }
@@ -110,4 +113,22 @@ export class TileGridComponent {
   /** Whether the heading shows (the sponsors' heading only shows with sponsors). */
   readonly showHeading = input(true);
   readonly tapped = output<TileView>();
+
+  private readonly router = inject(Router);
+
+  /** Each tile's link (none for a tile without a route): the address it shows and the path it opens. */
+  readonly links = computed(() =>
+    this.tiles().map((tile) => {
+      if (!tile.route) return undefined;
+      const tree = this.router.createUrlTree(tile.route, { queryParams: tile.queryParams });
+      return { tree, href: this.router.serializeUrl(tree) };
+    }),
+  );
+
+  /** A plain tap opens the tile's page in the app; a tap that asks for a new window is left to the browser. */
+  follow(event: MouseEvent, tree: UrlTree): boolean {
+    if (event.button !== 0 || event.ctrlKey || event.shiftKey || event.altKey || event.metaKey) return true;
+    void this.router.navigateByUrl(tree);
+    return false;
+  }
 }

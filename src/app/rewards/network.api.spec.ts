@@ -9,13 +9,14 @@ import {
   readLevel2Purchases,
   readLevels,
   readNetworkMembers,
-  readOwnReferralCode,
+  ownCodeOf,
   readPendingReferral,
   readPlacement,
   readTeamCounts,
   readTeamPreselection,
   storedReferralCode,
 } from './network.api';
+import { readReferral } from '../home/home.api';
 
 const failure = { error: { Message: 'down' }, status: 500, message: 'Http failure' };
 const d = (value: unknown) => ({ d: typeof value === 'string' ? value : JSON.stringify(value) });
@@ -80,10 +81,10 @@ describe('the network and team readers', () => {
   });
 
   it('reads the own code of a reply and of the stored record', () => {
-    expect(readOwnReferralCode(d({ UserOwnReferralCode: { OwnReferralCode: 'ZTPAID1002' } }))).toBe('ZTPAID1002');
-    expect(readOwnReferralCode(d('"nodata"'))).toBeUndefined();
-    expect(readOwnReferralCode(d({ UserOwnReferralCode: 'nodata' }))).toBeUndefined();
-    expect(readOwnReferralCode(failure)).toBeUndefined();
+    expect(ownCodeOf(readReferral(d({ UserOwnReferralCode: { OwnReferralCode: 'ZTPAID1002' } })))).toBe('ZTPAID1002');
+    expect(ownCodeOf(readReferral(d('"nodata"')))).toBeUndefined();
+    expect(ownCodeOf(readReferral(d({ UserOwnReferralCode: 'nodata' })))).toBeUndefined();
+    expect(ownCodeOf(readReferral(failure))).toBeUndefined();
     const stored = (value: unknown) => storedReferralCode({ getLocalData: <T>() => value as T });
     expect(stored({ UserOwnReferralCode: { OwnReferralCode: 'ZTFREE1001' } })).toBe('ZTFREE1001');
     expect(stored({})).toBeUndefined();

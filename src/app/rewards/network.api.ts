@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { HomeApi, readReferral, referralCodeOf } from '../home/home.api';
+import { HomeApi, ReferralRead, referralCodeOf } from '../home/home.api';
 import { ApiService } from '../shared/api.service';
 import { CommonService } from '../shared/common.service';
 import { LIST_FAILED, ListOutcome } from '../shared/list-loader';
@@ -33,8 +33,7 @@ export function storedReferralCode(common: Pick<CommonService, 'getLocalData'>):
 }
 
 /** The member's own code from a `getOwnReferralCode` reply; undefined for a failure, "nodata" or no code. */
-export function readOwnReferralCode(reply: unknown): string | undefined {
-  const read = readReferral(reply);
+export function ownCodeOf(read: ReferralRead): string | undefined {
   return read.kind === 'ok' && read.code !== '' ? read.code : undefined;
 }
 
@@ -299,7 +298,7 @@ export class NetworkApi {
   async ownCode(UserID: Id, stored = true): Promise<string | undefined> {
     const kept = stored ? storedReferralCode(this.common) : undefined;
     if (kept !== undefined) return kept;
-    return readOwnReferralCode(await this.home.referralCode(UserID));
+    return ownCodeOf(await this.home.ownReferral(UserID));
   }
 
   levels(OwnReferralCode: string, UserID: Id, PageID: number): Observable<ListOutcome<NetworkLevel>> {
