@@ -142,16 +142,30 @@ describe('CommonService', () => {
     expect(toast.position).toBe('middle');
   });
 
-  it('hands out a loading overlay made ahead once, then makes new ones', async () => {
-    common.prepareLoading();
-    common.prepareLoading(); // one spare at a time
-    await vi.waitFor(() => expect(document.querySelectorAll('ion-loading')).toHaveLength(1));
-    const spare = document.querySelector('ion-loading');
+  it('hands out the loading overlays made ahead in turn, then makes new ones', async () => {
+    common.prepareLoading(2);
+    common.prepareLoading(2); // up to two kept
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-loading')).toHaveLength(2));
+    const spares = Array.from(document.querySelectorAll('ion-loading'));
     const first = await common.loading();
-    expect(first).toBe(spare);
+    expect(first).toBe(spares[0]);
     expect(first.message).toBe('Please wait...');
-    const second = await common.loading();
-    expect(second).not.toBe(first);
-    expect(document.querySelectorAll('ion-loading')).toHaveLength(2);
+    expect(await common.loading()).toBe(spares[1]);
+    const third = await common.loading();
+    expect(spares).not.toContain(third);
+    expect(document.querySelectorAll('ion-loading')).toHaveLength(3);
+  });
+
+  it('gives a spare overlay at once only when it is ready', async () => {
+    expect(common.readyLoading()).toBeUndefined();
+    common.prepareLoading();
+    expect(common.readyLoading()).toBeUndefined(); // still on its way
+    let ready: HTMLIonLoadingElement | undefined;
+    await vi.waitFor(() => {
+      ready = common.readyLoading();
+      expect(ready).toBeDefined();
+    });
+    expect(ready).toBe(document.querySelector('ion-loading'));
+    expect(common.readyLoading()).toBeUndefined();
   });
 });

@@ -23,8 +23,8 @@ export class CommonService {
   /** Each overlay controller once loaded (or loading); a failed load is tried again at the next use. */
   private readonly controllers = new Map<string, Promise<unknown>>();
   private ended = false;
-  /** A loading overlay made ahead, which the next `loading()` hands out. */
-  private spareLoading: Promise<HTMLIonLoadingElement> | undefined;
+  /** Loading overlays made ahead, which the next calls of `loading()` hand out in turn. */
+  private spareLoadings: SpareLoading[] = [];
 
   private readonly details = new BehaviorSubject<Record<string, unknown>>({});
   private readonly userRole = new BehaviorSubject<string>('');
@@ -35,23 +35,35 @@ export class CommonService {
 
   /** A new loading overlay, not yet shown; the caller presents and dismisses it. */
   loading(): Promise<HTMLIonLoadingElement> {
-    const spare = this.spareLoading;
-    this.spareLoading = undefined;
-    return spare ? spare.catch(() => this.newLoading()) : this.newLoading();
+    const spare = this.spareLoadings.shift();
+    return spare ? spare.made.catch(() => this.newLoading()) : this.newLoading();
   }
 
   /**
-   * Makes the next loading overlay ahead, while the screen is still quiet: a page that presents one as it
-   * starts (most signed-in pages do, and so does the side menu's fetch) then finds it drawn and ready,
-   * instead of waiting until the page's own controls have been drawn.
+   * A loading overlay made ahead that is ready this moment, taken as `loading()` would take it; none when
+   * none is ready. A page can then present it and send its request in the same turn, instead of after the
+   * whole screen has been drawn (what a page awaits as it starts only goes on once the drawing is done).
    */
-  prepareLoading(): void {
-    if (this.spareLoading) return;
-    const spare = this.newLoading();
-    spare.catch(() => {
-      if (this.spareLoading === spare) this.spareLoading = undefined;
-    });
-    this.spareLoading = spare;
+  readyLoading(): HTMLIonLoadingElement | undefined {
+    if (this.ended) return undefined;
+    const i = this.spareLoadings.findIndex((spare) => spare.element);
+    return i < 0 ? undefined : this.spareLoadings.splice(i, 1)[0].element;
+  }
+
+  /**
+   * Makes loading overlays ahead (up to `count` kept, not shown), while the screen is still quiet: a page
+   * that presents them as it starts (most signed-in pages do, one or two, and so does the side menu's fetch)
+   * then finds them drawn and ready, instead of waiting until the page's own controls have been drawn.
+   */
+  prepareLoading(count = 1): void {
+    while (this.spareLoadings.length < count) {
+      const spare: SpareLoading = { made: this.newLoading() };
+      spare.made.then(
+        (element) => (spare.element = element),
+        () => (this.spareLoadings = this.spareLoadings.filter((kept) => kept !== spare)),
+      );
+      this.spareLoadings.push(spare);
+    }
   }
 
   private newLoading(): Promise<HTMLIonLoadingElement> {
@@ -257,6 +269,12 @@ export class CommonService {
     element.remove();
     return never();
   }
+}
+
+/** A loading overlay on its way, and the overlay itself once it is ready. */
+interface SpareLoading {
+  made: Promise<HTMLIonLoadingElement>;
+  element?: HTMLIonLoadingElement;
 }
 
 /** The answer for an app that has ended: none, ever. */

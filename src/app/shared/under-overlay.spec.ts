@@ -18,7 +18,7 @@ function overlayLog(log: string[]): { common: CommonService; fadedOut: () => voi
       });
     },
   };
-  const common = { loading: async () => overlay } as unknown as CommonService;
+  const common = { loading: async () => overlay, readyLoading: () => undefined } as unknown as CommonService;
   return { common, fadedOut: () => fadedOut() };
 }
 
@@ -82,7 +82,7 @@ describe('underOverlay', () => {
       },
       dismiss: async () => void log.push('fading'),
     };
-    const common = { loading: async () => overlay } as unknown as CommonService;
+    const common = { loading: async () => overlay, readyLoading: () => undefined } as unknown as CommonService;
     const reply = new Subject<string>();
     const done = underOverlay(common, () => {
       log.push('sent');

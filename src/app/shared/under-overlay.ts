@@ -16,7 +16,7 @@ export async function underOverlay<T>(
   request: () => Observable<T>,
   record?: (reply: T) => void,
 ): Promise<T> {
-  const overlay = await common.loading();
+  const overlay = common.readyLoading() ?? (await common.loading());
   presentOverlay(overlay);
   try {
     const reply = await firstValueFrom(request());

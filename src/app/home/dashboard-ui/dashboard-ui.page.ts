@@ -146,7 +146,7 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
   // Referral code, banners and balances.
 
   private async getOwnReferralCode(): Promise<void> {
-    const overlay = await this.common.loading();
+    const overlay = this.common.readyLoading() ?? (await this.common.loading());
     presentOverlay(overlay);
     await this.fetchReferralCode();
     this.getUserDashboardDetails(overlay);
