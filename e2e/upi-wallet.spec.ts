@@ -143,13 +143,16 @@ test.describe('adding money', () => {
     await openAddMoney(page, 'ICICI PG');
     await page.locator('#standin-checkout-pay').click();
     await captureTaken;
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    // The capture stays held until the page has gone: let go first, and it would reach the gateway again,
+    // which answers an order already paid with its payment, and the old page would credit it before the reload.
     await page.reload();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
 
     const kept = page.locator('app-kept-payment-notice .kept-payment');
     await expect(kept).toContainText(
       'Your payment of ₹250 went through but is not in your wallet yet. Payment ID: pay_',
     );
+    expect(await standIn.requests('capture', { service: 'gateway' })).toHaveLength(1);
     expect(await standIn.requests('AddWalletDataRazorpay')).toEqual([]);
     await kept.getByRole('button', { name: 'Credit Again' }).click();
     await expectToast(page, 'Wallet Updated');
