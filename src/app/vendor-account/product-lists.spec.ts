@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
 import { PageBed, StubbedOverlays, awaitPost, bodyOf, expectPost, setUpPage } from '../../testing/page-bed';
+import { filterProducts } from './product-lists';
 import { rowPicture } from './product-rows.component';
 import { ProductListPageModule } from './product-list/product-list.module';
 import { ProductListPage } from './product-list/product-list.page';
@@ -206,4 +207,23 @@ describe('both product lists, on a failed load and at the list ends', () => {
       expect(bed.page.shown().map((r) => r.Id)).toEqual(['102']);
     },
   );
+});
+
+describe('filter', () => {
+  const rows = [
+    { Id: '101', Name: 'Basmati Rice', Price: '450' },
+    { Id: '102', Name: 'Sunflower Oil', Price: '160' },
+    { Id: '103', Name: 'Tea/Coffee', Price: '300', MRP: null },
+  ];
+  it.each([
+    ['capitals find lower case', 'RICE', ['101']],
+    ['another field (the price)', '160', ['102']],
+    ['the id', '103', ['103']],
+    ['a slash', 'a/c', ['103']],
+    ['empty shows all', '', ['101', '102', '103']],
+    ['blanks show all', '   ', ['101', '102', '103']],
+    ['nothing matches', 'soap', []],
+  ])('%s', (_case, search, ids) => {
+    expect(filterProducts(rows, search).map((r) => r.Id)).toEqual(ids);
+  });
 });

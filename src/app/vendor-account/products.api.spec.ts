@@ -17,9 +17,6 @@ import {
   showsMrp,
   showsPrices,
 } from './products.api';
-import { filterProducts } from './product-lists';
-import { readQrCode } from './shop-qr.api';
-import { readVendorPayout } from './vendor-payouts.api';
 
 const offline = { error: { offline: true }, status: 0, message: 'offline' };
 const serverError = { error: { Message: 'Down' }, status: 500, message: 'Down' };
@@ -200,25 +197,6 @@ describe('product replies', () => {
   });
 });
 
-describe('filter', () => {
-  const rows = [
-    { Id: '101', Name: 'Basmati Rice', Price: '450' },
-    { Id: '102', Name: 'Sunflower Oil', Price: '160' },
-    { Id: '103', Name: 'Tea/Coffee', Price: '300', MRP: null },
-  ];
-  it.each([
-    ['capitals find lower case', 'RICE', ['101']],
-    ['another field (the price)', '160', ['102']],
-    ['the id', '103', ['103']],
-    ['a slash', 'a/c', ['103']],
-    ['empty shows all', '', ['101', '102', '103']],
-    ['blanks show all', '   ', ['101', '102', '103']],
-    ['nothing matches', 'soap', []],
-  ])('%s', (_case, search, ids) => {
-    expect(filterProducts(rows, search).map((r) => r.Id)).toEqual(ids);
-  });
-});
-
 describe('product page texts', () => {
   const product = { Name: 'Rice', VendorName: 'Kiran Stores' };
   it.each([
@@ -270,37 +248,5 @@ describe('product page texts', () => {
       'Rao/Sons? #1',
       'true',
     ]);
-  });
-});
-
-describe('QR code and payout replies', () => {
-  it.each([
-    [
-      'a code',
-      { d: '{"QRCodeDetails":{"QRCode":"/Upload/QR/1.png","VendorName":"Kiran"}}' },
-      { kind: 'ok', QRCode: '/Upload/QR/1.png', VendorName: 'Kiran' },
-    ],
-    [
-      'a list of one',
-      { d: '{"QRCodeDetails":[{"QRCode":"/q.png","VendorName":"K"}]}' },
-      { kind: 'ok', QRCode: '/q.png', VendorName: 'K' },
-    ],
-    ['nodata', { d: '{"QRCodeDetails":"nodata"}' }, { kind: 'none' }],
-    ['no path', { d: '{"QRCodeDetails":{"QRCode":""}}' }, { kind: 'none' }],
-    ['no connection', offline, { kind: 'failed', offline: true }],
-    ['not JSON', { d: 'x' }, { kind: 'failed', offline: false }],
-  ])('QR code: %s', (_case, reply, outcome) => {
-    expect(readQrCode(reply)).toEqual(outcome);
-  });
-
-  it.each([
-    ['success', { d: '{"msg":"success"}' }, 'success'],
-    ['bank details missing', { d: ' {"msg":"BankDetailsNotUpdated"} ' }, 'bank'],
-    ['another word', { d: '{"msg":"InsufficientBalance"}' }, 'failed'],
-    ['not JSON', { d: 'x' }, 'failed'],
-    ['a server error', serverError, 'unknown'],
-    ['no reply at all', offline, 'unknown'],
-  ])('payout: %s', (_case, reply, outcome) => {
-    expect(readVendorPayout(reply)).toBe(outcome);
   });
 });

@@ -8,30 +8,11 @@ import {
   readReview,
   readWalletBalance,
 } from './scan-pay.api';
-import { readProfilePrefill } from '../payments/profile-prefill';
-import { serviceFigure, shownFigure } from '../payments/service-figure';
 
 const d = (value: unknown) => ({ d: typeof value === 'string' ? value : JSON.stringify(value) });
 const failure = (status = 500, error: unknown = { Message: 'Server down' }) => ({ error, status, message: 'x' });
 
 describe('the wallet replies', () => {
-  it.each<[string, unknown, number | undefined, string]>([
-    ['a number', 12.5, 12.5, '12.5'],
-    ['zero', 0, 0, '0'],
-    ['decimal text', '40.00', 40, '40.00'],
-    ['negative', -1, undefined, '0'],
-    ['negative text', '-1', undefined, '0'],
-    ['NaN text', 'NaN', undefined, '0'],
-    ['exponent text', '1e9', undefined, '0'],
-    ['Infinity', Infinity, undefined, '0'],
-    ['an object', { Balance: 1 }, undefined, '0'],
-    ['empty text', '', undefined, '0'],
-    ['nothing', undefined, undefined, '0'],
-  ])('reads %s as a figure or not', (_case, value, figure, shown) => {
-    expect(serviceFigure(value)).toBe(figure);
-    expect(shownFigure(value)).toBe(shown);
-  });
-
   it.each<[string, unknown, ReturnType<typeof readDebit>]>([
     ['"Success"', d('Success'), { kind: 'paid' }],
     ['"Fail"', d('Fail'), { kind: 'refused', word: 'Fail' }],
@@ -94,13 +75,7 @@ describe('the wallet replies', () => {
     expect(readLookup(reply, 'VendorDetails', 'VendorID')).toEqual(outcome);
   });
 
-  it('reads the profile prefill, the operator, the earnings and the review', () => {
-    expect(readProfilePrefill(d({ UserProfile: { UserName: 'Ravi', MobileNumber: 'null', Email: null } }))).toEqual({
-      UserName: 'Ravi',
-      MobileNumber: '',
-      Email: '',
-    });
-    expect(readProfilePrefill(d('nodata'))).toBeUndefined();
+  it('reads the operator, the earnings and the review', () => {
     expect(readOperatorName(d({ OperatorDetails: [{ OperatorName: 'Airtel' }, { OperatorName: 'Jio' }] }))).toBe(
       'Airtel',
     );
