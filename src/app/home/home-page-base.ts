@@ -11,7 +11,7 @@ import { ShareSheet } from '../device/share';
 import { CommonService } from '../shared/common.service';
 import { PageEffects } from '../shared/page-effects';
 import { REFERRAL_CODE_KEY, UserRecord } from '../shared/stored-keys';
-import { presentOverlay, underOverlay } from '../shared/under-overlay';
+import { underOverlay, withOverlay } from '../shared/under-overlay';
 import { ECOMMERCE_APP_ID, ECOMMERCE_STORE_URL } from './home-settings';
 import { allRoutePatterns, routePatterns } from '../shared/route-path';
 import { invitation, webAddress, withUserName } from './home-tiles';
@@ -143,9 +143,7 @@ export abstract class HomePageBase implements OnDestroy {
 
   /** The header's refresh: the three balances again, under a fresh overlay. */
   async getUserWCE(): Promise<void> {
-    const overlay = await this.common.loading();
-    presentOverlay(overlay);
-    this.loadBalances(overlay);
+    await withOverlay(this.common, (overlay) => this.loadBalances(overlay));
   }
 
   // The invitation.

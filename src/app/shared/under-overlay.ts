@@ -16,22 +16,29 @@ export async function underOverlay<T>(
   request: () => Observable<T>,
   record?: (reply: T) => void,
 ): Promise<T> {
-  const overlay = common.readyLoading() ?? (await common.loading());
-  presentOverlay(overlay);
-  try {
-    const reply = await firstValueFrom(request());
-    record?.(reply);
-    return reply;
-  } finally {
-    await overlay.dismiss();
-  }
+  return withOverlay(common, async (overlay) => {
+    try {
+      const reply = await firstValueFrom(request());
+      record?.(reply);
+      return reply;
+    } finally {
+      await overlay.dismiss();
+    }
+  });
 }
 
 /**
- * Brings the overlay up without waiting for its entrance to end, so that the work it covers starts at once.
- * The overlay takes taps from the moment it is put on the page; a dismissal that comes before the entrance
- * has ended waits for it.
+ * Brings a loading overlay up and runs `work` with it; `work` dismisses it. `work` starts as the overlay
+ * starts to come in, without waiting for its entrance to end (the overlay takes taps from the moment it is
+ * on the page; a dismissal that comes before the entrance has ended waits for it). An overlay made ahead that
+ * is ready is taken, and then `work` starts in the same turn (what waits for anything as a page starts goes
+ * on only once the whole screen has been drawn); otherwise once a new one is made.
  */
-export function presentOverlay(overlay: HTMLIonLoadingElement): void {
+export async function withOverlay<T>(
+  common: CommonService,
+  work: (overlay: HTMLIonLoadingElement) => Promise<T> | T,
+): Promise<T> {
+  const overlay = common.readyLoading() ?? (await common.loading());
   overlay.present().catch((err: unknown) => console.warn('Overlay not shown', err));
+  return work(overlay);
 }

@@ -7,7 +7,7 @@ import { AppInfo } from '../../device/app-info';
 import { PLAYER_PAUSED, PLAYER_PLAYING } from '../../device/video-player';
 import { asList } from '../../shared/reply';
 import { WALLET_FLAG_KEY, readWalletFlag, writeWalletFlag } from '../../shared/stored-keys';
-import { presentOverlay, underOverlay } from '../../shared/under-overlay';
+import { underOverlay, withOverlay } from '../../shared/under-overlay';
 import { PlayerChange } from '../banner-video.directive';
 import { HomePageBase } from '../home-page-base';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../home-settings';
@@ -146,10 +146,10 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
   // Referral code, banners and balances.
 
   private async getOwnReferralCode(): Promise<void> {
-    const overlay = this.common.readyLoading() ?? (await this.common.loading());
-    presentOverlay(overlay);
-    await this.fetchReferralCode();
-    this.getUserDashboardDetails(overlay);
+    await withOverlay(this.common, async (overlay) => {
+      await this.fetchReferralCode();
+      this.getUserDashboardDetails(overlay);
+    });
   }
 
   private getUserDashboardDetails(overlay: HTMLIonLoadingElement): void {

@@ -3,7 +3,7 @@ import { Component, OnInit, computed, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { presentOverlay, underOverlay } from '../../shared/under-overlay';
+import { underOverlay, withOverlay } from '../../shared/under-overlay';
 import { HomePageBase } from '../home-page-base';
 import {
   FIXED_IMAGES,
@@ -194,20 +194,20 @@ export class DashboardPage extends HomePageBase implements OnInit {
   }
 
   private async getOwnReferralCode(): Promise<void> {
-    const overlay = await this.common.loading();
-    presentOverlay(overlay);
-    // The referral request has an overlay of its own, beside the page's, which the first balance takes away.
-    const own = await this.common.loading();
-    presentOverlay(own);
-    try {
-      await this.fetchReferralCode();
-    } finally {
-      void own.dismiss();
-    }
-    void firstValueFrom(this.home.siteBanners()).then((read) => {
-      if (read.kind === 'ok') this.siteBanners.set(read.rows);
+    await withOverlay(this.common, async (overlay) => {
+      // The referral request has an overlay of its own, beside the page's, which the first balance takes away.
+      await withOverlay(this.common, async (own) => {
+        try {
+          await this.fetchReferralCode();
+        } finally {
+          void own.dismiss();
+        }
+      });
+      void firstValueFrom(this.home.siteBanners()).then((read) => {
+        if (read.kind === 'ok') this.siteBanners.set(read.rows);
+      });
+      this.loadBalances(overlay);
     });
-    this.loadBalances(overlay);
   }
 
   private async listLoad<T>(request: () => Observable<ListRead<T>>, take: (rows: T[]) => void): Promise<void> {
