@@ -125,8 +125,9 @@ describe('SignupPaymentPage', () => {
           expect(bodyOf(req)).toEqual({ UserID: 'ZT1003', PaymentMode: 'paymentGateway', AmountPaid: '499' });
           req.flush({ d: '{"status":"success"}' });
         });
+      // The report's reply goes on through the overlay's dismissal before the page says anything.
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Signup done successfully..!', 'bottom'));
       await settle();
-      expect(toast).toHaveBeenCalledWith('Signup done successfully..!', 'bottom');
       expect(localStorage.length).toBe(0);
       expect(navigateRoot).toHaveBeenCalledWith('/login');
     });
