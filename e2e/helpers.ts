@@ -21,9 +21,14 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
  * Waits until the side menu's entries of the navigation so far have come: each navigation (but to the start
  * page) fetches them under the loading overlay, which takes the focus while it shows, so that keys typed
  * then reach no field. The request goes out once the overlay is up, so the overlay is there to wait for.
+ * `pageOperations`: the page's own first requests under the overlay, waited for the same way.
  */
-export async function waitForMenuEntries(page: Page, standIn: Pick<StandIn, 'waitForRequest'>): Promise<void> {
-  await standIn.waitForRequest('getMenuNames');
+export async function waitForMenuEntries(
+  page: Page,
+  standIn: Pick<StandIn, 'waitForRequest'>,
+  ...pageOperations: string[]
+): Promise<void> {
+  for (const operation of ['getMenuNames', ...pageOperations]) await standIn.waitForRequest(operation);
   await waitForNoLoading(page);
 }
 

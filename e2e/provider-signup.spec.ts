@@ -5,7 +5,16 @@
 import { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
-import { alert, expectPath, fillIon, openApp, pressAlertButton, shown, waitForNoLoading } from './helpers';
+import {
+  alert,
+  expectPath,
+  fillIon,
+  openApp,
+  pressAlertButton,
+  shown,
+  waitForMenuEntries,
+  waitForNoLoading,
+} from './helpers';
 
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
 
@@ -27,7 +36,7 @@ test('a new provider registers, pays the fee at the checkout, sees the receipt a
 }) => {
   await openApp(page, '/vendor-serviceregister');
   const form = shown(page);
-  await waitForNoLoading(page);
+  await waitForMenuEntries(page, standIn, 'getAllServiceCategories');
   await type(form.locator('ion-input[placeholder="User Name"]'), DEMO.provider.LoginName);
   await expect(form.getByTestId('name-taken')).toHaveText('Username is already taken.');
   await type(form.locator('ion-input[placeholder="User Name"]'), 'newplumber');
