@@ -69,12 +69,16 @@ export async function pickDate(page: Page, field: Locator, day: string): Promise
     ['day', String(date), date],
   ] as const) {
     const wheel = picker.locator(`.${column}-column`);
-    await wheel
-      .locator('ion-picker-column-option')
-      .filter({ hasText: new RegExp(`^${text}$`) })
-      .evaluate((option) => option.scrollIntoView({ block: 'center' }));
-    // The wheel takes the value once it has come to rest.
-    await expect.poll(() => wheel.evaluate((el) => (el as HTMLElement & { value?: unknown }).value)).toBe(value);
+    const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${text}$`) });
+    // The wheel takes the value once it has come to rest. A wheel that has only just come into view turns
+    // to its own value first, which may undo a turn made before it: the turn is made again until it holds
+    // (once the option sits in the middle, turning to it again moves nothing).
+    await expect
+      .poll(async () => {
+        await option.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        return wheel.evaluate((el) => (el as HTMLElement & { value?: unknown }).value);
+      })
+      .toBe(value);
   }
   await page.locator('ion-modal.date-field-picker').getByRole('button', { name: 'Done' }).click();
   await expect(picker).toBeHidden();

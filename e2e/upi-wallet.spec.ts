@@ -138,15 +138,21 @@ test.describe('adding money', () => {
     await standIn.signIn(page, 'paid');
     let taken: () => void = () => undefined;
     const captureTaken = new Promise<void>((resolve) => (taken = resolve));
-    // The answer never comes: the page goes first.
-    await loseCaptureReplies(page, async () => taken());
+    let leave: () => void = () => undefined;
+    const pageGone = new Promise<void>((resolve) => (leave = resolve));
+    // The answer never comes: the page goes first. The held capture is dropped only once the page has
+    // gone, so that the old page never hears of it; the route stays, so that no request of the new page
+    // is caught between routing and no routing.
+    await loseCaptureReplies(page, async (route) => {
+      taken();
+      await pageGone;
+      await route.abort('failed').catch(() => undefined);
+    });
     await openAddMoney(page, 'ICICI PG');
     await page.locator('#standin-checkout-pay').click();
     await captureTaken;
-    // The capture stays held until the page has gone: let go first, and it would reach the gateway again,
-    // which answers an order already paid with its payment, and the old page would credit it before the reload.
     await page.reload();
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    leave();
 
     const kept = page.locator('app-kept-payment-notice .kept-payment');
     await expect(kept).toContainText(
