@@ -4,8 +4,17 @@
 // have: one round trip after another. Here every `import("./chunk-X.js")` of the lazily loaded scripts is
 // given the list of the chunks that X imports (all the way down, leaving out the first download's), and asks
 // the browser for them with `<link rel="modulepreload">` as it asks for X, so that a page and everything it
-// needs come in one round. The first download itself is left as it is (no byte more before the start page). The chunks are only fetched and parsed ahead; they still run in the order their imports
-// say. Run on the output of `ng build` (scripts/lib.mjs `buildApp` does); a second run changes nothing.
+// needs come in one round. The first download itself is left as it is. The chunks are only fetched and
+// parsed ahead; they still run in the order their imports say. Run on the output of `ng build`
+// (scripts/lib.mjs `buildApp` does); a second run changes nothing.
+//
+// The app is opened again where a signed-in user lands (the home pages), and there the areas' route table and
+// the page's module are found only once the first download has run: two more rounds. So the build also gets
+// a small script that index.html loads beside the first download (`first-page-<hash>.js`, async): opened at
+// one of those pages, it asks for the route table and the page with everything they import at once, before
+// the first download has even started to run. Opened anywhere else (the start page among them), it does
+// nothing: its few hundred bytes are all the start page gets more.
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +28,42 @@ const HELPER_SOURCE =
   `function ${HELPER}(n){if(typeof document>"u")return;for(const f of n.split(" ")){` +
   `const h=new URL(f.includes(".")?f:"chunk-"+f+".js",import.meta.url).href;if(${HELPER}[h])continue;` +
   `${HELPER}[h]=1;const l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l)}}`;
+
+/**
+ * The pages a signed-in user lands at by role (`landingPath` in src/app/shared/session.service.ts), which
+ * the app is opened at again with the sign-in stored: the only addresses the first-page script knows, so that
+ * it stays a few hundred bytes.
+ */
+export const FIRST_PAGES = [
+  'dashboard-ui',
+  'signup-payment',
+  'vendor-dashboard-ui',
+  'vendor-dashboard',
+  'franchise-user-dashboard-ui',
+  'franchise-user-dashboard',
+  'student-dashboard-ui',
+];
+
+/** A route of a lazily loaded page in a minified table: `{path:"x",loadChildren:()=>import("./chunk-X.js")`. */
+const PAGE_ROUTE =
+  /\bpath:\s*(["'`])([\w-]+)\1\s*,\s*loadChildren:\s*\(\)\s*=>\s*import\(\s*(["'`])\.\/([\w.-]+\.js)\3\s*\)/g;
+
+/** The name of the first-page script. */
+const FIRST_PAGE_SCRIPT = /^first-page-[\da-f]{8}\.js$/;
+
+/**
+ * The first-page script: for the address it is opened at, a `<link rel="modulepreload">` for each chunk
+ * that address needs (`pages`: a page path, its chunks as in a hint list), none for any other address.
+ * @param {Record<string, string[]>} pages
+ */
+function firstPageSource(pages) {
+  return (
+    `(function(){var p=${JSON.stringify(pages)};` +
+    `var c=p[location.pathname.replace(/^\\/+|\\/+$/g,"")];if(!c)return;` +
+    `for(var i=0;i<c.length;i++){var f=c[i],l=document.createElement("link");l.rel="modulepreload";` +
+    `l.href=f.indexOf(".")<0?"chunk-"+f+".js":f;document.head.appendChild(l)}})();\n`
+  );
+}
 
 /**
  * A chunk's name in a hint list: `chunk-<name>.js` as its name alone.
@@ -84,6 +129,8 @@ export function addPreloadHints(dir) {
     return /** @type {string[]} */ (hintsOf.get(target));
   };
 
+  addFirstPageScript(dir, source, initial, hints);
+
   let count = 0;
   for (const [file, text] of source) {
     // The first download stays as it is: its own lazy pages load in the background once the first screen is up.
@@ -103,6 +150,39 @@ export function addPreloadHints(dir) {
     writeFileSync(path.join(dir, file), `${body}\n${HELPER_SOURCE}${mapComment ? mapComment[0] : '\n'}`);
   }
   return count;
+}
+
+/**
+ * Writes the first-page script (see the top of this file) and has index.html load it, once: for each of
+ * `FIRST_PAGES` that a lazily loaded route table holds, the table's chunk and what it imports, then the
+ * page's module and what that imports (the first download's own chunks left out).
+ * @param {string} dir
+ * @param {Map<string, string>} source the build's scripts as `ng build` wrote them
+ * @param {Set<string>} initial the first download
+ * @param {(target: string) => string[]} hints what a chunk imports, all the way down, the first download left out
+ */
+function addFirstPageScript(dir, source, initial, hints) {
+  const indexFile = path.join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if ([...source.keys()].some((f) => FIRST_PAGE_SCRIPT.test(f))) return;
+  /** @type {Record<string, string[]>} */
+  const pages = {};
+  for (const [file, text] of source) {
+    if (initial.has(file)) continue;
+    for (const m of text.matchAll(PAGE_ROUTE)) {
+      const [, , page, , target] = m;
+      if (!FIRST_PAGES.includes(page) || pages[page] || !source.has(target)) continue;
+      pages[page] = [...new Set([file, ...hints(file), target, ...hints(target)])].map(hintName);
+    }
+  }
+  if (Object.keys(pages).length === 0) return;
+  const script = firstPageSource(pages);
+  const name = `first-page-${createHash('sha256').update(script).digest('hex').slice(0, 8)}.js`;
+  const tag = `<script src="${name}" async></script>`;
+  const at = html.search(/<script\b/);
+  if (at < 0) return;
+  writeFileSync(path.join(dir, name), script);
+  writeFileSync(indexFile, html.slice(0, at) + tag + html.slice(at));
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

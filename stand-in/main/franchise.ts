@@ -66,10 +66,10 @@ const REFERRED_SHOP_COUNTS: Record<string, number> = { [FRANCHISE_ID]: REFERRED_
 
 /** The tiles of the shop vendors' dashboard (the older franchise home only counts them). */
 const VENDOR_TILES = [
-  { Name: 'My Wallet', CategoryImage: 'Dashboard/wallet.svg', RouterLink: 'vendor-wallet' },
-  { Name: 'Sales', CategoryImage: 'Dashboard/history.svg', RouterLink: 'vendor-history' },
-  { Name: 'Products', CategoryImage: 'Dashboard/shops.svg', RouterLink: 'vendor-products' },
-  { Name: 'Advertise', CategoryImage: 'Dashboard/rewards.svg', RouterLink: 'ad-plans' },
+  { Name: 'My Wallet', CategoryImage: 'Dashboard/wallet.png', RouterLink: 'vendor-wallet' },
+  { Name: 'Sales', CategoryImage: 'Dashboard/history.png', RouterLink: 'vendor-history' },
+  { Name: 'Products', CategoryImage: 'Dashboard/shops.png', RouterLink: 'vendor-products' },
+  { Name: 'Advertise', CategoryImage: 'Dashboard/rewards.png', RouterLink: 'ad-plans' },
 ];
 
 interface Payout {

@@ -32,7 +32,7 @@ export function addEarnings(account: DemoAccount, amount: number): void {
 
 /** A tile of the dashboard: its picture under assets/images/, a path of the app's route table. */
 function tile(Name: string, image: string, RouterLink: string, Section: string, UserType = 'All', CategoryDesc = '') {
-  return { Name, CategoryImage: `Dashboard/${image}.svg`, CategoryDesc, RouterLink, Section, UserType };
+  return { Name, CategoryImage: `Dashboard/${image}.png`, CategoryDesc, RouterLink, Section, UserType };
 }
 
 export const DASHBOARD_TILES = [
@@ -67,20 +67,20 @@ export const DASHBOARD_TILES = [
 ];
 
 export const SHOP_CATEGORIES = [
-  ['1', 'Grocery', 'grocery'],
-  ['2', 'Restaurant', 'restaurant'],
-  ['3', 'Pharmacy', 'pharmacy'],
-  ['4', 'Fashion', 'fashion'],
-  ['5', 'Electronics', 'electronics'],
-  ['6', 'Fuel', 'fuel'],
-  ['7', 'Salon', 'salon'],
-  ['8', 'Bakery', 'bakery'],
-  ['9', 'Hardware', 'hardware'],
+  ['1', 'Grocery', 'Grocery-Provision'],
+  ['2', 'Restaurant', 'Restaurant-Hotel'],
+  ['3', 'Pharmacy', 'Medical-General'],
+  ['4', 'Fashion', 'Fashion-store'],
+  ['5', 'Electronics', 'Electronics-Electrical'],
+  ['6', 'Fuel', 'Petrol-Bunk'],
+  ['7', 'Salon', 'Salon-Spa'],
+  ['8', 'Bakery', 'Bakery-Sweets'],
+  ['9', 'Hardware', 'home-appliance'],
   // The service's two categories with rules of their own: "12" makes a shop of the first kind, "15" asks
   // for a sub-category in words.
-  ['12', 'Super Market', 'grocery'],
-  ['15', 'Other Stores', 'hardware'],
-].map(([CatID, CategoryName, picture]) => ({ CatID, CategoryName, CategoryPath: `${picture}.svg` }));
+  ['12', 'Super Market', 'Super-Market'],
+  ['15', 'Other Stores', 'Other-stores'],
+].map(([CatID, CategoryName, picture]) => ({ CatID, CategoryName, CategoryPath: `${picture}.png` }));
 
 export const SERVICE_CATEGORIES = [
   ['11', 'Plumber', 'plumber'],
@@ -89,7 +89,7 @@ export const SERVICE_CATEGORIES = [
   ['14', 'Cleaning', 'cleaning'],
   ['15', 'Painter', 'painter'],
   ['16', 'Mechanic', 'mechanic'],
-].map(([ID, Service, picture]) => ({ ID, Service, Image: `/images/Service/${picture}.svg` }));
+].map(([ID, Service, picture]) => ({ ID, Service, Image: `/images/Service/${picture}.png` }));
 
 // The links point at the stand-in's own web site: nothing leaves the machine.
 export const SOCIAL_LINKS = [

@@ -112,7 +112,7 @@ export const handlers: Handlers = {
       AllSubCategoriesCatWise: list.map(({ ID, SubCategoryName, picture }) => ({
         ID,
         SubCategoryName,
-        Image: `/images/Service/${picture}.svg`,
+        Image: `/images/Service/${picture}.png`,
       })),
     });
   },

@@ -66,7 +66,7 @@ export const SERVICE_STRIP = [
 
 /** The picture file of a strip caption: lower case, words joined by "-". */
 export function stripPicture(caption: string): string {
-  return `assets/images/VendorService/${caption.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.svg`;
+  return `assets/images/VendorService/${caption.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`;
 }
 
 /** The older customer home: balances, site banners, the service's tiles and lists, sponsors and help. */

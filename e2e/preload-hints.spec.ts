@@ -1,0 +1,92 @@
+/**
+ * The build step that gives lazily loaded chunks their preload hints and index.html its first-page script
+ * (scripts/preload-hints.mjs), run on a small build of made-up chunks in a folder of its own. No browser: the
+ * first-page script is run with a stand-in of the two things it touches (the address and the head), so the
+ * test takes `test` from Playwright itself rather than the browser fixture.
+ */
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { expect, test } from '@playwright/test';
+
+const hintsModule = import('../scripts/preload-hints.mjs') as Promise<{ addPreloadHints: (dir: string) => number }>;
+
+/** A build as `ng build` writes one: the first download, the areas' table and two pages with their imports. */
+const BUILD: Record<string, string> = {
+  'index.html':
+    '<!doctype html><html><head><link rel="stylesheet" href="styles.css"></head>' +
+    '<body><app-root></app-root><script src="main-AAAA.js" type="module"></script></body></html>',
+  'main-AAAA.js': 'import{a}from"./chunk-core.js";const t=()=>import(`./chunk-areas.js`);export{t};',
+  'chunk-core.js': 'export const a=1;',
+  'chunk-areas.js':
+    'import{a}from"./chunk-core.js";import{r}from"./chunk-route-util.js";' +
+    'const s=[{path:`dashboard-ui`,loadChildren:()=>import(`./chunk-home.js`).then(e=>e.HomeModule)},' +
+    '{path:`bill-payments`,loadChildren:()=>import(`./chunk-bills.js`).then(e=>e.BillsModule)}];export{s};',
+  'chunk-route-util.js': 'export const r=2;',
+  'chunk-home.js': 'import{a}from"./chunk-core.js";import{b}from"./chunk-tiles.js";export const HomeModule=b;',
+  'chunk-tiles.js': 'import{c}from"./chunk-icons.js";export const b=c;',
+  'chunk-icons.js': 'export const c=3;',
+  'chunk-bills.js': 'import{c}from"./chunk-icons.js";export const BillsModule=c;',
+};
+
+/** What the first-page script asks for when the app is opened at `pathname`. */
+function firstPageLinks(dir: string, pathname: string): string[] {
+  const name = readdirSync(dir).find((f) => /^first-page-[\da-f]{8}\.js$/.test(f));
+  expect(name, 'the first-page script is written').toBeTruthy();
+  const links: { rel: string; href: string }[] = [];
+  const document = {
+    createElement: () => ({ rel: '', href: '' }),
+    head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
+  };
+  runInNewContext(readFileSync(path.join(dir, name!), 'utf8'), { document, location: { pathname } });
+  expect(links.every((l) => l.rel === 'modulepreload')).toBe(true);
+  return links.map((l) => l.href);
+}
+
+test.describe('preload hints of a build', () => {
+  let dir: string;
+
+  test.beforeEach(() => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'zentaro-hints-'));
+    for (const [file, text] of Object.entries(BUILD)) writeFileSync(path.join(dir, file), text);
+  });
+
+  test.afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('opened at a landing page, the route table and the page come with all they import at once', async () => {
+    const { addPreloadHints } = await hintsModule;
+    addPreloadHints(dir);
+
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    // Loaded beside the first download, without holding it up.
+    expect(html).toMatch(/<script src="first-page-[\da-f]{8}\.js" async><\/script><script src="main-AAAA\.js"/);
+
+    expect(firstPageLinks(dir, '/dashboard-ui')).toEqual([
+      'chunk-areas.js',
+      'chunk-route-util.js',
+      'chunk-home.js',
+      'chunk-icons.js',
+      'chunk-tiles.js',
+    ]);
+    expect(firstPageLinks(dir, '/dashboard-ui/')).toHaveLength(5);
+    // Any other address: nothing (the start page loads no byte more than its own).
+    for (const pathname of ['/', '/registration-ui', '/bill-payments', '/dashboard-ui/x']) {
+      expect(firstPageLinks(dir, pathname), pathname).toEqual([]);
+    }
+    // The page's own hints for when the router asks for it.
+    expect(readFileSync(path.join(dir, 'chunk-areas.js'), 'utf8')).toContain(
+      '__zentaroPreload("icons tiles"),import(`./chunk-home.js`)',
+    );
+  });
+
+  test('a second run changes nothing', async () => {
+    const { addPreloadHints } = await hintsModule;
+    addPreloadHints(dir);
+    const once = Object.fromEntries(readdirSync(dir).map((f) => [f, readFileSync(path.join(dir, f), 'utf8')]));
+    addPreloadHints(dir);
+    const twice = Object.fromEntries(readdirSync(dir).map((f) => [f, readFileSync(path.join(dir, f), 'utf8')]));
+    expect(twice).toEqual(once);
+  });
+});
