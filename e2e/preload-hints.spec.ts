@@ -23,12 +23,16 @@ const BUILD: Record<string, string> = {
   'chunk-areas.js':
     'import{a}from"./chunk-core.js";import{r}from"./chunk-route-util.js";' +
     'const s=[{path:`dashboard-ui`,loadChildren:()=>import(`./chunk-home.js`).then(e=>e.HomeModule)},' +
-    '{path:`bill-payments`,loadChildren:()=>import(`./chunk-bills.js`).then(e=>e.BillsModule)}];export{s};',
+    '{path:`bill-payments`,loadChildren:()=>import(`./chunk-bills.js`).then(e=>e.BillsModule)},' +
+    '{path:`shop/:id`,canActivate:[g],loadChildren:()=>import(`./chunk-shop.js`).then(e=>e.ShopModule)}];' +
+    'function o(){return import(`./chunk-overlay.js`)}export{s,o};',
+  'chunk-overlay.js': 'import{c}from"./chunk-icons.js";export const LoadingController=c;',
   'chunk-route-util.js': 'export const r=2;',
   'chunk-home.js': 'import{a}from"./chunk-core.js";import{b}from"./chunk-tiles.js";export const HomeModule=b;',
   'chunk-tiles.js': 'import{c}from"./chunk-icons.js";export const b=c;',
   'chunk-icons.js': 'export const c=3;',
   'chunk-bills.js': 'import{c}from"./chunk-icons.js";export const BillsModule=c;',
+  'chunk-shop.js': 'export const ShopModule=4;',
 };
 
 /** What the first-page script asks for when the app is opened at `pathname`. */
@@ -55,7 +59,7 @@ test.describe('preload hints of a build', () => {
 
   test.afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('opened at a landing page, the route table and the page come with all they import at once', async () => {
+  test('opened at a landing page, the route table, the overlay and the page come with all they import at once', async () => {
     const { addPreloadHints } = await hintsModule;
     addPreloadHints(dir);
 
@@ -63,14 +67,16 @@ test.describe('preload hints of a build', () => {
     // Loaded beside the first download, without holding it up.
     expect(html).toMatch(/<script src="first-page-[\da-f]{8}\.js" async><\/script><script src="main-AAAA\.js"/);
 
+    // In this order: the table, the code it loads that is no page (the loading overlay), the page; no other page.
     expect(firstPageLinks(dir, '/dashboard-ui')).toEqual([
       'chunk-areas.js',
       'chunk-route-util.js',
-      'chunk-home.js',
+      'chunk-overlay.js',
       'chunk-icons.js',
+      'chunk-home.js',
       'chunk-tiles.js',
     ]);
-    expect(firstPageLinks(dir, '/dashboard-ui/')).toHaveLength(5);
+    expect(firstPageLinks(dir, '/dashboard-ui/')).toHaveLength(6);
     // Any other address: nothing (the start page loads no byte more than its own).
     for (const pathname of ['/', '/registration-ui', '/bill-payments', '/dashboard-ui/x']) {
       expect(firstPageLinks(dir, pathname), pathname).toEqual([]);

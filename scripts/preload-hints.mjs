@@ -11,9 +11,9 @@
 // The app is opened again where a signed-in user lands (the home pages), and there the areas' route table and
 // the page's module are found only once the first download has run: two more rounds. So the build also gets
 // a small script that index.html loads beside the first download (`first-page-<hash>.js`, async): opened at
-// one of those pages, it asks for the route table and the page with everything they import at once, before
-// the first download has even started to run. Opened anywhere else (the start page among them), it does
-// nothing: its few hundred bytes are all the start page gets more.
+// one of those pages, it asks for the route table, the loading overlay and the page, with everything they
+// import, before the first download has even started to run. Opened anywhere else (the start page among
+// them), it does nothing: its few hundred bytes are all the start page gets more.
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -47,6 +47,9 @@ export const FIRST_PAGES = [
 /** A route of a lazily loaded page in a minified table: `{path:"x",loadChildren:()=>import("./chunk-X.js")`. */
 const PAGE_ROUTE =
   /\bpath:\s*(["'`])([\w-]+)\1\s*,\s*loadChildren:\s*\(\)\s*=>\s*import\(\s*(["'`])\.\/([\w.-]+\.js)\3\s*\)/g;
+
+/** A lazily loaded page of a minified table, whatever its path: `loadChildren:()=>import("./chunk-X.js")`. */
+const PAGE_LOADER = /\bload(?:Children|Component):\s*\(\)\s*=>\s*import\(\s*(["'`])\.\/([\w.-]+\.js)\1\s*\)/g;
 
 /** The name of the first-page script. */
 const FIRST_PAGE_SCRIPT = /^first-page-[\da-f]{8}\.js$/;
@@ -154,8 +157,9 @@ export function addPreloadHints(dir) {
 
 /**
  * Writes the first-page script (see the top of this file) and has index.html load it, once: for each of
- * `FIRST_PAGES` that a lazily loaded route table holds, the table's chunk and what it imports, then the
- * page's module and what that imports (the first download's own chunks left out).
+ * `FIRST_PAGES` that a lazily loaded route table holds, the table's chunk and what it imports, the code the
+ * table loads that is no page (the loading overlay), then the page's module and what that imports (the first
+ * download's own chunks left out), in that order: the browser asks for them in turn.
  * @param {string} dir
  * @param {Map<string, string>} source the build's scripts as `ng build` wrote them
  * @param {Set<string>} initial the first download
@@ -167,12 +171,19 @@ function addFirstPageScript(dir, source, initial, hints) {
   if ([...source.keys()].some((f) => FIRST_PAGE_SCRIPT.test(f))) return;
   /** @type {Record<string, string[]>} */
   const pages = {};
+  /** @param {string} chunk */
+  const withImports = (chunk) => [chunk, ...hints(chunk)];
   for (const [file, text] of source) {
     if (initial.has(file)) continue;
-    for (const m of text.matchAll(PAGE_ROUTE)) {
-      const [, , page, , target] = m;
+    const routes = [...text.matchAll(PAGE_ROUTE)].map((m) => ({ page: m[2], target: m[4] }));
+    const pageChunks = new Set([...text.matchAll(PAGE_LOADER)].map((m) => m[2]));
+    // What the table's own code loads, which is no page: the loading overlay, which these pages put up as
+    // they start (and before their first requests).
+    const own = [...text.matchAll(DYNAMIC_IMPORT)].map((m) => m[2]).filter((f) => !pageChunks.has(f) && source.has(f));
+    for (const { page, target } of routes) {
       if (!FIRST_PAGES.includes(page) || pages[page] || !source.has(target)) continue;
-      pages[page] = [...new Set([file, ...hints(file), target, ...hints(target)])].map(hintName);
+      const chunks = [...withImports(file), ...own.flatMap(withImports), ...withImports(target)];
+      pages[page] = [...new Set(chunks)].map(hintName);
     }
   }
   if (Object.keys(pages).length === 0) return;
