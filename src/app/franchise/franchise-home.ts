@@ -93,13 +93,11 @@ export class FranchiseHome {
 
   /** The sales count, under its own overlay. */
   async loadSalesCount(): Promise<void> {
-    let outcome: SalesCountOutcome;
-    try {
-      outcome = await underOverlay(this.common, () => this.franchise.salesCount(this.userId));
-    } catch {
-      return;
-    }
-    if (outcome.kind === 'ok') this.totalSales.set(outcome.total);
+    // The figure shows as its reply comes, under the overlay, not once the overlay has faded.
+    const record = (outcome: SalesCountOutcome): void => {
+      if (outcome.kind === 'ok') this.totalSales.set(outcome.total);
+    };
+    await underOverlay(this.common, () => this.franchise.salesCount(this.userId), record).catch(() => undefined);
   }
 
   /**

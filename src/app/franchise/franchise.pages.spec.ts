@@ -140,6 +140,19 @@ describe('the franchise pages', () => {
       expect(bed.toast).not.toHaveBeenCalled();
     });
 
+    it('shows the sales count as its reply comes, while its overlay is still fading', async () => {
+      signIn(HOLDER);
+      bed = configurePage(FranchiseUserDashboardUiPageModule);
+      // An overlay whose dismissal has not ended yet (Ionic's takes the length of its fade).
+      const fading = { present: async () => undefined, dismiss: () => new Promise<boolean>(() => undefined) };
+      bed.common.loading = async () => fading as unknown as HTMLIonLoadingElement;
+      fixture = openPage(FranchiseUserDashboardUiPage).fixture;
+      await req('getUserCashbackBalance');
+      await answerAll();
+      await settle(fixture);
+      expect(text(fixture, '[data-testid="sales"] .figure')).toBe('36');
+    });
+
     it('registers the device without a token while none is held', async () => {
       open();
       expect(bodyOf(await req('pushnotifyupdate'))).toEqual({ UserID: 'ZTF5001', DeviceType: 'Android' });
