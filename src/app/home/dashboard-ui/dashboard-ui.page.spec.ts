@@ -135,6 +135,25 @@ describe('DashboardUiPage', () => {
       expect(el().textContent).toContain('Grocery');
     });
 
+    it('a second visit draws the kept tiles of the service in its first drawing, the free-only ones left out', async () => {
+      await open();
+      fixture.destroy();
+      localStorage.setItem('regtypelocal', JSON.stringify({ regtype: 'FreeRegisteredUser' }));
+      localStorage.setItem(
+        'categoryDataLocal',
+        JSON.stringify([
+          { Name: 'Recharge', RouterLink: 'recharge', Section: 'Recharge_N_Bill', UserType: 'All' },
+          { Name: 'Insurance', RouterLink: 'covidinsurance', Section: 'Recharge_N_Bill', UserType: 'Free' },
+        ]),
+      );
+      // One drawing, before any reply or any later turn.
+      ({ fixture, page } = openPage(DashboardUiPage));
+      const labels = [...el().querySelectorAll('[data-tile]')].map((t) => t.getAttribute('data-tile'));
+      expect(labels).toContain('Recharge');
+      expect(labels).not.toContain('Insurance');
+      await settle();
+    });
+
     it('another role gets no referral code, no image banners and no balances until the refresh', async () => {
       await open({ UserID: 'ZTV3001', Role: '3' });
       expect(ops()).not.toContain('getOwnReferralCode');

@@ -278,17 +278,30 @@ export class DashboardUiPage extends HomePageBase implements OnInit {
 
   /** The registration type from its cache, else from the service (stored once known). */
   private async registrationType(): Promise<string | undefined> {
-    const cached = this.common.getLocalData<{ regtype?: unknown }>(CACHE.regtype);
-    if (typeof cached?.regtype === 'string' && cached.regtype) return cached.regtype;
+    const cached = this.storedRegistrationType();
+    if (cached !== undefined) return cached;
     const read = await this.home.regType(this.userId);
     if (read.kind !== 'ok') return undefined;
     this.common.storeLocalData(CACHE.regtype, { regtype: read.regtype });
     return read.regtype;
   }
 
+  /** The registration type stored on an earlier visit; none when none (or an empty one) is stored. */
+  private storedRegistrationType(): string | undefined {
+    const cached = this.common.getLocalData<{ regtype?: unknown }>(CACHE.regtype);
+    return typeof cached?.regtype === 'string' && cached.regtype ? cached.regtype : undefined;
+  }
+
   private async loadTiles(regtype: Promise<string | undefined>): Promise<void> {
     let tiles: DashboardTile[] = [];
     const cached = this.common.getLocalData<unknown>(CACHE.tiles);
+    const storedType = this.storedRegistrationType();
+    if (Array.isArray(cached) && storedType !== undefined) {
+      // Both kept from an earlier visit: the service's tiles come with the page's first drawing, not in a
+      // second one.
+      this.sections.set(sortTiles(asList<DashboardTile>(cached), storedType));
+      return;
+    }
     if (Array.isArray(cached)) {
       tiles = asList<DashboardTile>(cached);
     } else {
