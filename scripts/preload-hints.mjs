@@ -24,17 +24,31 @@ import { fileURLToPath } from 'node:url';
  * list is the chunks' names, blank-separated; a name without a dot stands for `chunk-<name>.js`.
  */
 const HELPER = '__zentaroPreload';
+
+/**
+ * Script text: the file of the chunk whose hint-list name is in the variable `name`.
+ * @param {string} name
+ */
+const chunkFile = (name) => `(${name}.includes(".")?${name}:"chunk-"+${name}+".js")`;
+
+/**
+ * Script text: asks the browser for the module at `href` (an expression) with a modulepreload link.
+ * @param {string} href
+ */
+const modulePreload = (href) =>
+  `const l=document.createElement("link");l.rel="modulepreload";l.href=${href};document.head.appendChild(l)`;
+
 const HELPER_SOURCE =
   `function ${HELPER}(n){if(typeof document>"u")return;for(const f of n.split(" ")){` +
-  `const h=new URL(f.includes(".")?f:"chunk-"+f+".js",import.meta.url).href;if(${HELPER}[h])continue;` +
-  `${HELPER}[h]=1;const l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l)}}`;
+  `const h=new URL(${chunkFile('f')},import.meta.url).href;if(${HELPER}[h])continue;` +
+  `${HELPER}[h]=1;${modulePreload('h')}}}`;
 
 /**
  * The pages a signed-in user lands at by role (`landingPath` in src/app/shared/session.service.ts), which
  * the app is opened at again with the sign-in stored: the only addresses the first-page script knows, so that
  * it stays a few hundred bytes.
  */
-export const FIRST_PAGES = [
+const FIRST_PAGES = [
   'dashboard-ui',
   'signup-payment',
   'vendor-dashboard-ui',
@@ -63,8 +77,7 @@ function firstPageSource(pages) {
   return (
     `(function(){var p=${JSON.stringify(pages)};` +
     `var c=p[location.pathname.replace(/^\\/+|\\/+$/g,"")];if(!c)return;` +
-    `for(var i=0;i<c.length;i++){var f=c[i],l=document.createElement("link");l.rel="modulepreload";` +
-    `l.href=f.indexOf(".")<0?"chunk-"+f+".js":f;document.head.appendChild(l)}})();\n`
+    `for(var i=0;i<c.length;i++){var f=c[i];${modulePreload(chunkFile('f'))}}})();\n`
   );
 }
 
@@ -166,8 +179,6 @@ export function addPreloadHints(dir) {
  * @param {(target: string) => string[]} hints what a chunk imports, all the way down, the first download left out
  */
 function addFirstPageScript(dir, source, initial, hints) {
-  const indexFile = path.join(dir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
   if ([...source.keys()].some((f) => FIRST_PAGE_SCRIPT.test(f))) return;
   /** @type {Record<string, string[]>} */
   const pages = {};
@@ -189,6 +200,8 @@ function addFirstPageScript(dir, source, initial, hints) {
   if (Object.keys(pages).length === 0) return;
   const script = firstPageSource(pages);
   const name = `first-page-${createHash('sha256').update(script).digest('hex').slice(0, 8)}.js`;
+  const indexFile = path.join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
   const tag = `<script src="${name}" async></script>`;
   const at = html.search(/<script\b/);
   if (at < 0) return;
