@@ -9,10 +9,12 @@
 // Each road first has one visit that is not measured, as the demo user signed in: what it leaves in local
 // storage (the user record, the dashboard's caches, the referral code) is what every measured load starts
 // with, and what it shows once settled is what each mark waits for. Every measured load is cold: a new
-// browser context, the HTTP cache off, CPU 4x slower, optionally a fixed latency on every request. The page
-// records the time of each mark from navigation start, checked in every animation frame and in a task right
-// after it.
-/* global document, localStorage, MessageChannel, performance, requestAnimationFrame, sessionStorage, window, fetch, URL -- the page's own in evaluated code; Node 20's fetch and URL */
+// browser context of a Chromium driven over its DevTools pipe with no more than the page needs
+// (scripts/cdp-pipe.mjs: no network domain, whose bookkeeping of every request a user's browser never
+// does), CPU 4x slower, optionally a fixed latency on every request, added by the server. The page records
+// the time of each mark from navigation start, checked in every animation frame and in a task right after
+// it.
+/* global document, localStorage, MessageChannel, performance, requestAnimationFrame, sessionStorage, window, fetch, URL, setTimeout -- the page's own in evaluated code; Node 20's fetch and URL */
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -44,8 +46,12 @@ import path from 'node:path';
  * @typedef {{ storage?: Record<string, string>, marks: Record<string, Mark> }} Prepared
  */
 /** @typedef {{ paid: object, vendor: object, franchise: object }} DemoRecords */
-/** @typedef {{ origin: string, stop: () => Promise<unknown> }} Served */
+/**
+ * A build served: its origin, the stand-in scope and the added latency of the requests to come, and a stop.
+ * @typedef {{ origin: string, set: (load: { scope?: string, latency: number }) => void, stop: () => Promise<unknown> }} Served
+ */
 /** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('./cdp-pipe.mjs').PipeBrowser} PipeBrowser */
 /**
  * The page's window with what the probe adds to it.
  * @typedef {Window & { __benchSettled?: (ms: number) => boolean, __benchMarks?: Record<string, number> }} ProbedWindow
@@ -139,8 +145,11 @@ const TYPES = {
 
 /**
  * Serves the build in `dir` on 127.0.0.1 (no gzip, no caching, index.html for paths that are no file and
- * have no extension) and hands every other request to the stand-in at `standInPort`. Resolves with its
- * origin and a stop.
+ * have no extension) and hands every other request to the stand-in at `standInPort`, in the stand-in scope
+ * last set (unless the request names its own). Every answer waits the latency last set first: the round
+ * trip of a slow network, added by the server rather than by the browser's network emulation, which needs
+ * the browser's network domain on (see scripts/cdp-pipe.mjs). Resolves with its origin, the setter and a
+ * stop.
  * @param {string} dir
  * @param {number} standInPort
  * @returns {Promise<Served>}
@@ -155,7 +164,17 @@ export async function serveBuild(dir, standInPort) {
     if (!files.has(file)) files.set(file, existsSync(file) ? readFileSync(file) : null);
     return files.get(file);
   };
+  /** @type {{ scope?: string, latency: number }} */
+  const current = { latency: 0 };
   const server = http.createServer((req, res) => {
+    if (current.latency) setTimeout(() => answer(req, res), current.latency);
+    else answer(req, res);
+  });
+  /**
+   * @param {http.IncomingMessage} req
+   * @param {http.ServerResponse} res
+   */
+  const answer = (req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     const file = path.join(root, path.posix.normalize(pathname));
     const isGet = req.method === 'GET' || req.method === 'HEAD';
@@ -174,8 +193,10 @@ export async function serveBuild(dir, standInPort) {
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
+    const headers = { ...req.headers };
+    if (current.scope && !headers['x-stand-in-scope']) headers['x-stand-in-scope'] = current.scope;
     const upstream = http.request(
-      { host: '127.0.0.1', port: standInPort, path: req.url, method: req.method, headers: req.headers },
+      { host: '127.0.0.1', port: standInPort, path: req.url, method: req.method, headers },
       (reply) => {
         res.writeHead(reply.statusCode ?? 502, reply.headers);
         reply.pipe(res);
@@ -186,11 +207,15 @@ export async function serveBuild(dir, standInPort) {
       res.end();
     });
     req.pipe(upstream);
-  });
+  };
   await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   const address = server.address();
   return {
     origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`,
+    set: ({ scope, latency }) => {
+      current.scope = scope;
+      current.latency = latency;
+    },
     stop: () => new Promise((resolve) => server.close(resolve)),
   };
 }
@@ -227,9 +252,12 @@ function probe(marks) {
       const el = document.querySelector(selector);
       if (!el || !shown(el) || textOf(el) !== text) return false;
     }
+    // Each element's test lays the page out: stop as soon as the count is reached or can no longer be, so
+    // that a page of many tiles spends no more of its own time on being watched than a page of few.
     for (const [selector, n] of Object.entries(mark.counts ?? {})) {
+      const found = document.querySelectorAll(selector);
       let seen = 0;
-      for (const el of document.querySelectorAll(selector)) if (shown(el)) seen++;
+      for (let i = 0; i < found.length && seen < n && seen + found.length - i >= n; i++) if (shown(found[i])) seen++;
       if (seen < n) return false;
     }
     for (const selector of mark.none ?? []) {
@@ -450,9 +478,11 @@ async function settle(browser, origin, standIn, road, scope) {
 }
 
 /**
- * One cold load: the time of each mark, in ms from navigation start.
- * @param {Browser} browser
- * @param {string} origin
+ * One cold load: the time of each mark, in ms from navigation start. The page opens in a new browser context
+ * of the pipe browser (no cache, no storage but the road's), with the same window and touch screen as the
+ * settled visit and the CPU 4x slower; the served build adds the latency.
+ * @param {PipeBrowser} browser
+ * @param {Served} served the build the road opens
  * @param {string} standIn the stand-in's origin
  * @param {Road} road
  * @param {Prepared} prepared
@@ -461,46 +491,79 @@ async function settle(browser, origin, standIn, road, scope) {
  * @param {number} [timeout] ms
  * @returns {Promise<{ times: Record<string, number>, problems: string[] }>}
  */
-async function coldLoad(browser, origin, standIn, road, prepared, scope, latency, timeout = 30_000) {
+async function coldLoad(browser, served, standIn, road, prepared, scope, latency, timeout = 30_000) {
   await resetScope(standIn, scope);
-  const context = await newContext(browser, origin, scope, prepared.storage);
+  served.set({ scope, latency });
   /** @type {string[]} */
   const problems = [];
+  const { browserContextId } = await browser.send('Target.createBrowserContext', { disposeOnDetach: true });
   try {
-    await context.addInitScript(probe, prepared.marks);
-    const page = await context.newPage();
-    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-    page.on('console', (msg) => msg.type() === 'error' && problems.push(`console error: ${msg.text()}`));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (latency) {
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
+    const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
+    const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
+    const stopListening = browser.listen((method, params, from) => {
+      if (from !== sessionId) return;
+      if (method === 'Runtime.exceptionThrown') {
+        const details = params.exceptionDetails;
+        problems.push(`page error: ${details.exception?.description ?? details.text}`);
+      } else if (method === 'Runtime.consoleAPICalled' && params.type === 'error') {
+        problems.push(
+          `console error: ${params.args.map((/** @type {any} */ a) => a.value ?? a.description).join(' ')}`,
+        );
+      }
+    });
+    /** @param {string} method @param {object} [params] */
+    const send = (method, params) => browser.send(method, params, sessionId);
+    try {
+      await send('Page.enable');
+      await send('Runtime.enable');
+      if (prepared.storage) {
+        await send('Page.addScriptToEvaluateOnNewDocument', {
+          source: `(${fillStorage})(${JSON.stringify(prepared.storage)})`,
+        });
+      }
+      await send('Page.addScriptToEvaluateOnNewDocument', { source: `(${probe})(${JSON.stringify(prepared.marks)})` });
+      await send('Emulation.setDeviceMetricsOverride', {
+        width: 390,
+        height: 844,
+        deviceScaleFactor: 1,
+        mobile: false,
       });
+      await send('Emulation.setTouchEmulationEnabled', { enabled: true });
+      await send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await send('Page.navigate', { url: served.origin + road.path });
+      /** @param {string} expression */
+      const evaluate = async (expression) =>
+        (await send('Runtime.evaluate', { expression, returnByValue: true })).result?.value;
+      const names = Object.keys(prepared.marks);
+      // Until every mark holds and the lasting ones have for a while (the page's start-up overlays are over).
+      const deadline = Date.now() + timeout;
+      while (Date.now() < deadline && !(await evaluate(`window.__benchSettled?.(${SETTLED_MS}) === true`))) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      /** @type {Record<string, number>} */
+      const times = (await evaluate('({ ...window.__benchMarks })')) ?? {};
+      const missing = names.filter((n) => times[n] === undefined);
+      if (missing.length) {
+        throw new Error(`${road.path}: ${missing.join(', ')} not reached in ${timeout} ms ${problems.join('; ')}`);
+      }
+      return { times, problems };
+    } finally {
+      stopListening();
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(road.path, { waitUntil: 'commit' });
-    const names = Object.keys(prepared.marks);
-    // Until every mark holds and the lasting ones have for a while (the page's start-up overlays are over).
-    await page
-      .waitForFunction((ms) => /** @type {ProbedWindow} */ (window).__benchSettled?.(ms), SETTLED_MS, {
-        timeout,
-        polling: 100,
-      })
-      .catch(() => undefined);
-    const times = await page.evaluate(() => ({ .../** @type {ProbedWindow} */ (window).__benchMarks }));
-    const missing = names.filter((n) => times[n] === undefined);
-    if (missing.length) {
-      throw new Error(`${road.path}: ${missing.join(', ')} not reached in ${timeout} ms ${problems.join('; ')}`);
-    }
-    return { times, problems };
   } finally {
-    await context.close();
+    served.set({ latency: 0 });
+    await browser.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
   }
+}
+
+/**
+ * Runs in the page before its own code, once a tab: fills local storage from `entries`.
+ * @param {Record<string, string>} entries
+ */
+function fillStorage(entries) {
+  if (window.top !== window || sessionStorage.getItem('__benchStored')) return;
+  sessionStorage.setItem('__benchStored', '1');
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
 }
 
 /** @param {number[]} list */
@@ -516,7 +579,8 @@ const geomean = (list) => Math.exp(list.reduce((s, v) => s + Math.log(v), 0) / l
  * Measures every road `runs` times (after one warm-up round), alternated: for each latency, the blank page
  * and each road in turn. Prints the medians, the ratios to the blank page and the aims; returns the figures.
  * @param {object} options
- * @param {Browser} options.browser
+ * @param {Browser} options.browser the browser of the settled visits
+ * @param {PipeBrowser} options.pipe the browser of the measured loads
  * @param {Served} options.app the app's build
  * @param {Served} options.blank the blank app's build
  * @param {string} options.standIn the stand-in's origin
@@ -525,8 +589,19 @@ const geomean = (list) => Math.exp(list.reduce((s, v) => s + Math.log(v), 0) / l
  * @param {number[]} options.latencies ms added to every round trip (0: none)
  * @param {(line: string) => void} [options.log]
  */
-export async function measureRoads({ browser, app, blank, standIn, records, runs, latencies, log = console.log }) {
+export async function measureRoads({
+  browser,
+  pipe,
+  app,
+  blank,
+  standIn,
+  records,
+  runs,
+  latencies,
+  log = console.log,
+}) {
   const all = roads(records);
+  const served = { app, blank };
   const origins = { app: app.origin, blank: blank.origin };
   /** @type {Record<string, Prepared>} */
   const prepared = {};
@@ -544,8 +619,8 @@ export async function measureRoads({ browser, app, blank, standIn, records, runs
     for (const latency of latencies) {
       for (const [name, road] of Object.entries(all)) {
         const load = await coldLoad(
-          browser,
-          origins[road.app],
+          pipe,
+          served[road.app],
           standIn,
           road,
           prepared[name],

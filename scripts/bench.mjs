@@ -30,6 +30,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { addListPage, measureRoads, serveBuild } from './bench-roads.mjs';
+import { launchPipeBrowser } from './cdp-pipe.mjs';
 import { BIN, CHROMIUM_MISSING, ROOT, buildApp, childEnv, findChromium, freePort } from './lib.mjs';
 
 const START_RUNS = Number(process.env['BENCH_RUNS'] || 30);
@@ -439,6 +440,7 @@ async function signedInRoads() {
   const standIn = await startStandIn(appDir);
   const servers = [];
   let browser;
+  let pipe;
   try {
     servers.push(await serveBuild(appDir, standIn.port));
     servers.push(await serveBuild(blankDir, standIn.port));
@@ -451,8 +453,14 @@ async function signedInRoads() {
         '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost',
       ],
     });
+    pipe = await launchPipeBrowser(chromiumBin, [
+      '--disable-gpu',
+      '--disable-quic',
+      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost',
+    ]);
     await measureRoads({
       browser,
+      pipe,
       app: servers[0],
       blank: servers[1],
       standIn: standIn.origin,
@@ -462,6 +470,7 @@ async function signedInRoads() {
     });
   } finally {
     await browser?.close();
+    await pipe?.close();
     for (const server of servers) await server.stop();
     standIn.stop();
   }
