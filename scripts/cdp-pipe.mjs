@@ -1,8 +1,8 @@
 // A Chromium driven over its DevTools pipe, with nothing between the bench and the page but the commands it
 // sends: no network domain, no request events, no stack of every request's initiator. A browser driver
 // (Playwright among them) turns the network domain on in every page it opens, and then each request the page
-// makes takes several milliseconds more of the page's own thread at 4x CPU, which a user's browser never
-// spends: the signed-in roads make a dozen requests as they start, the blank page none.
+// makes costs the page's own thread about twice what it costs in a user's browser (some 5 ms more at 4x
+// CPU): the signed-in roads make a dozen requests as they start, the blank page none.
 /* global setTimeout -- Node 20's timers */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
