@@ -427,11 +427,7 @@ async function newContext(browser, origin, scope, storage) {
     extraHTTPHeaders: { 'x-stand-in-scope': scope },
   });
   if (storage) {
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('__benchStored')) return;
-      sessionStorage.setItem('__benchStored', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
+    await context.addInitScript(fillStorage, storage);
   }
   return context;
 }
