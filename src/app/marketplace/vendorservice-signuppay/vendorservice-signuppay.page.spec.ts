@@ -210,6 +210,8 @@ describe('VendorserviceSignuppayPage', () => {
       JSON.stringify([{ key, way: 'Razorpay', amount: 5, reference: 'payment id pay_K1', at: 1 }]),
     );
     const opened = setUpPage(VendorserviceSignuppayPageModule, VendorserviceSignuppayPage);
+    // The alert itself is the controls' (loaded on first use): the test reads what the page asks it to say.
+    const alerted = vi.spyOn(opened.common, 'alertWith').mockResolvedValue('cancel');
     (await awaitPost('getVendorServiceCategories')).flush({ d: '{"VendorServiceCategories":"nodata"}' });
     expect(JSON.parse(localStorage.getItem('VendorServiceInfo') ?? '{}')).toEqual({ UserID: 'ZTS9', OTP: '' });
     const done = opened.page.signupPaymentSubmit();
@@ -218,6 +220,12 @@ describe('VendorserviceSignuppayPage', () => {
     record.flush({ d: '{"status":"success","msg":"Paid"}' });
     await done;
     expect(localStorage.getItem('wholePricePending')).toBeNull();
+    expect(alerted).toHaveBeenCalledWith({
+      header: 'Success',
+      subHeader: 'Vendor Service Signup',
+      message: 'Paid',
+      buttons: [{ text: 'Ok' }],
+    });
   });
 
   it('asks nothing without a stored sign-up', () => {
