@@ -14,7 +14,7 @@
 // does), CPU 4x slower, optionally a fixed latency on every request, added by the server. The page records
 // the time of each mark from navigation start, checked in every animation frame and in a task right after
 // it.
-/* global document, localStorage, MessageChannel, performance, requestAnimationFrame, sessionStorage, window, fetch, URL, setTimeout -- the page's own in evaluated code; Node 20's fetch and URL */
+/* global document, localStorage, MessageChannel, performance, requestAnimationFrame, sessionStorage, window, fetch, URL, setTimeout -- the page's own in evaluated code; Node 20's fetch, URL and timers */
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -52,10 +52,6 @@ import path from 'node:path';
  */
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('./cdp-pipe.mjs').PipeBrowser} PipeBrowser */
-/**
- * The page's window with what the probe adds to it.
- * @typedef {Window & { __benchSettled?: (ms: number) => boolean, __benchMarks?: Record<string, number> }} ProbedWindow
- */
 
 /** The page of the yardstick: a header and a list of twenty rows, as a new Ionic app would write it. */
 const LIST_PAGE = {
@@ -598,11 +594,10 @@ export async function measureRoads({
 }) {
   const all = roads(records);
   const served = { app, blank };
-  const origins = { app: app.origin, blank: blank.origin };
   /** @type {Record<string, Prepared>} */
   const prepared = {};
   for (const [name, road] of Object.entries(all)) {
-    prepared[name] = await settle(browser, origins[road.app], standIn, road, `bench-settle-${name}`);
+    prepared[name] = await settle(browser, served[road.app].origin, standIn, road, `bench-settle-${name}`);
   }
   /** @type {Record<string, Record<string, number>[]>} */
   const times = {};

@@ -444,20 +444,15 @@ async function signedInRoads() {
   try {
     servers.push(await serveBuild(appDir, standIn.port));
     servers.push(await serveBuild(blankDir, standIn.port));
-    const { chromium } = await import('playwright-core');
-    browser = await chromium.launch({
-      executablePath: chromiumBin,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost',
-      ],
-    });
-    pipe = await launchPipeBrowser(chromiumBin, [
+    // Both browsers reach nothing but this machine.
+    const args = [
       '--disable-gpu',
       '--disable-quic',
       '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost',
-    ]);
+    ];
+    const { chromium } = await import('playwright-core');
+    browser = await chromium.launch({ executablePath: chromiumBin, args });
+    pipe = await launchPipeBrowser(chromiumBin, args);
     await measureRoads({
       browser,
       pipe,
