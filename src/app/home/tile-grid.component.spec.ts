@@ -42,7 +42,7 @@ describe('TileGridComponent', () => {
     expect(tap.defaultPrevented).toBe(true);
     await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/payoutrequest?payoutList=list'));
 
-    tile('Share').click();
+    (tile('Share').querySelector('.tile-label') as HTMLElement).click();
     (tile('Evil') as HTMLButtonElement).click();
     expect(fixture.componentInstance.tapped).toEqual(['Share']);
     expect((tile('Evil') as HTMLButtonElement).disabled).toBe(true);
@@ -56,8 +56,13 @@ describe('TileGridComponent', () => {
     expect(TestBed.inject(Router).url).toBe('/');
   });
 
-  it('follows new tiles', async () => {
+  it('follows new tiles, and keeps the drawn ones when new tiles look the same', async () => {
     const { fixture, tile } = await grid();
+    const drawn = tile('Payout List');
+    fixture.componentInstance.tiles.set(fixture.componentInstance.tiles().map((t) => ({ ...t })));
+    await fixture.whenStable();
+    expect(tile('Payout List')).toBe(drawn);
+
     fixture.componentInstance.tiles.set([{ label: 'Recharge', route: ['/', 'recharge', 'Mobile Prepaid'] }]);
     await fixture.whenStable();
     expect(tile('Recharge').getAttribute('href')).toBe('/recharge/Mobile%20Prepaid');

@@ -1,72 +1,67 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewEncapsulation,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 
 import { TileView } from './home-tiles';
+
+/** A tile's link: the path it opens and the address it shows. */
+interface TileLink {
+  tree: UrlTree;
+  href: string;
+}
 
 /**
  * A heading and a grid of tiles, each its picture above its label. A tile with a route is a link of the
  * app; a tile with an action tells the page; a tile whose link names no page opens nothing.
  *
- * A tile's link is worked out once, when the tiles come, and a tap gives it to the router as the router's
- * own link directive would: a grid holds dozens of tiles, and a directive for each would follow every
- * navigation of the app for nothing (the routes are whole paths from the root).
+ * The tiles are the bulk of a home page, and drawn as Angular views (each with its conditions, bindings and
+ * listener) they took as long to make as the rest of the dashboard's content: they are plain elements made
+ * here in one pass whenever the tiles change, and one listener on the grid takes every tap. A tile's link is
+ * worked out once, when the tiles come, and a tap gives it to the router as the router's own link directive
+ * would (the routes are whole paths from the root). Labels are set as text; the pictures are asset paths.
+ * The elements carry no attribute of Angular's style scoping, so the styles are scoped by the selector.
  */
 @Component({
   selector: 'app-tile-grid',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
   template: `
     @if (showHeading()) {
       <h3 class="tile-heading">{{ heading() }}</h3>
     }
-    <div class="tile-grid" [style.grid-template-columns]="'repeat(' + columns() + ', 1fr)'">
-      @for (tile of tiles(); track $index) {
-        @if (links()[$index]; as link) {
-          <a class="tile" [attr.href]="link.href" (click)="follow($event, link.tree)" [attr.data-tile]="tile.label">
-            @if (tile.image) {
-              <img [src]="tile.image" alt="" loading="lazy" />
-            }
-            <span class="tile-label">{{ tile.label }}</span>
-            @if (tile.tag) {
-              <span class="tile-tag">{{ tile.tag }}</span>
-            }
-          </a>
-        } @else {
-          <button
-            type="button"
-            class="tile"
-            [class.inert]="tile.inert"
-            [disabled]="tile.inert"
-            [attr.data-tile]="tile.label"
-            (click)="tile.action && tapped.emit(tile)"
-          >
-            @if (tile.image) {
-              <img [src]="tile.image" alt="" loading="lazy" />
-            }
-            <span class="tile-label">{{ tile.label }}</span>
-            @if (tile.tag) {
-              <span class="tile-tag">{{ tile.tag }}</span>
-            }
-          </button>
-        }
-      }
-    </div>
+    <div
+      #grid
+      class="tile-grid"
+      [style.grid-template-columns]="'repeat(' + columns() + ', 1fr)'"
+      (click)="onTap($event)"
+    ></div>
   `,
   styles: `
-    :host {
+    app-tile-grid {
       display: block;
       margin: 8px 0 4px;
     }
-    .tile-heading {
+    app-tile-grid .tile-heading {
       font-size: 15px;
       font-weight: 600;
       margin: 12px 12px 6px;
     }
-    .tile-grid {
+    app-tile-grid .tile-grid {
       display: grid;
       gap: 8px;
       padding: 0 8px;
     }
-    .tile {
+    app-tile-grid .tile {
       display: flex;
       flex-direction: column;
       align-items: center;
@@ -82,21 +77,21 @@ import { TileView } from './home-tiles';
       text-align: center;
       cursor: pointer;
     }
-    .tile.inert {
+    app-tile-grid .tile.inert {
       opacity: 0.5;
       cursor: default;
     }
-    .tile img {
+    app-tile-grid .tile img {
       width: 40px;
       height: 40px;
       object-fit: contain;
     }
-    .tile-tag {
+    app-tile-grid .tile-tag {
       font-size: 10px;
       color: var(--ion-color-danger, #c5000f);
-      animation: blink 1s infinite;
+      animation: tile-tag-blink 1s infinite;
     }
-    @keyframes blink {
+    @keyframes tile-tag-blink {
       from {
         opacity: 0;
       }
@@ -115,20 +110,91 @@ export class TileGridComponent {
   readonly tapped = output<TileView>();
 
   private readonly router = inject(Router);
+  private readonly grid = viewChild.required<ElementRef<HTMLElement>>('grid');
 
-  /** Each tile's link (none for a tile without a route): the address it shows and the path it opens. */
+  /** Each tile's link (none for a tile without a route). */
   readonly links = computed(() =>
-    this.tiles().map((tile) => {
+    this.tiles().map((tile): TileLink | undefined => {
       if (!tile.route) return undefined;
       const tree = this.router.createUrlTree(tile.route, { queryParams: tile.queryParams });
       return { tree, href: this.router.serializeUrl(tree) };
     }),
   );
 
-  /** A plain tap opens the tile's page in the app; a tap that asks for a new window is left to the browser. */
-  follow(event: MouseEvent, tree: UrlTree): boolean {
-    if (event.button !== 0 || event.ctrlKey || event.shiftKey || event.altKey || event.metaKey) return true;
-    void this.router.navigateByUrl(tree);
-    return false;
+  /** What each drawn tile shows, to leave the grid alone when new tiles look the same (cached, then fetched). */
+  private drawn: string[] = [];
+
+  constructor() {
+    afterRenderEffect({
+      write: () => {
+        const tiles = this.tiles();
+        const links = this.links();
+        const looks = tiles.map((tile, i) =>
+          JSON.stringify([links[i]?.href, tile.inert, tile.label, tile.image, tile.tag]),
+        );
+        if (looks.length === this.drawn.length && looks.every((look, i) => look === this.drawn[i])) return;
+        drawTiles(this.grid().nativeElement, tiles, links);
+        this.drawn = looks;
+      },
+    });
   }
+
+  /**
+   * A tap on a tile. A plain tap on a link opens its page in the app; a tap that asks for a new window is
+   * left to the browser. An inert tile does nothing.
+   */
+  onTap(event: MouseEvent): void {
+    const el = (event.target as Element | null)?.closest<HTMLElement>('.tile');
+    if (!el) return;
+    const index = Number(el.dataset['index']);
+    const tile = this.tiles()[index];
+    const link = this.links()[index];
+    if (!tile) return;
+    if (link) {
+      if (event.button !== 0 || event.ctrlKey || event.shiftKey || event.altKey || event.metaKey) return;
+      event.preventDefault();
+      void this.router.navigateByUrl(link.tree);
+      return;
+    }
+    if (!tile.inert && tile.action) this.tapped.emit(tile);
+  }
+}
+
+/** Puts the tiles' elements in the grid in place of the ones it held. */
+function drawTiles(grid: HTMLElement, tiles: TileView[], links: (TileLink | undefined)[]): void {
+  const doc = grid.ownerDocument;
+  const span = (cls: string, text: string) => {
+    const s = doc.createElement('span');
+    s.className = cls;
+    s.textContent = text;
+    return s;
+  };
+  grid.replaceChildren(
+    ...tiles.map((tile, i) => {
+      const link = links[i];
+      let el: HTMLElement;
+      if (link) {
+        el = doc.createElement('a');
+        el.setAttribute('href', link.href);
+      } else {
+        const button = doc.createElement('button');
+        button.type = 'button';
+        button.disabled = !!tile.inert;
+        el = button;
+      }
+      el.className = tile.inert && !link ? 'tile inert' : 'tile';
+      el.dataset['tile'] = tile.label;
+      el.dataset['index'] = String(i);
+      if (tile.image) {
+        const img = doc.createElement('img');
+        img.alt = '';
+        img.loading = 'lazy';
+        img.src = tile.image;
+        el.append(img);
+      }
+      el.append(span('tile-label', tile.label));
+      if (tile.tag) el.append(span('tile-tag', tile.tag));
+      return el;
+    }),
+  );
 }
