@@ -110,6 +110,30 @@ describe('AppComponent', () => {
       expect(menuEnable).toHaveBeenLastCalledWith(enabled, 'app-menu');
     });
 
+    it("loads the side menu's code only at the first idle moment after a page with the menu on", async () => {
+      const idle: (() => void)[] = [];
+      const w = window as { requestIdleCallback?: unknown };
+      const before = w.requestIdleCallback;
+      w.requestIdleCallback = (cb: () => void) => idle.push(cb);
+      try {
+        const app = setUp();
+        const ensure = vi.spyOn(app.sideMenu, 'ensure');
+        await TestBed.inject(Router).navigateByUrl('/wallet');
+        await settle();
+        expect(ensure).not.toHaveBeenCalled();
+        expect(idle.length).toBe(1);
+        idle[0]();
+        await settle();
+        expect(ensure).toHaveBeenCalledTimes(1);
+        await TestBed.inject(Router).navigateByUrl('/plans');
+        await settle();
+        expect(ensure).toHaveBeenCalledTimes(2);
+        expect(idle.length).toBe(1);
+      } finally {
+        w.requestIdleCallback = before;
+      }
+    });
+
     it('replaces the menu rows with the repaired reply, keeps them on a failure or garbage, empties them on nodata', async () => {
       const app = setUp();
       const router = TestBed.inject(Router);
