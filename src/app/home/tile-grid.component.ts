@@ -3,8 +3,8 @@ import {
   Component,
   ElementRef,
   ViewEncapsulation,
-  afterRenderEffect,
   computed,
+  effect,
   inject,
   input,
   output,
@@ -110,7 +110,7 @@ export class TileGridComponent {
   readonly tapped = output<TileView>();
 
   private readonly router = inject(Router);
-  private readonly grid = viewChild.required<ElementRef<HTMLElement>>('grid');
+  private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
 
   /** Each tile's link (none for a tile without a route). */
   readonly links = computed(() =>
@@ -125,17 +125,19 @@ export class TileGridComponent {
   private drawn: string[] = [];
 
   constructor() {
-    afterRenderEffect({
-      write: () => {
-        const tiles = this.tiles();
-        const links = this.links();
-        const looks = tiles.map((tile, i) =>
-          JSON.stringify([links[i]?.href, tile.inert, tile.label, tile.image, tile.tag]),
-        );
-        if (looks.length === this.drawn.length && looks.every((look, i) => look === this.drawn[i])) return;
-        drawTiles(this.grid().nativeElement, tiles, links);
-        this.drawn = looks;
-      },
+    // An effect, not a render hook: the start page's code has effects already, and a render hook's code
+    // would come with the start page's script. It runs again when the grid's element is first there.
+    effect(() => {
+      const grid = this.grid()?.nativeElement;
+      const tiles = this.tiles();
+      const links = this.links();
+      if (!grid) return;
+      const looks = tiles.map((tile, i) =>
+        JSON.stringify([links[i]?.href, tile.inert, tile.label, tile.image, tile.tag]),
+      );
+      if (looks.length === this.drawn.length && looks.every((look, i) => look === this.drawn[i])) return;
+      drawTiles(grid, tiles, links);
+      this.drawn = looks;
     });
   }
 
