@@ -56,16 +56,23 @@ describe('TileGridComponent', () => {
     expect(TestBed.inject(Router).url).toBe('/');
   });
 
-  it('follows new tiles, and keeps the drawn ones when new tiles look the same', async () => {
+  it('follows new tiles, with their pictures at low priority, and keeps the drawn ones when new tiles look the same', async () => {
     const { fixture, tile } = await grid();
     const drawn = tile('Payout List');
     fixture.componentInstance.tiles.set(fixture.componentInstance.tiles().map((t) => ({ ...t })));
     await fixture.whenStable();
     expect(tile('Payout List')).toBe(drawn);
 
-    fixture.componentInstance.tiles.set([{ label: 'Recharge', route: ['/', 'recharge', 'Mobile Prepaid'] }]);
+    fixture.componentInstance.tiles.set([
+      { label: 'Recharge', image: 'assets/images/Dashboard/recharge.png', route: ['/', 'recharge', 'Mobile Prepaid'] },
+    ]);
     await fixture.whenStable();
     expect(tile('Recharge').getAttribute('href')).toBe('/recharge/Mobile%20Prepaid');
+    // The picture waits for the page's own requests: asked for late and at low priority.
+    const img = tile('Recharge').querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe('assets/images/Dashboard/recharge.png');
+    expect(img.getAttribute('loading')).toBe('lazy');
+    expect(img.getAttribute('fetchpriority')).toBe('low');
     expect(tile('Payout List')).toBeNull();
   });
 });

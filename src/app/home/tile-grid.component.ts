@@ -190,7 +190,10 @@ function drawTiles(grid: HTMLElement, tiles: TileView[], links: (TileLink | unde
       if (tile.image) {
         const img = doc.createElement('img');
         img.alt = '';
-        img.loading = 'lazy';
+        img.setAttribute('loading', 'lazy');
+        // The pictures are decoration: the page's own requests (the balances among them) go first on a
+        // network that takes only a few requests at a time.
+        img.setAttribute('fetchpriority', 'low');
         img.src = tile.image;
         el.append(img);
       }
