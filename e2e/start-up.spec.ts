@@ -74,7 +74,10 @@ test.describe('a signed-in user opening a home page cold', () => {
     standIn,
   }) => {
     const { first, sources } = await builtScripts(page);
-    const pageModule = [...sources].find(([, source]) => /\bas FranchiseUserDashboardUiPageModule\b/.test(source))![0];
+    // The chunk that exports the page module: by name, or, merged with other chunks, in an object of exports.
+    const pageModule = [...sources].find(([, source]) =>
+      /\bas FranchiseUserDashboardUiPageModule\b|\bFranchiseUserDashboardUiPageModule:\(\)=>/.test(source),
+    )![0];
     const firstClosure = new Set(first.flatMap((f) => [f, ...staticImports(sources.get(f)!)]));
     const imports = staticImports(sources.get(pageModule)!).filter((f) => !firstClosure.has(f));
     expect(imports.length, 'the page module imports chunks of its own').toBeGreaterThan(0);

@@ -20,8 +20,9 @@ export const BIN = {
 export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 /**
- * `ng build` of a configuration into `outputPath` with the settings of `BUILD_ENV`, then the preload hints of
- * its lazily loaded chunks (scripts/preload-hints.mjs). Resolves with the exit code as `run` does.
+ * `ng build` of a configuration into `outputPath` with the settings of `BUILD_ENV`, then the landing pages'
+ * chunks merged (scripts/landing-chunks.mjs) and the preload hints of the lazily loaded chunks
+ * (scripts/preload-hints.mjs). Resolves with the exit code as `run` does.
  * @param {string} configuration
  * @param {string} outputPath
  * @param {Parameters<typeof runNode>[2]} [options]
@@ -32,13 +33,17 @@ export async function buildApp(configuration, outputPath, options = {}) {
     ...options,
   });
   if (build.code !== 0) return build;
+  const browser = path.join(outputPath, 'browser');
   try {
+    const { mergeLandingChunks } = await import('./landing-chunks.mjs');
+    const { before, after } = await mergeLandingChunks(browser);
+    console.log(`Landing pages: ${before} chunks merged into ${after}.`);
     const { addPreloadHints } = await import('./preload-hints.mjs');
-    const hinted = addPreloadHints(path.join(outputPath, 'browser'));
+    const hinted = addPreloadHints(browser);
     console.log(`Preload hints added to ${hinted} lazily loaded imports.`);
     return build;
   } catch (err) {
-    console.error(`Preload hints failed: ${err instanceof Error ? err.message : err}`);
+    console.error(`Build steps after ng build failed: ${err instanceof Error ? err.message : err}`);
     return { ...build, code: 1 };
   }
 }

@@ -5,8 +5,9 @@
 // given the list of the chunks that X imports (all the way down, leaving out the first download's), and asks
 // the browser for them with `<link rel="modulepreload">` as it asks for X, so that a page and everything it
 // needs come in one round. The first download itself is left as it is. The chunks are only fetched and
-// parsed ahead; they still run in the order their imports say. Run on the output of `ng build`
-// (scripts/lib.mjs `buildApp` does); a second run changes nothing.
+// parsed ahead; they still run in the order their imports say. Run on the output of `ng build`, after the
+// landing pages' chunks are merged (scripts/landing-chunks.mjs; scripts/lib.mjs `buildApp` runs both); a
+// second run changes nothing.
 //
 // The app is opened again where a signed-in user lands (the home pages), and there the areas' route table and
 // the page's module are found only once the first download has run: two more rounds. So the build also gets
@@ -48,7 +49,7 @@ const HELPER_SOURCE =
  * the app is opened at again with the sign-in stored: the only addresses the first-page script knows, so that
  * it stays a few hundred bytes.
  */
-const FIRST_PAGES = [
+export const FIRST_PAGES = [
   'dashboard-ui',
   'signup-payment',
   'vendor-dashboard-ui',
@@ -104,12 +105,20 @@ function initialScripts(dir) {
 }
 
 /**
- * Rewrites the scripts of the build in `dir` (its browser folder) in place. Returns the number of dynamic
- * imports that were given hints.
- * @param {string} dir
- * @returns {number}
+ * The scripts of a build as `ng build` wrote them, with what each imports.
+ * @typedef {object} ChunkGraph
+ * @property {Map<string, string>} source every script of the browser folder, by file name
+ * @property {Set<string>} initial the first download: what index.html loads and all it imports
+ * @property {(target: string) => string[]} hints what a chunk imports, all the way down, the first download
+ *   left out
  */
-export function addPreloadHints(dir) {
+
+/**
+ * Reads the scripts of the build in `dir` (its browser folder) and their static imports.
+ * @param {string} dir
+ * @returns {ChunkGraph}
+ */
+export function readChunkGraph(dir) {
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const source = new Map(files.map((f) => [f, readFileSync(path.join(dir, f), 'utf8')]));
   /** @type {Map<string, string[]>} */
@@ -144,8 +153,45 @@ export function addPreloadHints(dir) {
     }
     return /** @type {string[]} */ (hintsOf.get(target));
   };
+  return { source, initial, hints };
+}
 
-  addFirstPageScript(dir, source, initial, hints);
+/**
+ * For each of `FIRST_PAGES` that a lazily loaded route table holds, the chunks it needs beyond the first
+ * download, in the order the browser is to ask for them: the table's chunk and what it imports, the code the
+ * table loads that is no page (the loading overlay, which these pages put up as they start, before their
+ * first requests), then the page's module and what that imports.
+ * @param {ChunkGraph} graph
+ * @returns {Record<string, string[]>} chunk file names by page path
+ */
+export function landingPageChunks({ source, initial, hints }) {
+  /** @type {Record<string, string[]>} */
+  const pages = {};
+  /** @param {string} chunk */
+  const withImports = (chunk) => [chunk, ...hints(chunk)];
+  for (const [file, text] of source) {
+    if (initial.has(file)) continue;
+    const routes = [...text.matchAll(PAGE_ROUTE)].map((m) => ({ page: m[2], target: m[4] }));
+    const pageChunks = new Set([...text.matchAll(PAGE_LOADER)].map((m) => m[2]));
+    const own = [...text.matchAll(DYNAMIC_IMPORT)].map((m) => m[2]).filter((f) => !pageChunks.has(f) && source.has(f));
+    for (const { page, target } of routes) {
+      if (!FIRST_PAGES.includes(page) || pages[page] || !source.has(target)) continue;
+      pages[page] = [...new Set([...withImports(file), ...own.flatMap(withImports), ...withImports(target)])];
+    }
+  }
+  return pages;
+}
+
+/**
+ * Rewrites the scripts of the build in `dir` (its browser folder) in place. Returns the number of dynamic
+ * imports that were given hints.
+ * @param {string} dir
+ * @returns {number}
+ */
+export function addPreloadHints(dir) {
+  const graph = readChunkGraph(dir);
+  const { source, initial, hints } = graph;
+  addFirstPageScript(dir, graph);
 
   let count = 0;
   for (const [file, text] of source) {
@@ -169,34 +215,16 @@ export function addPreloadHints(dir) {
 }
 
 /**
- * Writes the first-page script (see the top of this file) and has index.html load it, once: for each of
- * `FIRST_PAGES` that a lazily loaded route table holds, the table's chunk and what it imports, the code the
- * table loads that is no page (the loading overlay), then the page's module and what that imports (the first
- * download's own chunks left out), in that order: the browser asks for them in turn.
+ * Writes the first-page script (see the top of this file) and has index.html load it, once: for each landing
+ * page, the chunks of `landingPageChunks`, in that order: the browser asks for them in turn.
  * @param {string} dir
- * @param {Map<string, string>} source the build's scripts as `ng build` wrote them
- * @param {Set<string>} initial the first download
- * @param {(target: string) => string[]} hints what a chunk imports, all the way down, the first download left out
+ * @param {ChunkGraph} graph
  */
-function addFirstPageScript(dir, source, initial, hints) {
-  if ([...source.keys()].some((f) => FIRST_PAGE_SCRIPT.test(f))) return;
+function addFirstPageScript(dir, graph) {
+  if ([...graph.source.keys()].some((f) => FIRST_PAGE_SCRIPT.test(f))) return;
   /** @type {Record<string, string[]>} */
   const pages = {};
-  /** @param {string} chunk */
-  const withImports = (chunk) => [chunk, ...hints(chunk)];
-  for (const [file, text] of source) {
-    if (initial.has(file)) continue;
-    const routes = [...text.matchAll(PAGE_ROUTE)].map((m) => ({ page: m[2], target: m[4] }));
-    const pageChunks = new Set([...text.matchAll(PAGE_LOADER)].map((m) => m[2]));
-    // What the table's own code loads, which is no page: the loading overlay, which these pages put up as
-    // they start (and before their first requests).
-    const own = [...text.matchAll(DYNAMIC_IMPORT)].map((m) => m[2]).filter((f) => !pageChunks.has(f) && source.has(f));
-    for (const { page, target } of routes) {
-      if (!FIRST_PAGES.includes(page) || pages[page] || !source.has(target)) continue;
-      const chunks = [...withImports(file), ...own.flatMap(withImports), ...withImports(target)];
-      pages[page] = [...new Set(chunks)].map(hintName);
-    }
-  }
+  for (const [page, chunks] of Object.entries(landingPageChunks(graph))) pages[page] = chunks.map(hintName);
   if (Object.keys(pages).length === 0) return;
   const script = firstPageSource(pages);
   const name = `first-page-${createHash('sha256').update(script).digest('hex').slice(0, 8)}.js`;
