@@ -1,14 +1,15 @@
 /**
  * The build step that merges the landing pages' chunks (scripts/landing-chunks.mjs), run on a small build of
- * made-up chunks in a folder of its own, then with the preload hints, as `buildApp` runs them. No browser: the
- * merged build is run by Node itself, so the test takes `test` from Playwright rather than the browser fixture.
+ * made-up chunks in a folder of its own, then with the preload hints, as `buildApp` runs them. The merged
+ * build is run by Node itself.
  */
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { expect, test } from '@playwright/test';
+
+import { firstPageLinks, madeUpBuild } from './built-scripts';
 
 const mergeModule = import('../scripts/landing-chunks.mjs') as Promise<{
   mergeLandingChunks: (dir: string) => Promise<{ before: number; after: number }>;
@@ -44,42 +45,24 @@ const BUILD: Record<string, string> = {
     'import{c}from"./chunk-icons.js";import{r}from"./chunk-route-util.js";export const BillsModule=c*r;',
 };
 
-/** What the first-page script asks for when the app is opened at `pathname`. */
-function firstPageChunks(dir: string, pathname: string): string[] {
-  const name = readdirSync(dir).find((f) => /^first-page-[\da-f]{8}\.js$/.test(f));
-  expect(name, 'the first-page script is written').toBeTruthy();
-  const pages = JSON.parse(/var p=(\{.*?\});/.exec(readFileSync(path.join(dir, name!), 'utf8'))![1]) as Record<
-    string,
-    string[]
-  >;
-  return pages[pathname] ?? [];
-}
-
 test.describe('landing chunks of a build', () => {
-  let dir: string;
-
-  test.beforeEach(() => {
-    dir = mkdtempSync(path.join(os.tmpdir(), 'zentaro-landing-'));
-    for (const [file, text] of Object.entries(BUILD)) writeFileSync(path.join(dir, file), text);
-  });
-
-  test.afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const build = madeUpBuild(BUILD, 'zentaro-landing-');
 
   test('a landing page needs a chunk of its own and one it shares with the other landing pages', async () => {
     const { mergeLandingChunks } = await mergeModule;
     const { addPreloadHints } = await hintsModule;
     // Both landing pages: the table, its util, the overlay, the icons; each: its page and what only it imports.
-    expect(await mergeLandingChunks(dir)).toEqual({ before: 8, after: 3 });
-    addPreloadHints(dir);
+    expect(await mergeLandingChunks(build.dir)).toEqual({ before: 8, after: 3 });
+    addPreloadHints(build.dir);
 
-    const dashboard = firstPageChunks(dir, 'dashboard-ui');
-    const vendor = firstPageChunks(dir, 'vendor-dashboard-ui');
+    const dashboard = firstPageLinks(build.dir, '/dashboard-ui');
+    const vendor = firstPageLinks(build.dir, '/vendor-dashboard-ui');
     // Each: the chunk both share, the bundler's own small helper chunk, and a chunk of its own.
     expect(dashboard).toHaveLength(3);
     expect(vendor).toHaveLength(3);
     expect(dashboard.filter((chunk) => vendor.includes(chunk))).toHaveLength(2);
     // The old chunks are gone; the first download's own chunk is left as it was.
-    const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
+    const scripts = readdirSync(build.dir).filter((f) => f.endsWith('.js'));
     for (const gone of ['chunk-areas.js', 'chunk-home.js', 'chunk-tiles.js', 'chunk-vendor.js', 'chunk-icons.js']) {
       expect(scripts).not.toContain(gone);
     }
@@ -88,17 +71,17 @@ test.describe('landing chunks of a build', () => {
   test('the merged build runs: every page, landing or not, gets what it got before, and shared code runs once', async () => {
     const { mergeLandingChunks } = await mergeModule;
     const { addPreloadHints } = await hintsModule;
-    await mergeLandingChunks(dir);
-    addPreloadHints(dir);
+    await mergeLandingChunks(build.dir);
+    addPreloadHints(build.dir);
 
-    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const html = readFileSync(path.join(build.dir, 'index.html'), 'utf8');
     const main = /<script src="(main-[\w-]+\.js)" type="module">/.exec(html)?.[1];
     expect(main, 'index.html loads the new main script').toBeTruthy();
     // The preload hints touch `document`, which Node has not: the chunks they run in are only imported here.
     const scope = globalThis as { document?: unknown; runs?: number };
     scope.document = { createElement: () => ({}), head: { appendChild: () => undefined } };
     try {
-      const app = (await import(pathToFileURL(path.join(dir, main!)).href)) as {
+      const app = (await import(pathToFileURL(path.join(build.dir, main!)).href)) as {
         t: () => Promise<{ s: { path: string; loadChildren: () => Promise<number> }[]; o: () => Promise<unknown> }>;
         a: number;
       };

@@ -1,15 +1,13 @@
 /**
  * The build step that gives lazily loaded chunks their preload hints and index.html its first-page script
- * (scripts/preload-hints.mjs), run on a small build of made-up chunks in a folder of its own. No browser: the
- * first-page script is run with a stand-in of the two things it touches (the address and the head), so the
- * test takes `test` from Playwright itself rather than the browser fixture.
+ * (scripts/preload-hints.mjs), run on a small build of made-up chunks in a folder of its own.
  */
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { runInNewContext } from 'node:vm';
 
 import { expect, test } from '@playwright/test';
+
+import { firstPageLinks, madeUpBuild } from './built-scripts';
 
 const hintsModule = import('../scripts/preload-hints.mjs') as Promise<{ addPreloadHints: (dir: string) => number }>;
 
@@ -35,40 +33,19 @@ const BUILD: Record<string, string> = {
   'chunk-shop.js': 'export const ShopModule=4;',
 };
 
-/** What the first-page script asks for when the app is opened at `pathname`. */
-function firstPageLinks(dir: string, pathname: string): string[] {
-  const name = readdirSync(dir).find((f) => /^first-page-[\da-f]{8}\.js$/.test(f));
-  expect(name, 'the first-page script is written').toBeTruthy();
-  const links: { rel: string; href: string }[] = [];
-  const document = {
-    createElement: () => ({ rel: '', href: '' }),
-    head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
-  };
-  runInNewContext(readFileSync(path.join(dir, name!), 'utf8'), { document, location: { pathname } });
-  expect(links.every((l) => l.rel === 'modulepreload')).toBe(true);
-  return links.map((l) => l.href);
-}
-
 test.describe('preload hints of a build', () => {
-  let dir: string;
-
-  test.beforeEach(() => {
-    dir = mkdtempSync(path.join(os.tmpdir(), 'zentaro-hints-'));
-    for (const [file, text] of Object.entries(BUILD)) writeFileSync(path.join(dir, file), text);
-  });
-
-  test.afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const build = madeUpBuild(BUILD, 'zentaro-hints-');
 
   test('opened at a landing page, the route table, the overlay and the page come with all they import at once', async () => {
     const { addPreloadHints } = await hintsModule;
-    addPreloadHints(dir);
+    addPreloadHints(build.dir);
 
-    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const html = readFileSync(path.join(build.dir, 'index.html'), 'utf8');
     // Loaded beside the first download, without holding it up.
     expect(html).toMatch(/<script src="first-page-[\da-f]{8}\.js" async><\/script><script src="main-AAAA\.js"/);
 
     // In this order: the table, the code it loads that is no page (the loading overlay), the page; no other page.
-    expect(firstPageLinks(dir, '/dashboard-ui')).toEqual([
+    expect(firstPageLinks(build.dir, '/dashboard-ui')).toEqual([
       'chunk-areas.js',
       'chunk-route-util.js',
       'chunk-overlay.js',
@@ -76,23 +53,27 @@ test.describe('preload hints of a build', () => {
       'chunk-home.js',
       'chunk-tiles.js',
     ]);
-    expect(firstPageLinks(dir, '/dashboard-ui/')).toHaveLength(6);
+    expect(firstPageLinks(build.dir, '/dashboard-ui/')).toHaveLength(6);
     // Any other address: nothing (the start page loads no byte more than its own).
     for (const pathname of ['/', '/registration-ui', '/bill-payments', '/dashboard-ui/x']) {
-      expect(firstPageLinks(dir, pathname), pathname).toEqual([]);
+      expect(firstPageLinks(build.dir, pathname), pathname).toEqual([]);
     }
     // The page's own hints for when the router asks for it.
-    expect(readFileSync(path.join(dir, 'chunk-areas.js'), 'utf8')).toContain(
+    expect(readFileSync(path.join(build.dir, 'chunk-areas.js'), 'utf8')).toContain(
       '__zentaroPreload("icons tiles"),import(`./chunk-home.js`)',
     );
   });
 
   test('a second run changes nothing', async () => {
     const { addPreloadHints } = await hintsModule;
-    addPreloadHints(dir);
-    const once = Object.fromEntries(readdirSync(dir).map((f) => [f, readFileSync(path.join(dir, f), 'utf8')]));
-    addPreloadHints(dir);
-    const twice = Object.fromEntries(readdirSync(dir).map((f) => [f, readFileSync(path.join(dir, f), 'utf8')]));
+    addPreloadHints(build.dir);
+    const once = Object.fromEntries(
+      readdirSync(build.dir).map((f) => [f, readFileSync(path.join(build.dir, f), 'utf8')]),
+    );
+    addPreloadHints(build.dir);
+    const twice = Object.fromEntries(
+      readdirSync(build.dir).map((f) => [f, readFileSync(path.join(build.dir, f), 'utf8')]),
+    );
     expect(twice).toEqual(once);
   });
 });

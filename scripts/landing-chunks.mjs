@@ -17,10 +17,7 @@ import { fileURLToPath } from 'node:url';
 
 import { rolldown } from 'rolldown';
 
-import { landingPageChunks, readChunkGraph } from './preload-hints.mjs';
-
-/** The first download's entry in index.html: `<script src="main-X.js" type="module">`. */
-const MAIN_SCRIPT = /<script src="(main-[\w-]+\.js)" type="module">/;
+import { initialScripts, landingPageChunks, readChunkGraph } from './preload-hints.mjs';
 
 /**
  * Bundles the scripts of the build in `dir` (its browser folder) again, in place, the landing pages' chunks
@@ -31,13 +28,13 @@ const MAIN_SCRIPT = /<script src="(main-[\w-]+\.js)" type="module">/;
  */
 export async function mergeLandingChunks(dir) {
   const indexFile = path.join(dir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
-  const main = MAIN_SCRIPT.exec(html)?.[1];
-  if (!main) throw new Error(`${indexFile} loads no main script`);
-  const graph = readChunkGraph(dir);
-  if ([...graph.initial].some((f) => f !== main && html.includes(f))) {
-    throw new Error(`${indexFile} loads scripts other than ${main}: the merge would leave them behind`);
+  // The one script of the first download, its entry: any other that index.html named would be left behind.
+  const loaded = initialScripts(dir);
+  const main = loaded[0];
+  if (loaded.length !== 1 || !/^main-[\w-]+\.js$/.test(main)) {
+    throw new Error(`${indexFile} loads ${loaded.join(', ') || 'no script'}, not the main script alone`);
   }
+  const graph = readChunkGraph(dir);
   /** @type {Map<string, Set<string>>} */
   const pagesOf = new Map();
   for (const [page, chunks] of Object.entries(landingPageChunks(graph))) {
@@ -104,7 +101,7 @@ export async function mergeLandingChunks(dir) {
     if (o.isEntry) entry = o.fileName;
     if (Object.keys(o.modules).some((m) => groupOf.has(path.basename(m)))) after++;
   }
-  writeFileSync(indexFile, html.replace(main, entry));
+  writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace(main, entry));
   return { before: groupOf.size, after };
 }
 

@@ -49,7 +49,7 @@ const HELPER_SOURCE =
  * the app is opened at again with the sign-in stored: the only addresses the first-page script knows, so that
  * it stays a few hundred bytes.
  */
-export const FIRST_PAGES = [
+const FIRST_PAGES = [
   'dashboard-ui',
   'signup-payment',
   'vendor-dashboard-ui',
@@ -98,7 +98,7 @@ const DYNAMIC_IMPORT = /\bimport\(\s*(["'`])\.\/([\w.-]+\.js)\1\s*\)/g;
  * @param {string} dir
  * @returns {string[]}
  */
-function initialScripts(dir) {
+export function initialScripts(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const names = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
   return names.map((n) => n.replace(/^\.?\//, ''));
