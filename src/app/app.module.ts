@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withNoXsrfProtection } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
@@ -23,7 +23,10 @@ import { EmptySegmentUrlSerializer } from './shared/url-serializer';
     provideZonelessChangeDetection(),
     // No control shows a touch ripple.
     provideIonicAngular({ rippleEffect: false }),
-    provideHttpClient(),
+    // No XSRF header: Angular sends one only to the page's own origin, and the services are on others (the
+    // stand-in's builds ask on the page's origin, which sets no such cookie); the check at every request
+    // read the cookies on the page's thread for nothing.
+    provideHttpClient(withNoXsrfProtection()),
     // The device facilities (status bar, splash, push, in-app browser, permissions, camera, scanner, ...),
     // native on a phone and the browser's own elsewhere; pages inject their abstract classes.
     provideDevice(),

@@ -68,11 +68,24 @@ describe('TileGridComponent', () => {
     ]);
     await fixture.whenStable();
     expect(tile('Recharge').getAttribute('href')).toBe('/recharge/Mobile%20Prepaid');
-    // The picture waits for the page's own requests: asked for late and at low priority.
+    // The picture waits for the page's own requests: asked for once the page is idle, late and at low priority.
     const img = tile('Recharge').querySelector('img') as HTMLImageElement;
-    expect(img.getAttribute('src')).toBe('assets/images/Dashboard/recharge.png');
+    expect(img.hasAttribute('src')).toBe(false);
     expect(img.getAttribute('loading')).toBe('lazy');
     expect(img.getAttribute('fetchpriority')).toBe('low');
+    await vi.waitFor(() => expect(img.getAttribute('src')).toBe('assets/images/Dashboard/recharge.png'));
     expect(tile('Payout List')).toBeNull();
+  });
+
+  it('never asks for the picture of a tile drawn over before the page was idle', async () => {
+    const { fixture, tile } = await grid();
+    fixture.componentInstance.tiles.set([{ label: 'Old', image: 'assets/images/Dashboard/old.png', action: 'share' }]);
+    await fixture.whenStable();
+    const old = tile('Old').querySelector('img') as HTMLImageElement;
+    fixture.componentInstance.tiles.set([{ label: 'New', image: 'assets/images/Dashboard/new.png', action: 'share' }]);
+    await fixture.whenStable();
+    const img = tile('New').querySelector('img') as HTMLImageElement;
+    await vi.waitFor(() => expect(img.getAttribute('src')).toBe('assets/images/Dashboard/new.png'));
+    expect(old.hasAttribute('src')).toBe(false);
   });
 });

@@ -12,7 +12,15 @@ import {
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 
+import { whenIdle } from '../shared/lazy-component';
 import { TileView } from './home-tiles';
+
+/**
+ * How long the tiles' pictures wait for the page to be idle at most, and how long they wait where the browser
+ * tells no idle moments, in ms.
+ */
+export const PICTURES_IDLE_TIMEOUT_MS = 1000;
+export const PICTURES_FALLBACK_MS = 100;
 
 /** A tile's link: the path it opens and the address it shows. */
 interface TileLink {
@@ -29,6 +37,10 @@ interface TileLink {
  * here in one pass whenever the tiles change, and one listener on the grid takes every tap. A tile's link is
  * worked out once, when the tiles come, and a tap gives it to the router as the router's own link directive
  * would (the routes are whole paths from the root). Labels are set as text; the pictures are asset paths.
+ *
+ * The pictures are asked for once the page is idle, not as the tiles are drawn. A picture's reply takes the
+ * page's thread a moment (some forty of them on the dashboard), and the browser runs them before the replies
+ * of the page's own requests that came earlier: the balances waited behind them.
  * The elements carry no attribute of Angular's style scoping, so the styles are scoped by the selector.
  */
 @Component({
@@ -136,8 +148,9 @@ export class TileGridComponent {
         JSON.stringify([links[i]?.href, tile.inert, tile.label, tile.image, tile.tag]),
       );
       if (looks.length === this.drawn.length && looks.every((look, i) => look === this.drawn[i])) return;
-      drawTiles(grid, tiles, links);
+      const pictures = drawTiles(grid, tiles, links);
       this.drawn = looks;
+      if (pictures.length) void whenIdle(PICTURES_IDLE_TIMEOUT_MS, PICTURES_FALLBACK_MS).then(() => showPictures(pictures));
     });
   }
 
@@ -162,9 +175,16 @@ export class TileGridComponent {
   }
 }
 
-/** Puts the tiles' elements in the grid in place of the ones it held. */
-function drawTiles(grid: HTMLElement, tiles: TileView[], links: (TileLink | undefined)[]): void {
+/** A tile's picture element, and the address it is to show. */
+type Picture = [HTMLImageElement, string];
+
+/**
+ * Puts the tiles' elements in the grid in place of the ones it held. Their pictures come without their
+ * address: the grid gives them to `showPictures`.
+ */
+function drawTiles(grid: HTMLElement, tiles: TileView[], links: (TileLink | undefined)[]): Picture[] {
   const doc = grid.ownerDocument;
+  const pictures: Picture[] = [];
   const span = (cls: string, text: string) => {
     const s = doc.createElement('span');
     s.className = cls;
@@ -194,7 +214,7 @@ function drawTiles(grid: HTMLElement, tiles: TileView[], links: (TileLink | unde
         // The pictures are decoration: the page's own requests (the balances among them) go first on a
         // network that takes only a few requests at a time.
         img.setAttribute('fetchpriority', 'low');
-        img.src = tile.image;
+        pictures.push([img, tile.image]);
         el.append(img);
       }
       el.append(span('tile-label', tile.label));
@@ -202,4 +222,10 @@ function drawTiles(grid: HTMLElement, tiles: TileView[], links: (TileLink | unde
       return el;
     }),
   );
+  return pictures;
+}
+
+/** Gives the pictures their addresses; those of tiles drawn over since are left alone. */
+function showPictures(pictures: Picture[]): void {
+  for (const [img, src] of pictures) if (img.isConnected) img.src = src;
 }

@@ -41,11 +41,14 @@ export class LazyComponent<T = unknown> {
 /** How long a load that waits for an idle moment waits at most. */
 export const IDLE_TIMEOUT_MS = 2000;
 
-/** Resolves at the browser's next idle moment (at the latest after `timeout` ms). */
-export function whenIdle(timeout = IDLE_TIMEOUT_MS): Promise<void> {
+/**
+ * Resolves at the browser's next idle moment (at the latest after `timeout` ms); where the browser tells no
+ * idle moments, after `fallback` ms (`timeout` unless told otherwise).
+ */
+export function whenIdle(timeout = IDLE_TIMEOUT_MS, fallback = timeout): Promise<void> {
   return new Promise<void>((resolve) => {
     const w = window as Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
     if (w.requestIdleCallback) w.requestIdleCallback(() => resolve(), { timeout });
-    else setTimeout(resolve, timeout);
+    else setTimeout(resolve, fallback);
   });
 }
