@@ -9,7 +9,7 @@ test.describe('the franchise home', () => {
     await expect(home.getByTestId('earnings').locator('.figure')).toHaveText('5000');
     await expect(home.getByTestId('cashback').locator('.figure')).toHaveText('75');
     await expect(home.getByTestId('sales').locator('.figure')).toHaveText('36');
-    await expect(home.locator('ion-badge')).toHaveText(['3', '23', '5']);
+    await expect(home.locator('.badge')).toHaveText(['3', '23', '5']);
     const [push] = await standIn.waitForRequest('pushnotifyupdate');
     expect(push.body).toEqual({ UserID: DEMO.franchise.UserID, DeviceType: 'Android' });
     await waitForNoLoading(page);

@@ -133,7 +133,7 @@ describe('the franchise pages', () => {
       expect(text(fixture, '[data-testid="earnings"] .figure')).toBe('5000.00');
       expect(text(fixture, '[data-testid="cashback"] .figure')).toBe('75');
       expect(text(fixture, '[data-testid="sales"] .figure')).toBe('36');
-      expect(texts(fixture, 'ion-badge')).toEqual(['3', '8', '5']);
+      expect(texts(fixture, '.badge')).toEqual(['3', '8', '5']);
       expect(JSON.parse(localStorage.getItem('zentaro_ReferralCode')!)).toEqual(JSON.parse(REFERRAL));
       expect(bed.overlay.shown).toBe(2);
       await vi.waitFor(() => expect(bed.overlay.removed).toBe(2));
@@ -180,7 +180,7 @@ describe('the franchise pages', () => {
       expect(text(fixture, '[data-testid="earnings"] .figure')).toBe('0');
       expect(text(fixture, '[data-testid="cashback"] .figure')).toBe('');
       expect(text(fixture, '[data-testid="sales"] .figure')).toBe('0');
-      expect(texts(fixture, 'ion-badge')).toEqual(['', '', '']);
+      expect(texts(fixture, '.badge')).toEqual(['', '', '']);
       expect(localStorage.getItem('zentaro_ReferralCode')).toBeNull();
       expect(bed.toast.mock.calls).toEqual([
         ['No Nearby Shops found', 'middle'],
@@ -206,7 +206,7 @@ describe('the franchise pages', () => {
       expect(text(fixture, '[data-testid="earnings"] .figure')).toBe('4700');
       expect(text(fixture, '[data-testid="cashback"] .figure')).toBe('80');
       expect(text(fixture, '[data-testid="sales"] .figure')).toBe('36');
-      expect(texts(fixture, 'ion-badge')).toEqual(['4', '8', '5']);
+      expect(texts(fixture, '.badge')).toEqual(['4', '8', '5']);
       expect(bed.toast).not.toHaveBeenCalled();
     });
 
@@ -218,7 +218,7 @@ describe('the franchise pages', () => {
       bed = configurePage(FranchiseUserDashboardUiPageModule);
       fixture = openPage(FranchiseUserDashboardUiPage).fixture;
       expect(text(fixture, '.welcome')).toBe('Welcome to Zentaro');
-      expect(texts(fixture, 'ion-card, .tile')).toEqual([]);
+      expect(texts(fixture, '.card, .tile')).toEqual([]);
       drain(bed.http);
     });
 

@@ -1,9 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
@@ -65,41 +60,53 @@ export function tilesFor(role: string): readonly VendorTile[] {
  */
 @Component({
   selector: 'app-vendor-home',
-  imports: [KeptPaymentNoticeComponent, KeptAdPlanRecordComponent, IonGrid, IonRow, IonCol, IonCard, IonCardContent],
+  imports: [KeptPaymentNoticeComponent, KeptAdPlanRecordComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-kept-payment-notice [userId]="UserID" wallet="vendor" (credited)="loadBalance()"></app-kept-payment-notice>
     <app-kept-ad-plan-record [userId]="UserID"></app-kept-ad-plan-record>
     @if (isShop) {
-      <ion-card class="figures">
-        <ion-card-content>
-          <div>
-            <span>Wallet Balance</span><strong data-testid="home-balance">₹{{ balance() }}</strong>
-          </div>
-          <div>
-            <span>Total Sales</span><strong data-testid="home-sales">{{ sales() ?? 0 }}</strong>
-          </div>
-        </ion-card-content>
-      </ion-card>
+      <div class="figures">
+        <div>
+          <span>Wallet Balance</span><strong data-testid="home-balance">₹{{ balance() }}</strong>
+        </div>
+        <div>
+          <span>Total Sales</span><strong data-testid="home-sales">{{ sales() ?? 0 }}</strong>
+        </div>
+      </div>
     }
-    <ion-grid>
-      <ion-row>
-        @for (tile of tiles(); track tile.path) {
-          <ion-col size="4">
-            <button type="button" class="tile" (click)="open(tile)">{{ tile.label }}</button>
-          </ion-col>
-        }
-        <ion-col size="4">
-          <button type="button" class="tile" (click)="invite()">Invite</button>
-        </ion-col>
-      </ion-row>
-    </ion-grid>
+    <div class="tiles">
+      @for (tile of tiles(); track tile.path) {
+        <button type="button" class="tile" (click)="open(tile)">{{ tile.label }}</button>
+      }
+      <button type="button" class="tile" (click)="invite()">Invite</button>
+    </div>
   `,
+  // A card as the kit draws its own, and the tiles three to a row as a grid of thirds would set them; plain
+  // elements: the kit's grid and card are controls of their own, some twenty on this page to make and draw
+  // before it shows.
   styles: `
-    .figures ion-card-content {
+    .figures {
       display: flex;
       justify-content: space-around;
+      margin: 10px;
+      padding: 13px 16px;
+      border-radius: 4px;
+      background: var(--ion-item-background, var(--ion-background-color, #fff));
+      color: var(--ion-color-step-550, var(--ion-text-color-step-450, #737373));
+      box-shadow:
+        0 3px 1px -2px rgba(0, 0, 0, 0.2),
+        0 2px 2px 0 rgba(0, 0, 0, 0.14),
+        0 1px 5px 0 rgba(0, 0, 0, 0.12);
+      font-size: 14px;
+      line-height: 1.5;
       text-align: center;
+    }
+    .tiles {
+      display: grid;
+      grid-template-columns: repeat(3, minmax(0, 1fr));
+      gap: 10px;
+      padding: 10px;
     }
     .figures span {
       display: block;
