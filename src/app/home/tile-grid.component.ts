@@ -37,11 +37,11 @@ interface TileLink {
  * here in one pass whenever the tiles change, and one listener on the grid takes every tap. A tile's link is
  * worked out once, when the tiles come, and a tap gives it to the router as the router's own link directive
  * would (the routes are whole paths from the root). Labels are set as text; the pictures are asset paths.
+ * The elements carry no attribute of Angular's style scoping, so the styles are scoped by the selector.
  *
  * The pictures are asked for once the page is idle, not as the tiles are drawn. A picture's reply takes the
  * page's thread a moment (some forty of them on the dashboard), and the browser runs them before the replies
  * of the page's own requests that came earlier: the balances waited behind them.
- * The elements carry no attribute of Angular's style scoping, so the styles are scoped by the selector.
  */
 @Component({
   selector: 'app-tile-grid',
@@ -150,7 +150,9 @@ export class TileGridComponent {
       if (looks.length === this.drawn.length && looks.every((look, i) => look === this.drawn[i])) return;
       const pictures = drawTiles(grid, tiles, links);
       this.drawn = looks;
-      if (pictures.length) void whenIdle(PICTURES_IDLE_TIMEOUT_MS, PICTURES_FALLBACK_MS).then(() => showPictures(pictures));
+      if (pictures.length) {
+        void whenIdle(PICTURES_IDLE_TIMEOUT_MS, PICTURES_FALLBACK_MS).then(() => showPictures(pictures));
+      }
     });
   }
 
