@@ -60,9 +60,17 @@ const MONTHS = [
  */
 export async function pickDate(page: Page, field: Locator, day: string): Promise<void> {
   const [year, month, date] = day.split('-').map(Number);
+  // The wheels are turned once the dialog has come in: a wheel that comes to rest takes the option under
+  // its middle, found by the point there, and while the dialog still moves that point is on another one.
+  const presented = await page.evaluateHandle(() => ({
+    done: new Promise<void>((resolve) =>
+      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+    ),
+  }));
   await field.locator('input').click();
   const picker = page.locator('ion-modal.date-field-picker ion-datetime');
   await expect(picker).toBeVisible();
+  await presented.evaluate((shown) => shown.done);
   for (const [column, text, value] of [
     ['year', String(year), year],
     ['month', MONTHS[month - 1], month],
