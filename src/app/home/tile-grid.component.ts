@@ -12,15 +12,8 @@ import {
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 
-import { whenIdle } from '../shared/lazy-component';
+import { whenMediaMayLoad } from '../shared/lazy-component';
 import { TileView } from './home-tiles';
-
-/**
- * How long the tiles' pictures wait for the page to be idle at most, and how long they wait where the browser
- * tells no idle moments, in ms.
- */
-export const PICTURES_IDLE_TIMEOUT_MS = 1000;
-export const PICTURES_FALLBACK_MS = 100;
 
 /** A tile's link: the path it opens and the address it shows. */
 interface TileLink {
@@ -39,9 +32,8 @@ interface TileLink {
  * would (the routes are whole paths from the root). Labels are set as text; the pictures are asset paths.
  * The elements carry no attribute of Angular's style scoping, so the styles are scoped by the selector.
  *
- * The pictures are asked for once the page is idle, not as the tiles are drawn. A picture's reply takes the
- * page's thread a moment (some forty of them on the dashboard), and the browser runs them before the replies
- * of the page's own requests that came earlier: the balances waited behind them.
+ * The pictures are asked for once the page is idle, not as the tiles are drawn (`whenMediaMayLoad`): the
+ * dashboard's balances waited behind the replies of its some forty pictures.
  */
 @Component({
   selector: 'app-tile-grid',
@@ -151,7 +143,7 @@ export class TileGridComponent {
       const pictures = drawTiles(grid, tiles, links);
       this.drawn = looks;
       if (pictures.length) {
-        void whenIdle(PICTURES_IDLE_TIMEOUT_MS, PICTURES_FALLBACK_MS).then(() => showPictures(pictures));
+        void whenMediaMayLoad().then(() => showPictures(pictures));
       }
     });
   }

@@ -52,3 +52,16 @@ export function whenIdle(timeout = IDLE_TIMEOUT_MS, fallback = timeout): Promise
     else setTimeout(resolve, fallback);
   });
 }
+
+/** How long a page's pictures and players wait for an idle moment at most, and where the browser tells none, in ms. */
+export const MEDIA_IDLE_TIMEOUT_MS = 1000;
+export const MEDIA_FALLBACK_MS = 100;
+
+/**
+ * Resolves when a page's pictures and players may be asked for: once the page is idle. Each reply of a picture
+ * or a player's media takes the page's thread a moment, and the browser runs them before the replies of the
+ * page's own requests that came earlier (the figures a page shows).
+ */
+export function whenMediaMayLoad(): Promise<void> {
+  return whenIdle(MEDIA_IDLE_TIMEOUT_MS, MEDIA_FALLBACK_MS);
+}

@@ -298,6 +298,8 @@ describe('DashboardUiPage', () => {
     it('a video that starts is paused and muted, opens the watch page and is reported without times', async () => {
       await open();
       sent.length = 0;
+      // The players come once the page is idle.
+      await vi.waitFor(() => expect(TestBed.inject(FakeVideoPlayer).players).toHaveLength(1));
       const [player] = TestBed.inject(FakeVideoPlayer).players;
       expect(player.videoId).toBe('zt7Fresh001');
       player.time = 3;
