@@ -66,7 +66,7 @@ export function tilesFor(role: string): readonly VendorTile[] {
     <app-kept-payment-notice [userId]="UserID" wallet="vendor" (credited)="loadBalance()"></app-kept-payment-notice>
     <app-kept-ad-plan-record [userId]="UserID"></app-kept-ad-plan-record>
     @if (isShop) {
-      <div class="figures">
+      <div class="figures plain-card">
         <div>
           <span>Wallet Balance</span><strong data-testid="home-balance">₹{{ balance() }}</strong>
         </div>
@@ -75,38 +75,19 @@ export function tilesFor(role: string): readonly VendorTile[] {
         </div>
       </div>
     }
-    <div class="tiles">
+    <div class="tiles thirds">
       @for (tile of tiles(); track tile.path) {
         <button type="button" class="tile" (click)="open(tile)">{{ tile.label }}</button>
       }
       <button type="button" class="tile" (click)="invite()">Invite</button>
     </div>
   `,
-  // A card as the kit draws its own, and the tiles three to a row as a grid of thirds would set them; plain
-  // elements: the kit's grid and card are controls of their own, some twenty on this page to make and draw
-  // before it shows.
   styles: `
     .figures {
       display: flex;
       justify-content: space-around;
       margin: 10px;
-      padding: 13px 16px;
-      border-radius: 4px;
-      background: var(--ion-item-background, var(--ion-background-color, #fff));
-      color: var(--ion-color-step-550, var(--ion-text-color-step-450, #737373));
-      box-shadow:
-        0 3px 1px -2px rgba(0, 0, 0, 0.2),
-        0 2px 2px 0 rgba(0, 0, 0, 0.14),
-        0 1px 5px 0 rgba(0, 0, 0, 0.12);
-      font-size: 14px;
-      line-height: 1.5;
       text-align: center;
-    }
-    .tiles {
-      display: grid;
-      grid-template-columns: repeat(3, minmax(0, 1fr));
-      gap: 10px;
-      padding: 10px;
     }
     .figures span {
       display: block;
