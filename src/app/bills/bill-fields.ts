@@ -1,10 +1,19 @@
 import { numberOf } from '../shared/reply';
+import type { BillPayment } from './bill-payment';
 import { FormAmount } from './bill-payments.api';
 
 /** The value an Ionic field reports with its change event, as text (empty when it has none). */
 export function eventValue(event: Event): string {
   const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
   return value === undefined || value === null ? '' : String(value);
+}
+
+/** Puts the operator a select reports into the flow; whether it is another than the flow had. */
+export function chooseOperator(flow: Pick<BillPayment, 'opCode'>, event: Event): boolean {
+  const code = eventValue(event);
+  if (code === flow.opCode()) return false;
+  flow.opCode.set(code);
+  return true;
 }
 
 /** The state an Ionic check box reports with its event. */

@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { KeptPaymentNoticeComponent } from '../payments/kept-payment-notice.component';
 import { SecurePinPanelComponent } from '../shared/secure-pin-panel/secure-pin-panel.component';
@@ -14,9 +18,113 @@ import { HistoryRow } from './bill-payments.api';
 
 /**
  * Parts of the recharge and bill pages that show the payment flow's state: the kept payments (the notice of
- * payments/), the offer box with its summary, the points charges, and the history cards. Each takes the page's
- * `BillPayment`.
+ * payments/), the number, operator and amount fields, the offer box with its summary, the points charges, the
+ * pay button with the secure PIN, and the history cards. Each takes the page's `BillPayment`.
  */
+
+/** The number field of the flow, a mobile number unless told otherwise; the page hears what is typed. */
+@Component({
+  selector: 'app-bill-number',
+  imports: [IonItem, IonInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-item>
+      <ion-input
+        [attr.type]="type()"
+        [attr.inputmode]="type() === 'number' ? 'numeric' : null"
+        [attr.placeholder]="hint()"
+        [attr.aria-label]="name()"
+        [attr.autocapitalize]="autocapitalize()"
+        [value]="flow().number()"
+        (ionInput)="typed.emit($event)"
+      ></ion-input>
+    </ion-item>
+  `,
+})
+export class BillNumberComponent {
+  readonly flow = input.required<BillPayment>();
+  readonly type = input<'number' | 'text'>('number');
+  /** The field's placeholder. */
+  readonly hint = input('Enter 10 Digit Mobile Number');
+  /** The field's accessible name. */
+  readonly name = input('Mobile Number');
+  readonly autocapitalize = input<string | null>(null);
+  /** The field's input event. */
+  readonly typed = output<Event>();
+}
+
+/** The operator (or provider) list of the flow; the page hears each choice. */
+@Component({
+  selector: 'app-bill-operator',
+  imports: [IonItem, IonSelect, IonSelectOption],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-item>
+      <ion-select
+        [attr.label]="label()"
+        labelPlacement="stacked"
+        placeholder="Select Operator"
+        interface="popover"
+        [value]="flow().opCode()"
+        (ionChange)="picked.emit($event)"
+      >
+        @for (operator of flow().operators(); track operator.code) {
+          <ion-select-option [value]="operator.code">{{ operator.name }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>
+  `,
+})
+export class BillOperatorComponent {
+  readonly flow = input.required<BillPayment>();
+  /** The list's label. */
+  readonly label = input('Operator Code');
+  /** The select's change event. */
+  readonly picked = output<Event>();
+}
+
+/** The amount field of the flow, in the bill pages' words or the recharge pages'; the page hears what is typed. */
+@Component({
+  selector: 'app-bill-amount',
+  imports: [IonItem, IonInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-item>
+      <ion-input
+        type="number"
+        inputmode="decimal"
+        [attr.placeholder]="recharge() ? 'Enter Recharge Amount' : 'Enter Amount'"
+        [attr.aria-label]="recharge() ? 'Recharge Amount' : 'Amount'"
+        [value]="flow().amount()"
+        (ionInput)="typed.emit($event)"
+      ></ion-input>
+    </ion-item>
+  `,
+})
+export class BillAmountComponent {
+  readonly flow = input.required<BillPayment>();
+  /** The recharge pages' words. */
+  readonly recharge = input(false, { transform: booleanAttribute });
+  /** The field's input event. */
+  readonly typed = output<Event>();
+}
+
+/** "Browse Plans" of a recharge page. */
+@Component({
+  selector: 'app-bill-plans',
+  imports: [IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-item button="true" detail="true" class="browse-plans" [disabled]="disabled()" (click)="opened.emit()">
+      <ion-label>Browse Plans</ion-label>
+    </ion-item>
+  `,
+})
+export class BillPlansComponent {
+  readonly disabled = input(true);
+  /** The entry was tapped (also while it is off: the page decides). */
+  readonly opened = output<void>();
+}
 
 /** The offer box of the member's kind (shown only while the rupee wallet pays) and its summary; every bill page's. */
 @Component({
@@ -116,16 +224,13 @@ export class BillFetchedComponent {
   readonly bill = input.required<BillFetch>();
 }
 
-/** The offer, the points charges, the pay button and, while it is asked for, the secure-PIN panel. */
+/** The pay button and, while it is asked for, the secure-PIN panel. */
 @Component({
-  selector: 'app-bill-checkout',
-  imports: [BillOfferComponent, BillPointsComponent, IonButton, SecurePinPanelComponent],
+  selector: 'app-bill-pay',
+  imports: [IonButton, SecurePinPanelComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-bill-offer [flow]="flow()" [cashbackLabel]="cashbackLabel()"></app-bill-offer>
-    <app-bill-points [flow]="flow()"></app-bill-points>
-
-    <ion-button expand="block" class="pay-button" [disabled]="!flow().canPay()" (click)="pay.emit()">{{
+    <ion-button expand="block" [class]="buttonClass()" [disabled]="!flow().canPay() || held()" (click)="pay.emit()">{{
       label()
     }}</ion-button>
 
@@ -139,11 +244,34 @@ export class BillFetchedComponent {
     }
   `,
 })
+export class BillPayComponent {
+  readonly flow = input.required<BillPayment>();
+  /** The pay button's text. */
+  readonly label = input('Pay');
+  readonly buttonClass = input('pay-button');
+  /** Keeps the pay button off besides the flow's own state (a bill fetch still under way). */
+  readonly held = input(false);
+  /** The pay button was tapped. */
+  readonly pay = output<void>();
+}
+
+/** The offer, the points charges, the pay button and, while it is asked for, the secure-PIN panel. */
+@Component({
+  selector: 'app-bill-checkout',
+  imports: [BillOfferComponent, BillPointsComponent, BillPayComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-bill-offer [flow]="flow()" [cashbackLabel]="cashbackLabel()"></app-bill-offer>
+    <app-bill-points [flow]="flow()"></app-bill-points>
+    <app-bill-pay [flow]="flow()" [label]="label()" [held]="held()" (pay)="pay.emit()"></app-bill-pay>
+  `,
+})
 export class BillCheckoutComponent {
   readonly flow = input.required<BillPayment>();
   /** The pay button's text. */
   readonly label = input('Pay');
   readonly cashbackLabel = input('Cashback:');
+  readonly held = input(false);
   /** The pay button was tapped. */
   readonly pay = output<void>();
 }
@@ -183,9 +311,14 @@ export class BillHistoryComponent {
 /** The parts, for a page module's imports. */
 export const BILL_PAGE_PARTS = [
   KeptPaymentNoticeComponent,
+  BillNumberComponent,
+  BillOperatorComponent,
+  BillAmountComponent,
+  BillPlansComponent,
   BillOfferComponent,
   BillPointsComponent,
   BillFetchedComponent,
+  BillPayComponent,
   BillCheckoutComponent,
   BillHistoryComponent,
 ];

@@ -20,6 +20,35 @@ const PENDING_PAYMENT = 'Payment is under process...! Please wait for some time'
 const PENDING_RECHARGE = 'Recharge is under process...! Please wait for some time';
 const WALLET_SHORT = "Your Wallet Don't have sufficient Balance.";
 const PAYMENT_FAILED: ResultRow = { header: 'Failure', message: 'Payment Failed', then: 'stay' };
+const SOMETHING_WRONG = { toast: 'Something went wrong' };
+
+/** What the recharge pages share: the purpose of their top-ups and a toast for a request that failed. */
+const RECHARGE = {
+  ...COMMON,
+  purpose: 'MobileRecharge',
+  otherReply: null,
+  failedRequest: SOMETHING_WRONG,
+} as const satisfies Partial<BillPaymentConfig>;
+
+/** The recharge pages' reply table: only the "Success" text and the secure-PIN text differ between them. */
+function rechargeResults(success: ResultRow['message'], otp = 'Secure Pin Mismatch...!'): Record<string, ResultRow> {
+  return {
+    Success: { header: 'Success', message: success, then: 'success' },
+    Fail: { header: 'Failure', message: 'Recharge Failed', then: 'dashboard' },
+    Pending: { header: 'PENDING', message: PENDING_RECHARGE, then: 'dashboard' },
+    OTPFail: { header: 'Secure PIN Error', message: otp, then: 'stay' },
+  };
+}
+
+/** What the bill payment pages share: the customer number, cashback in whole rupees, the alert, one failure row. */
+const PAYMENT = {
+  ...COMMON,
+  customerNumber: true,
+  cashbackWholeRupees: true,
+  feedback: { kind: 'alert', note: PAYMENT_NOTE },
+  otherReply: PAYMENT_FAILED,
+  failedRequest: PAYMENT_FAILED,
+} as const satisfies Partial<BillPaymentConfig>;
 
 /** The payment pages' reply table: only the "Success" texts and the "Fail" text differ between them. */
 function paymentResults(
@@ -37,31 +66,22 @@ function paymentResults(
 }
 
 export const MOBILE_RECHARGE: BillPaymentConfig = {
-  ...COMMON,
+  ...RECHARGE,
   flow: 'mobile-recharge',
   bill: 'mobile',
-  purpose: 'MobileRecharge',
   topUpDescription: 'Wallet Add for MobileRecharge - Zentaro',
   topUpCredited: 'Wallet Updated, please wait processing the Recharge',
   discount: { source: 'perUser', ID: '8', initial: 2 },
   historyPurpose: 'Mobile_Recharge',
   operators: { list: 'operators', Type: 'Mobile' },
   feedback: { kind: 'alert', note: RECHARGE_NOTE },
-  results: {
-    Success: { header: 'Success', message: 'Recharge is Successful.', then: 'success' },
-    Fail: { header: 'Failure', message: 'Recharge Failed', then: 'dashboard' },
-    Pending: { header: 'PENDING', message: PENDING_RECHARGE, then: 'dashboard' },
-    OTPFail: { header: 'Secure PIN Error', message: 'Secure Pin Mismatch...!', then: 'stay' },
-  },
-  otherReply: null,
-  failedRequest: { toast: 'Something went wrong' },
+  results: rechargeResults('Recharge is Successful.'),
 };
 
 export const DTH_RECHARGE: BillPaymentConfig = {
-  ...COMMON,
+  ...RECHARGE,
   flow: 'dth-recharge',
   bill: 'dth',
-  purpose: 'MobileRecharge',
   topUpDescription: 'Wallet Add for DTHRecharge - Zentaro',
   topUpCredited: 'Wallet Updated, please wait processing the DTHRecharge',
   discount: { source: 'perUser', ID: '13', initial: 2 },
@@ -69,21 +89,13 @@ export const DTH_RECHARGE: BillPaymentConfig = {
   operators: { list: 'operators', Type: 'DTH' },
   cashbackWholeRupees: true,
   feedback: { kind: 'toast' },
-  results: {
-    Fail: { header: 'Failure', message: 'Recharge Failed', then: 'dashboard' },
-    Success: { header: 'Success', message: 'Recharge Successfully done', then: 'success' },
-    Pending: { header: 'PENDING', message: PENDING_RECHARGE, then: 'dashboard' },
-    OTPFail: { header: 'Secure PIN Error', message: 'Secure Pin Mismatch...!', then: 'stay' },
-  },
-  otherReply: null,
-  failedRequest: { toast: 'Something went wrong' },
+  results: rechargeResults('Recharge Successfully done'),
 };
 
 export const POSTPAID_BILL: BillPaymentConfig = {
-  ...COMMON,
+  ...RECHARGE,
   flow: 'postpaid-bill',
   bill: 'postpaid',
-  purpose: 'MobileRecharge',
   topUpDescription: 'Wallet Add for Postpaid Bill - Zentaro',
   topUpCredited: 'Wallet Updated, please wait processing the Postpaid Bill',
   discount: { source: 'everyone', ID: '29', initial: 1 },
@@ -93,8 +105,7 @@ export const POSTPAID_BILL: BillPaymentConfig = {
   balanceAgainst: 'amount',
   feedback: { kind: 'alert', note: RECHARGE_NOTE },
   results: {
-    Success: { header: 'Success', message: 'Recharge is Successful.', then: 'success' },
-    Fail: { header: 'Failure', message: 'Recharge Failed', then: 'dashboard' },
+    ...rechargeResults('Recharge is Successful.', 'OTP Mismatch...!'),
     'Insufficient Balance': {
       header: 'Failure',
       message: {
@@ -104,15 +115,12 @@ export const POSTPAID_BILL: BillPaymentConfig = {
       },
       then: 'dashboard',
     },
-    Pending: { header: 'PENDING', message: PENDING_RECHARGE, then: 'dashboard' },
-    OTPFail: { header: 'Secure PIN Error', message: 'OTP Mismatch...!', then: 'stay' },
   },
-  otherReply: { toast: 'Something went wrong' },
-  failedRequest: { toast: 'Something went wrong' },
+  otherReply: SOMETHING_WRONG,
 };
 
 export const ELECTRICITY_BILL: BillPaymentConfig = {
-  ...COMMON,
+  ...PAYMENT,
   flow: 'electricity-bill',
   bill: 'electricity',
   purpose: 'ElectricityBill',
@@ -121,20 +129,15 @@ export const ELECTRICITY_BILL: BillPaymentConfig = {
   discount: { source: 'everyone', ID: '30', initial: 5 },
   historyPurpose: 'Electricity Bill Payment',
   operators: { list: 'providers', Type: 'Electricity' },
-  customerNumber: true,
-  cashbackWholeRupees: true,
-  feedback: { kind: 'alert', note: PAYMENT_NOTE },
   results: paymentResults(
     { direct: 'Payment Successful.', afterTopUp: 'Payment is Successful.', points: 'Payment is Successful.' },
     'Payment Failed',
     'Secure Pin Mismatch...!',
   ),
-  otherReply: PAYMENT_FAILED,
-  failedRequest: PAYMENT_FAILED,
 };
 
 export const FASTAG_RECHARGE: BillPaymentConfig = {
-  ...COMMON,
+  ...PAYMENT,
   flow: 'fastag-recharge',
   bill: 'fastag',
   purpose: 'FasTagRecharge',
@@ -143,20 +146,15 @@ export const FASTAG_RECHARGE: BillPaymentConfig = {
   discount: { source: 'everyone', ID: '31', initial: 0.25 },
   historyPurpose: 'FasTag Recharge',
   operators: { list: 'providers', Type: 'Fastag' },
-  customerNumber: true,
-  cashbackWholeRupees: true,
-  feedback: { kind: 'alert', note: PAYMENT_NOTE },
   results: paymentResults({
     direct: 'Payment is Successful.',
     afterTopUp: 'Payment Successful.',
     points: 'Payment Successful.',
   }),
-  otherReply: PAYMENT_FAILED,
-  failedRequest: PAYMENT_FAILED,
 };
 
 export const GAS_BILL: BillPaymentConfig = {
-  ...COMMON,
+  ...PAYMENT,
   flow: 'gas-bill',
   bill: 'gas',
   purpose: 'GasBillRecharge',
@@ -171,21 +169,16 @@ export const GAS_BILL: BillPaymentConfig = {
       { code: 'INDI00000NATT5', name: 'Indane Gas (Indian Oil)' },
     ],
   },
-  customerNumber: true,
-  cashbackWholeRupees: true,
   dashboard: '/dashboard',
-  feedback: { kind: 'alert', note: PAYMENT_NOTE },
   results: paymentResults(
     { direct: 'Payment is Successful.', afterTopUp: 'Payment Successful.', points: 'Payment Successful.' },
     'Payment Failed',
     'Secure Pin Mismatch...!',
   ),
-  otherReply: PAYMENT_FAILED,
-  failedRequest: PAYMENT_FAILED,
 };
 
 export const WATER_BILL: BillPaymentConfig = {
-  ...COMMON,
+  ...PAYMENT,
   flow: 'water-bill',
   bill: 'water',
   purpose: 'MobileRecharge',
@@ -194,15 +187,10 @@ export const WATER_BILL: BillPaymentConfig = {
   discount: { source: 'everyone', ID: '35', initial: 5 },
   historyPurpose: 'WaterBill Payment',
   operators: { list: 'providers', Type: 'Water' },
-  customerNumber: true,
-  cashbackWholeRupees: true,
-  feedback: { kind: 'alert', note: PAYMENT_NOTE },
   results: paymentResults(
     { direct: 'Payment Successful.', afterTopUp: 'Payment is Successful.', points: 'Payment is Successful.' },
     'Payment Failed! Please Try Again...',
   ),
-  otherReply: PAYMENT_FAILED,
-  failedRequest: PAYMENT_FAILED,
 };
 
 /** Every page of the family, by route. */

@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FormAmount } from './bill-payments.api';
+import { BillPayment } from './bill-payment';
+import { FormAmount, HistoryRow } from './bill-payments.api';
 
 /** What the plan browser is opened with. */
 export interface PlanBrowserInputs {
@@ -32,6 +33,49 @@ export class PlanBrowser {
     } finally {
       this.opening = false;
     }
+  }
+}
+
+/**
+ * "Browse Plans" of a recharge page: on once the page finds the flow's number and operator ready, and while
+ * it is off the amount empties; a plan's price, or a history card's amount, goes into the flow through the
+ * page's reading of amounts. Made in the page's injection context.
+ */
+export class PlanChoice {
+  private readonly browser = inject(PlanBrowser);
+  private readonly off = signal(true);
+  readonly disabled = this.off.asReadonly();
+
+  constructor(
+    private readonly flow: BillPayment,
+    private readonly type: PlanBrowserInputs['Type'],
+    private readonly ready: () => boolean,
+    private readonly amountOf: (amount: FormAmount) => FormAmount = (amount) => amount,
+  ) {}
+
+  /** After the number or the operator changed. */
+  check(): void {
+    const ready = this.ready();
+    this.off.set(!ready);
+    if (!ready && this.flow.amount() !== '') this.flow.setAmount('');
+  }
+
+  async open(): Promise<void> {
+    if (this.off()) return;
+    const price = await this.browser.choose({
+      Operator: this.flow.opCode(),
+      MobileNumber: this.flow.number(),
+      Type: this.type,
+    });
+    if (price !== undefined) this.flow.setAmount(this.amountOf(price));
+  }
+
+  /** A history card: its number, operator and amount fill the form. */
+  fill(row: HistoryRow): void {
+    this.flow.number.set(row.RechargedNumber);
+    this.flow.opCode.set(row.OperatorCode);
+    this.check();
+    this.flow.setAmount(this.amountOf(row.Amount));
   }
 }
 

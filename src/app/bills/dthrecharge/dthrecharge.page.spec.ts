@@ -48,18 +48,18 @@ describe('DthrechargePage', () => {
   it('"Browse Plans" opens for any number with an operator; losing either empties the amount', async () => {
     await open();
     page.onNumber(input('15'));
-    expect(page.isPlanDisabled()).toBe(true);
+    expect(page.plans.disabled()).toBe(true);
     page.onOperator(input('TS'));
-    expect(page.isPlanDisabled()).toBe(false);
+    expect(page.plans.disabled()).toBe(false);
     choose.mockResolvedValueOnce('640');
-    await page.openModal();
+    await page.plans.open();
     expect(choose).toHaveBeenCalledWith({ Operator: 'TS', MobileNumber: '15', Type: 'DTH' });
     expect(page.flow.amount()).toBe(640);
     choose.mockResolvedValueOnce(undefined);
-    await page.openModal();
+    await page.plans.open();
     expect(page.flow.amount()).toBe(640);
     page.onNumber(input(''));
-    expect(page.isPlanDisabled()).toBe(true);
+    expect(page.plans.disabled()).toBe(true);
     expect(page.flow.amount()).toBe('');
   });
 
@@ -70,7 +70,7 @@ describe('DthrechargePage', () => {
     expect(page.flow.number()).toBe('1502345678');
     expect(page.flow.opCode()).toBe('TS');
     expect(page.flow.amount()).toBe(220);
-    expect(page.isPlanDisabled()).toBe(false);
+    expect(page.plans.disabled()).toBe(false);
     fixture.detectChanges();
     expect(text()).toContain('Cashbackt:₹0 | Wallet: ₹220 | Total Price: ₹220');
   });

@@ -1,11 +1,11 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
 import { CommonService } from '../../shared/common.service';
 import { asAmount, eventValue, numericField } from '../bill-fields';
 import { BillPayment, filled } from '../bill-payment';
 import { DTH_RECHARGE } from '../bill-pages';
-import { FormAmount, HistoryRow } from '../bill-payments.api';
-import { PlanBrowser } from '../plan-browser';
+import { FormAmount } from '../bill-payments.api';
+import { PlanChoice } from '../plan-browser';
 
 /** The form check behind "Recharge": all three filled; any subscriber number and operator go. */
 export function dthFormError(mobile: FormAmount, opCode: string, amount: FormAmount): string | undefined {
@@ -20,10 +20,15 @@ export function dthFormError(mobile: FormAmount, opCode: string, amount: FormAmo
 })
 export class DthrechargePage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly plans = inject(PlanBrowser);
 
   readonly flow = new BillPayment(DTH_RECHARGE);
-  readonly isPlanDisabled = signal(true);
+  /** "Browse Plans" opens once a number (of any length) and an operator are there. */
+  readonly plans = new PlanChoice(
+    this.flow,
+    'DTH',
+    () => filled(this.flow.number()) && filled(this.flow.opCode()),
+    asAmount,
+  );
 
   ngOnInit(): void {
     this.flow.start();
@@ -31,41 +36,16 @@ export class DthrechargePage implements OnInit {
 
   onNumber(event: Event): void {
     this.flow.number.set(eventValue(event));
-    this.enablePlan();
+    this.plans.check();
   }
 
   onOperator(event: Event): void {
     this.flow.opCode.set(eventValue(event));
-    this.enablePlan();
+    this.plans.check();
   }
 
   onAmount(event: Event): void {
     this.flow.setAmount(numericField(eventValue(event)));
-  }
-
-  /** "Browse Plans" opens once a number (of any length) and an operator are there; otherwise the amount empties. */
-  enablePlan(): void {
-    const ready = filled(this.flow.number()) && filled(this.flow.opCode());
-    this.isPlanDisabled.set(!ready);
-    if (!ready && this.flow.amount() !== '') this.flow.setAmount('');
-  }
-
-  async openModal(): Promise<void> {
-    if (this.isPlanDisabled()) return;
-    const price = await this.plans.choose({
-      Operator: this.flow.opCode(),
-      MobileNumber: this.flow.number(),
-      Type: 'DTH',
-    });
-    if (price !== undefined) this.flow.setAmount(asAmount(price));
-  }
-
-  /** A history card: its number, operator and amount fill the form. */
-  FetchNumber(row: HistoryRow): void {
-    this.flow.number.set(row.RechargedNumber);
-    this.flow.opCode.set(row.OperatorCode);
-    this.enablePlan();
-    this.flow.setAmount(asAmount(row.Amount));
   }
 
   /** "Recharge". */

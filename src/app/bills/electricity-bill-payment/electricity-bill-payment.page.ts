@@ -3,7 +3,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
 import { BillFetch, dueAmountRefusal } from '../bill-fetch';
-import { eventValue, numericField, textBetween } from '../bill-fields';
+import { chooseOperator, eventValue, numericField, textBetween } from '../bill-fields';
 import { BillPayment, filled } from '../bill-payment';
 import { ELECTRICITY_BILL } from '../bill-pages';
 import { BillFetchApi } from '../bill-fetch.api';
@@ -46,10 +46,7 @@ export class ElectricityBillPaymentPage implements OnInit {
 
   /** A provider chosen by the user: its bill is fetched (the same provider again is no change). */
   onProvider(event: Event): void {
-    const code = eventValue(event);
-    if (code === this.flow.opCode()) return;
-    this.flow.opCode.set(code);
-    void this.FetchBalance();
+    if (chooseOperator(this.flow, event)) void this.FetchBalance();
   }
 
   onAmount(event: Event): void {

@@ -6,7 +6,7 @@ import { BillPayment, filled } from '../bill-payment';
 import { FASTAG_RECHARGE } from '../bill-pages';
 import { BillFetchApi } from '../bill-fetch.api';
 import { HistoryRow } from '../bill-payments.api';
-import { eventValue, numericField } from '../bill-fields';
+import { chooseOperator, eventValue, numericField } from '../bill-fields';
 
 /** The check behind "Pay"; undefined when the payment may go on. */
 export function fastagFormError(vehicle: string, opCode: string, amount: unknown): string | undefined {
@@ -41,10 +41,7 @@ export class FasttagRechargePage implements OnInit {
 
   /** Choosing an operator fetches the amount for the vehicle. */
   onOperator(event: Event): void {
-    const code = eventValue(event);
-    if (code === this.flow.opCode()) return;
-    this.flow.opCode.set(code);
-    void this.FetchBalance();
+    if (chooseOperator(this.flow, event)) void this.FetchBalance();
   }
 
   onAmount(event: Event): void {

@@ -6,28 +6,19 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { SecurePinPanelComponent } from '../../shared/secure-pin-panel/secure-pin-panel.component';
-import { BillOfferComponent, BillPointsComponent } from '../bill-page-parts';
-import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
+import { BILL_PAGE_PARTS } from '../bill-page-parts';
 import { GasbillRechargePage } from './gasbill-recharge.page';
 
 @NgModule({
   declarations: [GasbillRechargePage],
   imports: [
     PageHeaderComponent,
-    SecurePinPanelComponent,
-    BillOfferComponent,
-    BillPointsComponent,
-    KeptPaymentNoticeComponent,
+    BILL_PAGE_PARTS,
     IonContent,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     IonCard,
     IonCardContent,

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
-import { asAmount, eventValue, numericField } from '../bill-fields';
+import { asAmount, chooseOperator, eventValue, numericField } from '../bill-fields';
 import { BillPayment, filled, isTenDigitNumber, wholeNumber } from '../bill-payment';
 import { POSTPAID_BILL } from '../bill-pages';
 import { BillFetchApi } from '../bill-fetch.api';
@@ -38,11 +38,9 @@ export class PostPaidBillRechargePage implements OnInit {
     this.enablePlan();
   }
 
+  /** A different operator fetches the number's bill. */
   onOperator(event: Event): void {
-    const code = eventValue(event);
-    if (code === this.flow.opCode()) return;
-    this.flow.opCode.set(code);
-    void this.FetchBalance();
+    if (chooseOperator(this.flow, event)) void this.FetchBalance();
   }
 
   onAmount(event: Event): void {

@@ -61,9 +61,9 @@ describe('RechargePage', () => {
       d: '{"OperatorDetails":[{"OperatorCode":"AT","OperatorName":"Airtel"},{"OperatorCode":"167","OperatorName":"MTNL"}]}',
     });
     expect(page.flow.number()).toBe('9876500002');
-    expect(page.isPlanDisabled()).toBe(true);
+    expect(page.plans.disabled()).toBe(true);
     page.onOperator(input('AT'));
-    expect(page.isPlanDisabled()).toBe(false);
+    expect(page.plans.disabled()).toBe(false);
     await vi.waitFor(() => expect(page.flow.operators().length).toBe(2));
     fixture.detectChanges();
     expect(el().querySelectorAll('ion-select-option').length).toBe(2);
@@ -76,15 +76,15 @@ describe('RechargePage', () => {
     const typed = '9876500002';
     for (let i = 1; i < typed.length; i++) {
       page.onNumber(input(typed.slice(0, i)));
-      expect(page.isPlanDisabled()).toBe(true);
+      expect(page.plans.disabled()).toBe(true);
       expect(page.flow.amount()).toBe('');
     }
     page.onNumber(input(typed));
-    expect(page.isPlanDisabled()).toBe(false);
+    expect(page.plans.disabled()).toBe(false);
     expect(page.flow.number()).toBe(9876500002);
     page.onAmount(input('199'));
     page.onNumber(input(typed.slice(0, 9)));
-    expect(page.isPlanDisabled()).toBe(true);
+    expect(page.plans.disabled()).toBe(true);
     expect(page.flow.amount()).toBe('');
   });
 
@@ -98,14 +98,14 @@ describe('RechargePage', () => {
     await vi.waitFor(() => expect(page.flow.isOffer()).toBe(true));
 
     choose.mockResolvedValueOnce('349');
-    await page.openModal();
+    await page.plans.open();
     expect(choose).toHaveBeenCalledWith({ Operator: 'JO', MobileNumber: 9876500002, Type: 'Mobile' });
     expect(page.flow.amount()).toBe('349');
     expect(page.flow.isOffer()).toBe(false);
     expect(page.flow.offerTicked()).toBe(false);
 
     choose.mockResolvedValueOnce(undefined);
-    await page.openModal();
+    await page.plans.open();
     expect(page.flow.amount()).toBe('349');
   });
 
@@ -124,7 +124,7 @@ describe('RechargePage', () => {
     expect(page.flow.number()).toBe('9123400011');
     expect(page.flow.opCode()).toBe('AT');
     expect(page.flow.amount()).toBe('299');
-    expect(page.isPlanDisabled()).toBe(false);
+    expect(page.plans.disabled()).toBe(false);
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
 import { CommonService } from '../../shared/common.service';
+import { eventChecked, eventValue, numericField } from '../bill-fields';
 import { BillPayment, isTenDigitNumber } from '../bill-payment';
 import { MOBILE_RECHARGE } from '../bill-pages';
-import { FormAmount, HistoryRow } from '../bill-payments.api';
-import { PlanBrowser } from '../plan-browser';
+import { PlanChoice } from '../plan-browser';
 
 /** The operator code that takes no recharges. */
 export const NO_SERVICE_OPERATOR = '167';
@@ -22,14 +22,6 @@ export function readCookie(name: string, cookies = document.cookie): string {
     }
   }
   return '';
-}
-
-/** A numeric field's value: a number, or empty once cleared. */
-export function numericField(text: string | null | undefined): FormAmount {
-  const value = (text ?? '').trim();
-  if (value === '') return '';
-  const n = Number(value);
-  return Number.isFinite(n) ? n : value;
 }
 
 /** The form check behind "Recharge"; undefined when the payment may go on. */
@@ -50,10 +42,14 @@ export function rechargeFormError(mobile: unknown, opCode: string, amount: unkno
 })
 export class RechargePage implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly plans = inject(PlanBrowser);
 
   readonly flow = new BillPayment(MOBILE_RECHARGE);
-  readonly isPlanDisabled = signal(true);
+  /** "Browse Plans" opens for a ten-digit number with an operator. */
+  readonly plans = new PlanChoice(
+    this.flow,
+    'Mobile',
+    () => isTenDigitNumber(this.flow.number()) && this.flow.opCode() !== '',
+  );
 
   ngOnInit(): void {
     this.flow.start();
@@ -62,46 +58,21 @@ export class RechargePage implements OnInit {
   }
 
   onNumber(event: Event): void {
-    this.flow.number.set(numericField(valueOf(event)));
-    this.enablePlan();
+    this.flow.number.set(numericField(eventValue(event)));
+    this.plans.check();
   }
 
   onOperator(event: Event): void {
-    this.flow.opCode.set(valueOf(event));
-    this.enablePlan();
+    this.flow.opCode.set(eventValue(event));
+    this.plans.check();
   }
 
   onAmount(event: Event): void {
-    this.flow.setAmount(numericField(valueOf(event)));
+    this.flow.setAmount(numericField(eventValue(event)));
   }
 
   onOffer(event: Event): void {
-    this.flow.toggleOffer(!!(event as CustomEvent<{ checked: boolean }>).detail?.checked);
-  }
-
-  /** "Browse Plans" opens for a ten-digit number with an operator; otherwise the amount empties. */
-  enablePlan(): void {
-    const ready = isTenDigitNumber(this.flow.number()) && this.flow.opCode() !== '';
-    this.isPlanDisabled.set(!ready);
-    if (!ready && this.flow.amount() !== '') this.flow.setAmount('');
-  }
-
-  async openModal(): Promise<void> {
-    if (this.isPlanDisabled()) return;
-    const price = await this.plans.choose({
-      Operator: this.flow.opCode(),
-      MobileNumber: this.flow.number(),
-      Type: 'Mobile',
-    });
-    if (price !== undefined) this.flow.setAmount(price);
-  }
-
-  /** A history card: its number, operator and amount fill the form. */
-  FetchNumber(row: HistoryRow): void {
-    this.flow.number.set(row.RechargedNumber);
-    this.flow.opCode.set(row.OperatorCode);
-    this.enablePlan();
-    this.flow.setAmount(row.Amount);
+    this.flow.toggleOffer(eventChecked(event));
   }
 
   /** "Recharge". */
@@ -113,9 +84,4 @@ export class RechargePage implements OnInit {
     }
     void this.flow.pay();
   }
-}
-
-function valueOf(event: Event): string {
-  const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { CommonService } from '../../shared/common.service';
 import { BillFetch, dueAmountRefusal } from '../bill-fetch';
-import { eventValue, numericField } from '../bill-fields';
+import { chooseOperator, eventValue, numericField } from '../bill-fields';
 import { BillPayment, filled } from '../bill-payment';
 import { WATER_BILL } from '../bill-pages';
 import { FetchedBill } from '../bill-fetch.api';
@@ -51,10 +51,7 @@ export class WaterbillPaymentPage implements OnInit {
 
   /** A board chosen by the user: its bill is fetched (the same board again is no change). */
   onBoard(event: Event): void {
-    const code = eventValue(event);
-    if (code === this.flow.opCode()) return;
-    this.flow.opCode.set(code);
-    void this.FetchBalance();
+    if (chooseOperator(this.flow, event)) void this.FetchBalance();
   }
 
   onAmount(event: Event): void {
