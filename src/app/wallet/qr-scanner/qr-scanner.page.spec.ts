@@ -8,8 +8,9 @@ import { PageBed, awaitPost, bodyOf, configurePage, openPage } from '../../../te
 import { FakeBackButton } from '../../device/back-button';
 import { FakeQrScanner } from '../../device/scanner';
 import { CommonService } from '../../shared/common.service';
+import { SCANNER_MODE_CLASS } from '../../shared/scanner-mode';
 import { QrScannerPageModule } from './qr-scanner.module';
-import { QrScannerPage, SCANNER_MODE_CLASS } from './qr-scanner.page';
+import { QrScannerPage } from './qr-scanner.page';
 
 describe('QrScannerPage', () => {
   let fixture: ComponentFixture<QrScannerPage>;

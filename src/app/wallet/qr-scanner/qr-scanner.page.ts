@@ -1,23 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subscription, take } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { BackButton } from '../../device/back-button';
-import { DevicePlatform } from '../../device/platform';
-import { QrScanner } from '../../device/scanner';
-import { CommonService } from '../../shared/common.service';
-import { ROLE, SHOW_TABS_KEY } from '../../shared/stored-keys';
+import { ROLE } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
 import { routeSegment } from '../../shared/route-path';
+import { CARD_VENDTYPE, CodeScannerPage } from '../code-scanner-page';
 import { ShopQrPayload } from '../shop-qr-payload';
-import { LookupOutcome, ScanPayApi } from '../scan-pay.api';
-
-/** The class on the document's root element that turns the theme's scanner mode on. */
-export const SCANNER_MODE_CLASS = 'qr-scanner-open';
-
-/** What the payment page gets as its `vendtype` for a card: no shop-type limit applies. */
-export const CARD_VENDTYPE = '0';
+import { LookupOutcome } from '../scan-pay.api';
 
 @Component({
   selector: 'app-qr-scanner',
@@ -25,76 +15,15 @@ export const CARD_VENDTYPE = '0';
   styleUrls: ['./qr-scanner.page.scss'],
   standalone: false,
 })
-export class QrScannerPage implements OnInit, OnDestroy {
-  private readonly wallet = inject(ScanPayApi);
-  private readonly common = inject(CommonService);
-  private readonly nav = inject(NavController);
+export class QrScannerPage extends CodeScannerPage {
   private readonly router = inject(Router);
-  private readonly scanner = inject(QrScanner);
-  private readonly backButton = inject(BackButton);
-  private readonly platform = inject(DevicePlatform);
 
-  userRole = '';
-  readonly cameraPermissionDenied = signal(false);
-
-  private scanSub: Subscription | undefined;
-  private backSub: Subscription | undefined;
-  private scanning = false;
-  private destroyed = false;
-
-  ngOnInit(): void {
-    this.storeTabs(false);
-    void this.start();
+  protected async scan(): Promise<void> {
+    if (!(await this.openCamera()) || this.destroyed) return;
+    this.readCode();
   }
 
-  private async start(): Promise<void> {
-    await this.platform.ready();
-    if (this.destroyed) return;
-    const role = this.common.user().Role;
-    this.userRole = role === undefined || role === null ? '' : String(role);
-    await this.scan();
-  }
-
-  private async scan(): Promise<void> {
-    let authorised: boolean;
-    try {
-      authorised = await this.scanner.prepare();
-    } catch {
-      this.cameraPermissionDenied.set(true);
-      this.common.toast('Need camera permission!', 'bottom');
-      this.scannerMode(false);
-      this.storeTabs(true);
-      void this.nav.navigateRoot('/dashboard-ui');
-      return;
-    }
-    if (this.destroyed) return;
-    if (!authorised) {
-      this.common.toast('Need camera permission!', 'bottom');
-      void this.nav.navigateRoot('/dashboard-ui');
-      this.cameraPermissionDenied.set(true);
-      return;
-    }
-    this.scannerMode(true);
-    this.scanning = true;
-    try {
-      await this.scanner.show();
-    } catch {
-      this.stopScanner();
-      this.cameraPermissionDenied.set(true);
-      this.common.toast('Need camera permission!', 'bottom');
-      this.storeTabs(true);
-      void this.nav.navigateRoot('/dashboard-ui');
-      return;
-    }
-    if (this.destroyed) return;
-    // One code per visit: the first read ends the scan.
-    this.scanSub = this.scanner
-      .scan()
-      .pipe(take(1))
-      .subscribe((text) => void this.onCode(text));
-  }
-
-  private async onCode(text: string): Promise<void> {
+  protected async onCode(text: string): Promise<void> {
     const id = ShopQrPayload.id(text);
     this.stopScanner();
     if (this.userRole === ROLE.customer) await this.shopLookup(id);
@@ -151,50 +80,5 @@ export class QrScannerPage implements OnInit, OnDestroy {
     this.stopScanner();
     this.storeTabs(true);
     void this.nav.navigateRoot('/dashboard-ui');
-  }
-
-  /** "Close Scanner": the page's own elements show again; the scan itself goes on. */
-  closeScanner(): void {
-    this.storeTabs(true);
-    this.scannerMode(false);
-  }
-
-  /** The header's back button; its navigation is the button's own. */
-  onHeaderBack(event?: Event): void {
-    const target = event?.target as Element | null | undefined;
-    if (event && !target?.closest?.('ion-back-button')) return;
-    this.storeTabs(true);
-  }
-
-  ionViewWillLeave(): void {
-    this.storeTabs(true);
-    this.backSub?.unsubscribe();
-    this.backSub = undefined;
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.cameraPermissionDenied.set(false);
-    this.backSub?.unsubscribe();
-    // The camera never outlives the page.
-    this.stopScanner();
-  }
-
-  private stopScanner(): void {
-    this.scanSub?.unsubscribe();
-    this.scanSub = undefined;
-    this.scannerMode(false);
-    if (this.scanning) {
-      this.scanning = false;
-      void this.scanner.hide().catch(() => undefined);
-    }
-  }
-
-  private scannerMode(on: boolean): void {
-    document.documentElement.classList.toggle(SCANNER_MODE_CLASS, on);
-  }
-
-  private storeTabs(TabsDisplay: boolean): void {
-    this.common.storeLocalData(SHOW_TABS_KEY, { TabsDisplay });
   }
 }

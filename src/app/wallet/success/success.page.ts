@@ -1,12 +1,8 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, OnInit, computed, signal } from '@angular/core';
 
-import { CommonService } from '../../shared/common.service';
-import { RegistrationType, UserRecord } from '../../shared/stored-keys';
-import { RoutedPayment, readRoutedPayment } from '../routed-payment';
+import { RegistrationType } from '../../shared/stored-keys';
+import { RoutedPaymentPage } from '../routed-payment';
 import { shownFigure } from '../../payments/service-figure';
-import { ScanPayApi } from '../scan-pay.api';
 
 const FREE_USER: RegistrationType = 'FreeRegisteredUser';
 
@@ -30,18 +26,7 @@ export function formatPaymentDate(date: Date): string {
   styleUrls: ['./success.page.scss'],
   standalone: false,
 })
-export class SuccessPage implements OnInit, RoutedPayment {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly wallet = inject(ScanPayApi);
-  private readonly common = inject(CommonService);
-
-  user: UserRecord = {};
-  // From the route (see `readRoutedPayment`), read once on entry.
-  Amount = '';
-  TransID = '';
-  vendorName = '';
-  vendorId = '';
+export class SuccessPage extends RoutedPaymentPage implements OnInit {
   isEarned = '';
   discountRCashback = '';
 
@@ -66,9 +51,7 @@ export class SuccessPage implements OnInit, RoutedPayment {
   cashbackShown = '0';
 
   ngOnInit(): void {
-    this.user = this.common.user();
-    const params = this.route.snapshot.paramMap;
-    readRoutedPayment(params, this);
+    const params = this.readEntry();
     this.isEarned = params.get('earnrutilzed') ?? '';
     this.discountRCashback = params.get('discountRCashback') ?? '';
     this.cashbackShown = shownFigure(this.discountRCashback);

@@ -1,15 +1,11 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 
-import { CommonService } from '../../shared/common.service';
-import { UserRecord } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
-import { RoutedPayment, readRoutedPayment } from '../routed-payment';
-import { ScanPayApi, reviewBody } from '../scan-pay.api';
+import { RoutedPaymentPage } from '../routed-payment';
+import { reviewBody } from '../scan-pay.api';
 
 /** The star row's starting rating; it counts as the payer's pick until they tap another star. */
 export const START_RATING = 4;
@@ -21,30 +17,18 @@ export const START_RATING = 4;
   styleUrls: ['./transaction-review.page.scss'],
   standalone: false,
 })
-export class TransactionReviewPage implements OnInit, RoutedPayment {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly wallet = inject(ScanPayApi);
-  private readonly common = inject(CommonService);
-
-  user: UserRecord = {};
-  // From the route (see `readRoutedPayment`).
-  Amount = '';
-  TransID = '';
-  vendorName = '';
-  vendorId = '';
-
+export class TransactionReviewPage extends RoutedPaymentPage implements OnInit {
   formgroup = this.buildForm();
   /** True while a save is on its way, so that a second tap does not post the review twice. */
   readonly saving = signal(false);
 
   constructor() {
+    super();
     addIcons({ documentTextOutline });
   }
 
   ngOnInit(): void {
-    this.user = this.common.user();
-    readRoutedPayment(this.route.snapshot.paramMap, this);
+    this.readEntry();
     this.formgroup = this.buildForm();
   }
 

@@ -135,7 +135,7 @@ describe('UPIPayPage', { timeout: 30_000 }, () => {
 
   it('"Close Scanner" shows the page again and still reads a code afterwards', async () => {
     await open('2');
-    page.hideCamera();
+    page.closeScanner();
     expect(scannerMode()).toBe(false);
     expect(tabsShown()).toBe(true);
     expect(scanner.scanning).toBe(true);

@@ -1,19 +1,9 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, take } from 'rxjs';
+import { Component } from '@angular/core';
 
-import { BackButton } from '../../device/back-button';
-import { DevicePlatform } from '../../device/platform';
-import { QrScanner } from '../../device/scanner';
-import { CommonService } from '../../shared/common.service';
-import { enterScannerMode, leaveScannerMode } from '../../shared/scanner-mode';
-import { ROLE, SHOW_TABS_KEY } from '../../shared/stored-keys';
+import { ROLE } from '../../shared/stored-keys';
 import { underOverlay } from '../../shared/under-overlay';
+import { CARD_VENDTYPE, CodeScannerPage } from '../code-scanner-page';
 import { UpiQrPayload, routeTree, upiPaymentPath } from '../upi-qr-payload';
-import { ScanPayApi } from '../scan-pay.api';
-
-/** What a shop vendor's card charge gets as its `vendtype`: no shop-type limit applies. */
-const CARD_VENDTYPE = '0';
 
 /**
  * Scans any UPI payment code and hands its payee's address to the UPI payment page. One code per visit;
@@ -25,79 +15,18 @@ const CARD_VENDTYPE = '0';
   templateUrl: './upi-pay.page.html',
   styleUrl: './upi-pay.page.scss',
 })
-export class UPIPayPage implements OnInit, OnDestroy {
-  private readonly common = inject(CommonService);
-  private readonly nav = inject(NavController);
-  private readonly scanner = inject(QrScanner);
-  private readonly backButton = inject(BackButton);
-  private readonly platform = inject(DevicePlatform);
-  private readonly wallet = inject(ScanPayApi);
-
-  userRole = '';
-  readonly cameraPermissionDenied = signal(false);
-
-  private scanSub: Subscription | undefined;
-  private backSub: Subscription | undefined;
-  private scanning = false;
-  private destroyed = false;
-
-  ngOnInit(): void {
-    this.storeTabs(false);
-    void this.start();
-  }
-
-  private async start(): Promise<void> {
-    await this.platform.ready();
-    if (this.destroyed) return;
-    const role = this.common.user().Role;
-    this.userRole = role === undefined || role === null ? '' : String(role);
-    await this.scanQRCode();
-  }
-
+export class UPIPayPage extends CodeScannerPage {
   /** Prepares the camera, shows its preview and waits for the first code. */
-  async scanQRCode(): Promise<void> {
-    let authorised: boolean;
-    try {
-      authorised = await this.scanner.prepare();
-    } catch {
-      this.cannotScan();
-      return;
-    }
-    if (this.destroyed) return;
-    if (!authorised) {
-      this.common.toast('Need camera permission!', 'bottom');
-      this.cameraPermissionDenied.set(true);
-      void this.nav.navigateRoot('/dashboard-ui');
-      return;
-    }
-    enterScannerMode();
-    this.scanning = true;
-    try {
-      await this.scanner.show();
-    } catch {
-      this.stopScanner();
-      this.cannotScan();
-      return;
-    }
+  protected async scan(): Promise<void> {
+    if (!(await this.openCamera())) return;
     if (this.destroyed) {
       this.stopScanner();
       return;
     }
-    this.scanSub = this.scanner
-      .scan()
-      .pipe(take(1))
-      .subscribe((text) => void this.onCode(text));
+    this.readCode();
   }
 
-  private cannotScan(): void {
-    this.cameraPermissionDenied.set(true);
-    this.common.toast('Need camera permission!', 'bottom');
-    leaveScannerMode();
-    this.storeTabs(true);
-    void this.nav.navigateRoot('/dashboard-ui');
-  }
-
-  private async onCode(text: string): Promise<void> {
+  protected async onCode(text: string): Promise<void> {
     this.stopScanner();
     this.storeTabs(true);
     if (this.userRole === ROLE.customer) this.checkVendorDetails(UpiQrPayload.address(text));
@@ -144,44 +73,8 @@ export class UPIPayPage implements OnInit, OnDestroy {
     });
   }
 
-  /** "Close Scanner": the page's own elements show again; the scan itself goes on. */
-  hideCamera(): void {
-    this.storeTabs(true);
-    leaveScannerMode();
-  }
-
-  /** The header's back control; its navigation is the control's own. */
-  back(event?: Event): void {
-    const target = event?.target as Element | null | undefined;
-    if (event && !target?.closest?.('ion-back-button')) return;
-    this.storeTabs(true);
-  }
-
-  ionViewWillLeave(): void {
-    this.storeTabs(true);
-    this.backSub?.unsubscribe();
-    this.backSub = undefined;
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.stopScanner();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.cameraPermissionDenied.set(false);
-    this.backSub?.unsubscribe();
-    this.stopScanner();
-  }
-
-  private stopScanner(): void {
-    this.scanSub?.unsubscribe();
-    this.scanSub = undefined;
-    leaveScannerMode();
-    if (this.scanning) {
-      this.scanning = false;
-      void this.scanner.hide().catch(() => undefined);
-    }
-  }
-
-  private storeTabs(TabsDisplay: boolean): void {
-    this.common.storeLocalData(SHOW_TABS_KEY, { TabsDisplay });
   }
 }
