@@ -1,9 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
 import { PageBed, StubbedOverlays, awaitPost, bodyOf, expectPost, setUpPage } from '../../testing/page-bed';
+import { ProductListViewComponent } from './product-list-view.component';
 import { filterProducts } from './product-lists';
 import { rowPicture } from './product-rows.component';
 import { ProductListPageModule } from './product-list/product-list.module';
@@ -186,9 +188,11 @@ describe('both product lists, on a failed load and at the list ends', () => {
     '%s: a pull loads again half a second later and closes at once; the end of the rows asks nothing',
     async (_l, c) => {
       const bed = await opened(c);
+      const view = bed.fixture.debugElement.query(By.directive(ProductListViewComponent))
+        .componentInstance as ProductListViewComponent;
       vi.useFakeTimers();
       const refresher = { complete: vi.fn() };
-      const pulled = bed.page.doRefresh({ target: refresher } as unknown as Event);
+      const pulled = view.doRefresh({ target: refresher } as unknown as Event);
       await vi.advanceTimersByTimeAsync(499);
       bed.http.expectNone(environment.API + c.operation);
       await vi.advanceTimersByTimeAsync(1);
@@ -201,7 +205,7 @@ describe('both product lists, on a failed load and at the list ends', () => {
       expect(bed.page.shown().map((r) => r.Id)).toEqual(['102']);
 
       const scroll = { complete: vi.fn(), disabled: false };
-      await bed.page.doInfinite({ target: scroll } as unknown as Event);
+      await view.doInfinite({ target: scroll } as unknown as Event);
       expect(scroll.complete).toHaveBeenCalledOnce();
       bed.http.expectNone(environment.API + c.operation);
       expect(bed.page.shown().map((r) => r.Id)).toEqual(['102']);

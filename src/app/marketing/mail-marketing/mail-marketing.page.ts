@@ -10,8 +10,8 @@ import {
   MailDataOutcome,
   TEMPLATE_REQUEST_TOAST,
   TemplateRequestOutcome,
-  pincodeList,
 } from '../campaigns.api';
+import { sendMail } from '../mail-send';
 import { loadKnownPincodes, newPincodeRow } from '../pincode-editor.component';
 
 export type MailTab = 'template' | 'email' | 'report';
@@ -114,34 +114,8 @@ export class MailMarketingPage implements OnInit {
 
   /** "Submit": once sent, the form is cleared for the next mail. */
   async SendMail(): Promise<void> {
-    if (this.sending()) return;
-    const Subject = this.Subject();
-    const Message = this.Message();
-    if (!Subject) {
-      this.common.toast('Fill Subject data');
-      return;
-    }
-    if (!Message) {
-      this.common.toast('Fill Message');
-      return;
-    }
-    const Pincode = pincodeList(this.UserCodes1());
-    this.sending.set(true);
-    let sent = false;
-    try {
-      sent = await underOverlay(this.common, () =>
-        this.api.sendMailCampaign({ Pincode, Subject, Message, VendorID: this.common.user().UserID }),
-      );
-    } catch {
-      sent = false;
-    } finally {
-      this.sending.set(false);
-    }
-    if (!sent) {
-      this.common.toast('Failed to send Mail');
-      return;
-    }
-    this.common.toast('Mail sent successfully');
+    const form = { Subject: this.Subject, Message: this.Message, rows: this.UserCodes1, sending: this.sending };
+    if (!(await sendMail(this.common, form, (mail) => this.api.sendMailCampaign(mail)))) return;
     this.Subject.set('');
     this.Message.set('');
     this.MaidtempId.set('');

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
-import { underOverlay } from '../../shared/under-overlay';
-import { CampaignApi, PincodeRow, pincodeList } from '../campaigns.api';
+import { CampaignApi, PincodeRow } from '../campaigns.api';
+import { sendMail } from '../mail-send';
 import { loadKnownPincodes, newPincodeRow } from '../pincode-editor.component';
 import { SmsCampaign } from '../sms-campaign';
 
@@ -60,34 +60,8 @@ export class VendorTemplateRequestPage implements OnInit {
 
   /** "Submit": the mail goes as typed; once sent, the customer home. */
   async SendMail(): Promise<void> {
-    if (this.mailing()) return;
-    const Subject = this.Subject();
-    const Message = this.Message();
-    if (!Subject) {
-      this.common.toast('Fill Subject data');
-      return;
-    }
-    if (!Message) {
-      this.common.toast('Fill Message');
-      return;
-    }
-    const Pincode = pincodeList(this.UserCodes1());
-    this.mailing.set(true);
-    let sent = false;
-    try {
-      sent = await underOverlay(this.common, () =>
-        this.api.sendMail({ Pincode, Subject, Message, VendorID: this.common.user().UserID }),
-      );
-    } catch {
-      sent = false;
-    } finally {
-      this.mailing.set(false);
-    }
-    if (!sent) {
-      this.common.toast('Failed to send Mail');
-      return;
-    }
-    this.common.toast('Mail sent successfully');
+    const form = { Subject: this.Subject, Message: this.Message, rows: this.UserCodes1, sending: this.mailing };
+    if (!(await sendMail(this.common, form, (mail) => this.api.sendMail(mail)))) return;
     void this.nav.navigateRoot('/dashboard-ui');
   }
 }

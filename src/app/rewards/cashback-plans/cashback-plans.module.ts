@@ -13,6 +13,8 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PlanChoiceComponent } from '../plan-choice.component';
+import { PlanRecordPendingComponent } from '../plan-record-pending.component';
+import { SecurePinFieldComponent } from '../secure-pin-field.component';
 import { CashbackPlansPage } from './cashback-plans.page';
 
 @NgModule({
@@ -22,6 +24,8 @@ import { CashbackPlansPage } from './cashback-plans.page';
     PageHeaderComponent,
     PlanChoiceComponent,
     KeptPaymentNoticeComponent,
+    PlanRecordPendingComponent,
+    SecurePinFieldComponent,
     IonContent,
     IonList,
     IonItem,

@@ -42,7 +42,7 @@ type FrozenPlan = Pick<PlanOffer, 'PlanID' | 'Amount' | 'PlanName'>;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cashback-plans.page.html',
-  styleUrl: './cashback-plans.page.scss',
+  styleUrl: '../plan-page.scss',
 })
 export class CashbackPlansPage implements OnInit, OnDestroy {
   private readonly plans = inject(PlansApi);

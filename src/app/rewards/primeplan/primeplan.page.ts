@@ -26,7 +26,7 @@ import {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './primeplan.page.html',
-  styleUrl: './primeplan.page.scss',
+  styleUrl: '../plan-page.scss',
 })
 export class PrimeplanPage implements OnInit, OnDestroy {
   private readonly plans = inject(PlansApi);

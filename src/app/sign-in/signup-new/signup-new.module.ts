@@ -10,7 +10,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { CodeInputComponent } from '../../shared/code-input/code-input.component';
-import { TermsAgreeComponent } from '../terms-agree.component';
+import { TermsAgreeComponent } from '../../shared/terms-agree/terms-agree.component';
 import { SignupNewPage } from './signup-new.page';
 
 @NgModule({

@@ -18,7 +18,7 @@ export const RESEND_AFTER_SECONDS = 60;
 @Component({
   selector: 'app-signup-new',
   templateUrl: './signup-new.page.html',
-  styleUrls: ['./signup-new.page.scss'],
+  styleUrl: '../../shared/sign-up-steps.scss',
   standalone: false,
 })
 export class SignupNewPage implements OnDestroy {

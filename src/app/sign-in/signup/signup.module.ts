@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { TermsAgreeComponent } from '../terms-agree.component';
+import { TermsAgreeComponent } from '../../shared/terms-agree/terms-agree.component';
 import { SignupPage } from './signup.page';
 
 @NgModule({

@@ -1,28 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { ProductRowsComponent } from '../product-rows.component';
+import { ProductListViewComponent } from '../product-list-view.component';
 import { ProductListPage } from './product-list.page';
 
 @NgModule({
   declarations: [ProductListPage],
-  imports: [
-    PageHeaderComponent,
-    ProductRowsComponent,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonSearchbar,
-    RouterModule.forChild([{ path: '', component: ProductListPage }]),
-  ],
+  imports: [ProductListViewComponent, IonButton, RouterModule.forChild([{ path: '', component: ProductListPage }])],
 })
 export class ProductListPageModule {}

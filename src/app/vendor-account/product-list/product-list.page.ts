@@ -1,11 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { refreshOutline } from 'ionicons/icons';
 
 import { CommonService } from '../../shared/common.service';
 import { pathOf } from '../../shared/route-path';
-import { OWN_PRODUCT_STATE, PULL_DELAY_MS, filterProducts, productListLoader } from '../product-lists';
+import { OWN_PRODUCT_STATE, filterProducts, productListLoader } from '../product-lists';
 import { ProductRow, ProductsApi, productDetailsPath } from '../products.api';
 
 /** The signed-in vendor's own products, with a filter and the way to a new product. */
@@ -26,31 +24,12 @@ export class ProductListPage {
   readonly list = productListLoader(this.common, () => this.products.vendorProducts(this.UserID));
   readonly shown = computed(() => filterProducts(this.list.rows(), this.search()));
 
-  constructor() {
-    addIcons({ refreshOutline });
-  }
-
   /**
    * Loads at every showing: a save or a deletion returns here by replacing the stack, and the page that is
    * shown again may be the one already in it.
    */
   ionViewWillEnter(): void {
     this.list.load();
-  }
-
-  /** Pull-to-refresh: half a second later the list loads again; the refresher closes without waiting. */
-  doRefresh(event: Event): Promise<void> {
-    return this.list.refreshLater(event, PULL_DELAY_MS);
-  }
-
-  /** The end of the rows: the list comes whole, so nothing more is asked for and the control closes at once. */
-  doInfinite(event: Event): Promise<void> {
-    return this.list.more(event);
-  }
-
-  filter(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.search.set(value ?? '');
   }
 
   AddProd(): void {

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -13,6 +12,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { CodeInputComponent } from '../../shared/code-input/code-input.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { TermsAgreeComponent } from '../../shared/terms-agree/terms-agree.component';
 import { VendorSignupPage } from './vendor-signup.page';
 
 @NgModule({
@@ -27,7 +27,7 @@ import { VendorSignupPage } from './vendor-signup.page';
     IonIcon,
     IonButton,
     IonNote,
-    IonCheckbox,
+    TermsAgreeComponent,
     IonRadioGroup,
     IonRadio,
     RouterModule.forChild([{ path: '', component: VendorSignupPage }]),

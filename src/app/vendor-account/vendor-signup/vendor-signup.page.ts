@@ -5,8 +5,6 @@ import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { InAppBrowser } from '../../device/in-app-browser';
 import { CommonService } from '../../shared/common.service';
 import { VendorAccountApi, vendorRegistrationBody } from '../vendor-account.api';
 
@@ -29,13 +27,12 @@ export function isValidMobile(value: unknown): value is number {
   selector: 'app-vendor-signup',
   standalone: false,
   templateUrl: './vendor-signup.page.html',
-  styleUrl: './vendor-signup.page.scss',
+  styleUrls: ['../../shared/sign-up-steps.scss', './vendor-signup.page.scss'],
 })
 export class VendorSignupPage implements OnDestroy {
   private readonly vendorApi = inject(VendorAccountApi);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
-  private readonly browser = inject(InAppBrowser);
 
   readonly form = new FormGroup({
     Role: new FormControl<string>('', { nonNullable: true }),
@@ -74,10 +71,6 @@ export class VendorSignupPage implements OnDestroy {
 
   agreeTerms(checked: boolean): void {
     this.isAgree.set(checked);
-  }
-
-  openTerms(): void {
-    this.browser.open(environment.SITEURL + 'Upload/Zentaro_Terms.pdf');
   }
 
   /** Asks whether the number is taken; false at once while the question runs. Undefined when it failed. */

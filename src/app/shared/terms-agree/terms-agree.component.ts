@@ -1,8 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
-import { InAppBrowser } from '../device/in-app-browser';
-import { termsUrl } from './sign-up-checks';
+import { environment } from '../../../environments/environment';
+import { InAppBrowser } from '../../device/in-app-browser';
+
+/** The terms document that the sign-up pages link to. */
+function termsUrl(): string {
+  return environment.SITEURL + 'Upload/Zentaro_Terms.pdf';
+}
 
 /** The sign-up pages' terms box: "I agree to", the link to the terms document, "of Zentaro". */
 @Component({
