@@ -4,10 +4,10 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonNote } from '@ionic/angular/ion-note';
 
+import { MobileNumberItemComponent } from '../../shared/mobile-number-item/mobile-number-item.component';
+import { OneTimeCodeItemComponent } from '../../shared/one-time-code-item/one-time-code-item.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { CodeInputComponent } from '../../shared/code-input/code-input.component';
 import { TermsAgreeComponent } from '../../shared/terms-agree/terms-agree.component';
@@ -19,10 +19,10 @@ import { SignupNewPage } from './signup-new.page';
     PageHeaderComponent,
     ReactiveFormsModule,
     TermsAgreeComponent,
+    MobileNumberItemComponent,
+    OneTimeCodeItemComponent,
     CodeInputComponent,
     IonContent,
-    IonItem,
-    IonInput,
     IonIcon,
     IonButton,
     IonNote,

@@ -7,6 +7,7 @@ import { Subscription } from 'rxjs';
 
 import { SmsReceiver } from '../../device/sms-receiver';
 import { CommonService } from '../../shared/common.service';
+import { ResendCountdown } from '../../shared/resend-countdown';
 import { isValidMobile } from '../mobile-number';
 import { RegistrationApi } from '../registration.api';
 import { SignInApi } from '../sign-in.api';
@@ -42,9 +43,9 @@ export class SignupNewPage implements OnDestroy {
   readonly sentTo = 'Please Enter the OTP  sent to ';
   /** The code read from an SMS, shown above the code field. */
   readonly OTP = signal('');
-  readonly maxTime = signal(RESEND_AFTER_SECONDS);
-  readonly enableResendOtp = signal(false);
-  timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly countdown = new ResendCountdown(RESEND_AFTER_SECONDS);
+  readonly maxTime = this.countdown.seconds;
+  readonly enableResendOtp = this.countdown.offered;
 
   readonly form = new FormGroup({
     MobileNumber: new FormControl<number | null>(null),
@@ -59,8 +60,7 @@ export class SignupNewPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.stopSmsWatch();
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    this.countdown.stop();
   }
 
   agreeTerms(checked: boolean): void {
@@ -97,7 +97,7 @@ export class SignupNewPage implements OnDestroy {
       }
       this.startSmsWatch();
       this.step.set('code');
-      this.countDownTimer();
+      this.countdown.start();
     });
   }
 
@@ -115,27 +115,6 @@ export class SignupNewPage implements OnDestroy {
   /** The PIN boxes are full: the four digits become the password. */
   onCodeCompleted(code: string): void {
     this.signupData.Password = code;
-  }
-
-  /**
-   * The countdown to "Resend". Each successful send starts it afresh from the full time, so a resent
-   * code gets its own wait and two quick sends never run two counts.
-   */
-  countDownTimer(): void {
-    clearTimeout(this.timer);
-    this.maxTime.set(RESEND_AFTER_SECONDS);
-    this.enableResendOtp.set(false);
-    this.timer = setTimeout(() => this.tick(), 1000);
-  }
-
-  private tick(): void {
-    this.maxTime.update((t) => t - 1);
-    if (this.maxTime() > 0) {
-      this.timer = setTimeout(() => this.tick(), 1000);
-    } else {
-      this.timer = undefined;
-      this.enableResendOtp.set(true);
-    }
   }
 
   /** "Submit" of step 3: creates the account. */

@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 
+import { MobileNumberItemComponent } from '../../shared/mobile-number-item/mobile-number-item.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { TermsAgreeComponent } from '../../shared/terms-agree/terms-agree.component';
 import { SignupPage } from './signup.page';
@@ -18,6 +19,7 @@ import { SignupPage } from './signup.page';
     PageHeaderComponent,
     ReactiveFormsModule,
     TermsAgreeComponent,
+    MobileNumberItemComponent,
     IonContent,
     IonList,
     IonItem,

@@ -6,6 +6,7 @@ import { arrowForwardOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
+import { ResendCountdown } from '../../shared/resend-countdown';
 import { VendorAccountApi, vendorRegistrationBody } from '../vendor-account.api';
 
 /** Seconds before "Resend" is offered. */
@@ -51,22 +52,20 @@ export class VendorSignupPage implements OnDestroy {
   readonly ShowMobile = signal(true);
   readonly ShowOTP = signal(false);
   readonly ShowPWD = signal(false);
-  readonly maxTime = signal(RESEND_AFTER_SECONDS);
-  readonly enableResendOtp = signal(false);
+  private readonly countdown = new ResendCountdown(RESEND_AFTER_SECONDS);
+  readonly maxTime = this.countdown.seconds;
+  readonly enableResendOtp = this.countdown.offered;
   /** True while a send, a check or the registration is on its way. */
   readonly busy = signal(false);
   /** Kept here so that its two blanks after "OTP" stay. */
   readonly sentTo = 'Please Enter the OTP  sent to ';
-
-  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ arrowForwardOutline });
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    this.countdown.stop();
   }
 
   agreeTerms(checked: boolean): void {
@@ -118,27 +117,9 @@ export class VendorSignupPage implements OnDestroy {
       }
       this.ShowOTP.set(true);
       this.ShowMobile.set(false);
-      this.countDownTimer();
+      this.countdown.start();
     } finally {
       this.busy.set(false);
-    }
-  }
-
-  /** The countdown to "Resend", started afresh from the full time at every send. */
-  countDownTimer(): void {
-    clearTimeout(this.timer);
-    this.maxTime.set(RESEND_AFTER_SECONDS);
-    this.enableResendOtp.set(false);
-    this.timer = setTimeout(() => this.tick(), 1000);
-  }
-
-  private tick(): void {
-    this.maxTime.update((t) => t - 1);
-    if (this.maxTime() > 0) {
-      this.timer = setTimeout(() => this.tick(), 1000);
-    } else {
-      this.timer = undefined;
-      this.enableResendOtp.set(true);
     }
   }
 
@@ -157,7 +138,7 @@ export class VendorSignupPage implements OnDestroy {
         this.ShowOTP.set(false);
         this.ShowMobile.set(false);
         this.ShowPWD.set(true);
-        clearTimeout(this.timer);
+        this.countdown.stop();
       } else if (check.kind === 'wrong') {
         this.common.toast('Please Enter Valid OTP.', 'bottom');
       } else {
