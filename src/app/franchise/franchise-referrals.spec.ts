@@ -217,7 +217,9 @@ describe('the referral pages', () => {
       });
       first[0].flush(users(['Asha', 'Ravi', 'Meena']));
       await vi.waitFor(() => expect(page.list.rows()).toHaveLength(3));
-      page.filterData(new CustomEvent('ionInput', { detail: { value: 'ra' } }));
+      (fixture!.nativeElement as HTMLElement)
+        .querySelector('ion-searchbar')!
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'ra' } }));
       expect(page.list.shown().map((r) => r.Name)).toEqual(['Ravi']);
 
       const refresher = { complete: vi.fn() };

@@ -6,6 +6,7 @@ import type { MockInstance } from 'vitest';
 import { environment } from '../../environments/environment';
 import { FakeCameraFiles } from '../device/camera-files';
 import { CommonService } from '../shared/common.service';
+import { FileUploadProtocol } from '../shared/file-upload';
 import { stubOverlay, testProviders } from '../../testing/page-bed';
 import {
   PHOTO_PLACEHOLDER,
@@ -29,7 +30,7 @@ describe('product photo slots', () => {
     TestBed.configureTestingModule({ providers: testProviders() });
     camera = TestBed.inject(FakeCameraFiles);
     step = runInInjectionContext(TestBed.inject(Injector), () => new ProductPhotoStep());
-    choose = vi.spyOn(step, 'chooseSource');
+    choose = vi.spyOn(TestBed.inject(FileUploadProtocol), 'chooseImageSource');
   });
 
   // Each slot's recording operation is checked where the names are recorded, below.

@@ -1,4 +1,4 @@
-import { Injectable, Injector, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { PickedFile } from '../device/camera-files';
@@ -101,7 +101,6 @@ export class ProductPhotoUploads {
  */
 export class ProductPhotoStep {
   private readonly upload = inject(FileUploadProtocol);
-  private readonly injector = inject(Injector);
 
   readonly slots = signal<PhotoSlots>(emptySlots());
   /** The slot opened last (its `PhotoType`), none until one is opened. */
@@ -125,7 +124,7 @@ export class ProductPhotoStep {
   /** Opens a slot: it becomes the product's `PhotoType`, then the source sheet and the pick. */
   async open(slot: ProductPhotoSlot): Promise<void> {
     this.opened.set(slot);
-    const source = await this.chooseSource();
+    const source = await this.upload.chooseImageSource();
     if (!source) return;
     const file = await this.upload.pickPicture(source, slot.upload);
     if (!file) return;
@@ -159,21 +158,5 @@ export class ProductPhotoStep {
 
   private setCard(key: PhotoSlotKey, card: CardPicture): void {
     this.slots.update((slots) => ({ ...slots, [key]: { ...slots[key], card } }));
-  }
-
-  /** The sheet "Select Image source"; undefined for "Cancel" or a sheet closed without a choice. */
-  async chooseSource(): Promise<'photos' | 'camera' | undefined> {
-    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
-    const sheet = await this.injector.get(ActionSheetController).create({
-      header: 'Select Image source',
-      buttons: [
-        { text: 'Load from Library', data: 'photos' },
-        { text: 'Use Camera', data: 'camera' },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss<'photos' | 'camera'>();
-    return data === 'photos' || data === 'camera' ? data : undefined;
   }
 }

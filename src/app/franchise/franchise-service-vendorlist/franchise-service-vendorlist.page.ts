@@ -35,11 +35,6 @@ export class FranchiseServiceVendorlistPage implements OnInit {
     void this.list.load();
   }
 
-  filterData(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.list.search.set(typeof value === 'string' ? value : '');
-  }
-
   goToRestroDetails(row: ReferredProviderRow): void {
     void this.nav.navigateForward(profilePath('vendor-servicedetails', row.VendorUserID));
   }

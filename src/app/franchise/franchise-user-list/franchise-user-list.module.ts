@@ -5,23 +5,21 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { WindowedListComponent } from '../../shared/windowed-list/windowed-list.component';
+import { ReferredRowsComponent } from '../referred-rows.component';
 import { FranchiseUserListPage } from './franchise-user-list.page';
 
 @NgModule({
   declarations: [FranchiseUserListPage],
   imports: [
     PageHeaderComponent,
-    WindowedListComponent,
+    ReferredRowsComponent,
     IonCard,
     IonCardContent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonSearchbar,
     RouterModule.forChild([{ path: '', component: FranchiseUserListPage }]),
   ],
 })

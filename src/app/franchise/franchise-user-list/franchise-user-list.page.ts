@@ -22,9 +22,4 @@ export class FranchiseUserListPage implements OnInit {
   ngOnInit(): void {
     void this.list.load();
   }
-
-  filterData(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.list.search.set(typeof value === 'string' ? value : '');
-  }
 }

@@ -1,12 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Observable } from 'rxjs';
 
-import { CommonService } from '../../shared/common.service';
-import { underOverlay } from '../../shared/under-overlay';
-import { CampaignApi, SmsHistoryRow } from '../campaigns.api';
-import { loadKnownPincodes } from '../pincode-editor.component';
+import { SmsHistoryRow } from '../campaigns.api';
 import { SmsCampaign } from '../sms-campaign';
-
-export type WhatsappTab = 'template' | 'sms' | 'report';
+import { SmsCampaignPage } from '../sms-campaign-page';
 
 /**
  * A shop vendor's WhatsApp campaigns: a template request, a send of a listed template (edited or not) to the
@@ -19,39 +16,19 @@ export type WhatsappTab = 'template' | 'sms' | 'report';
   templateUrl: './whatsapp-marketing.page.html',
   styleUrl: './whatsapp-marketing.page.scss',
 })
-export class WhatsappMarketingPage implements OnInit {
-  private readonly api = inject(CampaignApi);
-  private readonly common = inject(CommonService);
-
-  readonly tab = signal<WhatsappTab>('template');
+export class WhatsappMarketingPage extends SmsCampaignPage {
   readonly sms = new SmsCampaign({
     templates: (api, VendorID) => api.whatsappTemplates(VendorID),
     request: (api, VendorID, Template) => api.requestWhatsappTemplate(VendorID, Template),
     pincodes: 'list',
   });
-  readonly SMSDataList = signal<SmsHistoryRow[]>([]);
-  readonly PinCodes = signal<unknown[]>([]);
-
-  ngOnInit(): void {
-    void loadKnownPincodes(this.api, this.common).then((list) => list && this.PinCodes.set(list));
-    void this.sms.loadTemplates();
-    void this.loadHistory();
-  }
-
-  selectTab(value: unknown): void {
-    if (value === 'template' || value === 'sms' || value === 'report') this.tab.set(value);
-  }
 
   /** The message text as the vendor edits it. */
   editMessage(value: unknown): void {
     this.sms.Template.set(typeof value === 'string' ? value : '');
   }
 
-  private async loadHistory(): Promise<void> {
-    try {
-      this.SMSDataList.set(await underOverlay(this.common, () => this.api.whatsappHistory(this.common.user().UserID)));
-    } catch {
-      // No reply: the heading row alone.
-    }
+  protected history(VendorID: unknown): Observable<SmsHistoryRow[]> {
+    return this.api.whatsappHistory(VendorID);
   }
 }

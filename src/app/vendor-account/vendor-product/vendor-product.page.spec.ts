@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { PageBed, StubbedOverlays, awaitPost, bodyOf, expectPost, setUpPage } from '../../../testing/page-bed';
 import { FakeCameraFiles } from '../../device/camera-files';
-import { ProductPhotoStep, ProductPhotoUploads } from '../product-photos';
+import { FileUploadProtocol } from '../../shared/file-upload';
+import { ProductPhotoUploads } from '../product-photos';
 import { VendorProductPageModule } from './vendor-product.module';
 import { VendorProductPage } from './vendor-product.page';
 
@@ -94,7 +95,7 @@ describe('VendorProductPage', () => {
   it('adds once per tap, hands the new id to the photo uploads and shows the list', async () => {
     await open(VENDOR, '0');
     answerDetails('nodata');
-    vi.spyOn(ProductPhotoStep.prototype, 'chooseSource').mockResolvedValue(undefined);
+    vi.spyOn(TestBed.inject(FileUploadProtocol), 'chooseImageSource').mockResolvedValue(undefined);
     // Opening "Pic One" and cancelling the sheet still makes it the product's photo type.
     await page.photos.open(page.photos.cards()[1].slot);
     fill({ ProductName: 'Rice', Description: 'Long', Quantity: 4, ProductPrice: 450, CategoryID: '1', MRP: 520 });
@@ -133,7 +134,7 @@ describe('VendorProductPage', () => {
   it('a save hands over the pictures picked on this visit, as picked', async () => {
     await open(VENDOR, '0');
     answerDetails('nodata');
-    vi.spyOn(ProductPhotoStep.prototype, 'chooseSource').mockResolvedValue('photos');
+    vi.spyOn(TestBed.inject(FileUploadProtocol), 'chooseImageSource').mockResolvedValue('photos');
     const picked = FakeCameraFiles.file('main.jpg', 'main-bytes');
     TestBed.inject(FakeCameraFiles).script(picked);
     const [main] = page.photos.cards().map((c) => c.slot);
