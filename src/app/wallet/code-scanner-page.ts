@@ -32,12 +32,9 @@ export abstract class CodeScannerPage implements OnInit, OnDestroy {
   private scanSub: Subscription | undefined;
   protected backSub: Subscription | undefined;
   private scanning = false;
-  protected destroyed = false;
+  private destroyed = false;
 
-  /** Starts the camera once the platform is ready, and reads the code it sees. */
-  protected abstract scan(): Promise<void>;
-
-  /** The code read; the scan has ended. */
+  /** The code read (one per visit: the first read ends the scan). */
   protected abstract onCode(text: string): Promise<void>;
 
   ngOnInit(): void {
@@ -50,14 +47,14 @@ export abstract class CodeScannerPage implements OnInit, OnDestroy {
     if (this.destroyed) return;
     const role = this.common.user().Role;
     this.userRole = role === undefined || role === null ? '' : String(role);
-    await this.scan();
+    if (await this.openCamera()) this.readCode();
   }
 
   /**
    * Prepares the camera and shows its preview in scanner mode. False when it could not: the page has then said
    * so and gone to the dashboard, or has been left meanwhile.
    */
-  protected async openCamera(): Promise<boolean> {
+  private async openCamera(): Promise<boolean> {
     let authorised: boolean;
     try {
       authorised = await this.scanner.prepare();
@@ -81,11 +78,16 @@ export abstract class CodeScannerPage implements OnInit, OnDestroy {
       this.cannotScan();
       return false;
     }
+    if (this.destroyed) {
+      // Left while the preview was coming up: the page's own stop came before there was a preview to hide.
+      void this.scanner.hide().catch(() => undefined);
+      return false;
+    }
     return true;
   }
 
   /** One code per visit: the first read ends the scan. */
-  protected readCode(): void {
+  private readCode(): void {
     this.scanSub = this.scanner
       .scan()
       .pipe(take(1))

@@ -195,4 +195,28 @@ describe('QrScannerPage', () => {
     expect(scanner.shown).toBe(false);
     expect(scannerMode()).toBe(false);
   });
+
+  it('hides the preview that comes up after the page was left', async () => {
+    localStorage.setItem(environment.AUTHNAME, JSON.stringify({ UserID: 'ZT1002', Role: '2' }));
+    ({ http } = configurePage(QrScannerPageModule, { realOverlays: true }));
+    scanner = TestBed.inject(FakeQrScanner);
+    scanner.permission = true;
+    let comeUp!: () => void;
+    vi.spyOn(scanner, 'show').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          comeUp = () => {
+            scanner.shown = true;
+            resolve();
+          };
+        }),
+    );
+    ({ fixture, page } = openPage(QrScannerPage));
+    await vi.waitFor(() => expect(comeUp).toBeDefined());
+    fixture.destroy();
+    comeUp();
+    await vi.waitFor(() => expect(scanner.shown).toBe(false));
+    expect(scanner.scanning).toBe(false);
+    expect(scannerMode()).toBe(false);
+  });
 });

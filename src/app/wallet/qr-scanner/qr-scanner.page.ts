@@ -18,11 +18,6 @@ import { LookupOutcome } from '../scan-pay.api';
 export class QrScannerPage extends CodeScannerPage {
   private readonly router = inject(Router);
 
-  protected async scan(): Promise<void> {
-    if (!(await this.openCamera()) || this.destroyed) return;
-    this.readCode();
-  }
-
   protected async onCode(text: string): Promise<void> {
     const id = ShopQrPayload.id(text);
     this.stopScanner();

@@ -16,16 +16,6 @@ import { UpiQrPayload, routeTree, upiPaymentPath } from '../upi-qr-payload';
   styleUrl: './upi-pay.page.scss',
 })
 export class UPIPayPage extends CodeScannerPage {
-  /** Prepares the camera, shows its preview and waits for the first code. */
-  protected async scan(): Promise<void> {
-    if (!(await this.openCamera())) return;
-    if (this.destroyed) {
-      this.stopScanner();
-      return;
-    }
-    this.readCode();
-  }
-
   protected async onCode(text: string): Promise<void> {
     this.stopScanner();
     this.storeTabs(true);
