@@ -11,6 +11,7 @@ import { notifications, playCircle, refresh } from 'ionicons/icons';
 
 import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { BalanceCardsComponent } from '../balance-cards.component';
 import { BannerVideoDirective } from '../banner-video.directive';
 import { SliderDirective } from '../slider.directive';
 import { TileGridComponent } from '../tile-grid.component';
@@ -21,6 +22,7 @@ addIcons({ notifications, refresh, playCircle });
 @NgModule({
   declarations: [DashboardUiPage],
   imports: [
+    BalanceCardsComponent,
     BannerVideoDirective,
     IonButton,
     IonContent,

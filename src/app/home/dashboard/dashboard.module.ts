@@ -11,6 +11,7 @@ import { notifications, refresh } from 'ionicons/icons';
 
 import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { BalanceCardsComponent } from '../balance-cards.component';
 import { SliderDirective } from '../slider.directive';
 import { TileGridComponent } from '../tile-grid.component';
 import { DashboardPage } from './dashboard.page';
@@ -20,6 +21,7 @@ addIcons({ notifications, refresh });
 @NgModule({
   declarations: [DashboardPage],
   imports: [
+    BalanceCardsComponent,
     IonButton,
     IonContent,
     IonIcon,
