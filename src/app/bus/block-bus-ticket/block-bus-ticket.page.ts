@@ -10,6 +10,7 @@ import { BookingOutcome, BusApi, PassengerForm } from '../bus.api';
 import {
   AvailableTrip,
   BusJourneyParams,
+  BusStop,
   FareSheet,
   SEAT_ICON_DIR,
   SelectedSeat,
@@ -21,12 +22,27 @@ import {
   tripDetailsPath,
 } from '../bus.records';
 
+/** A field of the passenger form; the two stops are picked from the trip's list under a label. */
+interface PassengerField {
+  key: keyof PassengerForm;
+  placeholder: string;
+  stops?: { label: string; list: 'BoardingTimes' | 'DroppingTimes' };
+}
+
 /** The passenger form's fields in the order of the screen, with their placeholders. */
-export const PASSENGER_FIELDS: { key: keyof PassengerForm; placeholder: string }[] = [
+export const PASSENGER_FIELDS: PassengerField[] = [
   { key: 'Names', placeholder: 'Enter Names' },
   { key: 'Address', placeholder: 'Enter Address' },
-  { key: 'BoardingPoint', placeholder: 'Select Boarding Point' },
-  { key: 'DroppingPoint', placeholder: 'Select Dropping Point' },
+  {
+    key: 'BoardingPoint',
+    placeholder: 'Select Boarding Point',
+    stops: { label: 'Boarding Point', list: 'BoardingTimes' },
+  },
+  {
+    key: 'DroppingPoint',
+    placeholder: 'Select Dropping Point',
+    stops: { label: 'Dropping Point', list: 'DroppingTimes' },
+  },
   { key: 'NoofSeats', placeholder: '' },
   { key: 'PostalCode', placeholder: 'Enter PostalCode' },
   { key: 'EmailId', placeholder: 'Enter EmailId' },
@@ -86,12 +102,18 @@ export class BlockBusTicketPage implements OnInit {
   /** A booking was sent and its answer lost: no second one from this page. */
   readonly outcomeUnknown = signal(false);
 
+  /** The trip's boarding or dropping stops; none where the trip has no such list. */
+  stopsIn(list: 'BoardingTimes' | 'DroppingTimes'): BusStop[] {
+    const stops = this.trip[list];
+    return Array.isArray(stops) ? stops : [];
+  }
+
   get boardingStops() {
-    return Array.isArray(this.trip.BoardingTimes) ? this.trip.BoardingTimes : [];
+    return this.stopsIn('BoardingTimes');
   }
 
   get droppingStops() {
-    return Array.isArray(this.trip.DroppingTimes) ? this.trip.DroppingTimes : [];
+    return this.stopsIn('DroppingTimes');
   }
 
   /** The seat codes as the booking sends them, for the card. */

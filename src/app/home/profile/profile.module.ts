@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -20,6 +21,7 @@ import { ProfilePage } from './profile.page';
 @NgModule({
   declarations: [ProfilePage],
   imports: [
+    NgTemplateOutlet,
     ReactiveFormsModule,
     PageHeaderComponent,
     IonAvatar,

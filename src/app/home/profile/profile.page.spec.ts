@@ -212,6 +212,31 @@ describe('ProfilePage', () => {
       expect(toast).toHaveBeenCalledWith('Updated Successfully', 'bottom');
     });
 
+    it('sends what is typed into the fields, a number for the mobile number; the user name stays read-only', async () => {
+      await open(CUSTOMER, { ...PROFILE, MobileNumber: '' });
+      const type = (placeholder: string, value: string) => {
+        const field = input(placeholder) as HTMLIonInputElement;
+        field.value = value;
+        field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      };
+      type('Name', 'Asha Paid');
+      type('Mobile Number', '9876500009');
+      type('Pin Code', '560002');
+      type('Bank Account No', '00012345678');
+      expect((input('User Name') as HTMLIonInputElement).readonly).toBe(true);
+      expect((input('Name') as HTMLIonInputElement).readonly).toBe(false);
+      const saving = page.save();
+      const req = await awaitPost('UserProfileEditNewChange');
+      expect(bodyOf(req)).toMatchObject({
+        Name: 'Asha Paid',
+        MobileNumber: 9876500009,
+        PinCode: '560002',
+        BankAccountNo: '00012345678',
+      });
+      req.flush({ d: '{"status":"success"}' });
+      await saving;
+    });
+
     it('sends every field in order, the date joined by "/", the sponsor code without blanks', async () => {
       await open(CUSTOMER, { ...PROFILE, DOB: '' });
       page.form.patchValue({ ReferralCode: ' ZT FREE\t1001 ', Email: 'new@example.in' });

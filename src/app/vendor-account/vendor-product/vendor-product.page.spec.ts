@@ -247,6 +247,40 @@ describe('VendorProductPage', () => {
     await saving;
   });
 
+  it('a provider picks the service category, then a sub-category of it, from the two lists on screen', async () => {
+    await open(PROVIDER, '0');
+    (await awaitPost('getAllServiceCategories')).flush({
+      d: JSON.stringify({
+        AllServiceCategories: [
+          { ID: '11', Service: 'Plumbing' },
+          { ID: '13', Service: 'Salon' },
+        ],
+      }),
+    });
+    answerDetails('nodata');
+    await settle();
+    const el = fixture.nativeElement as HTMLElement;
+    const list = (testId: string) => el.querySelector(`ion-select[data-testid="${testId}"]`) as HTMLIonSelectElement;
+    const options = (testId: string) =>
+      Array.from(list(testId).querySelectorAll('ion-select-option'), (o) => o.textContent?.trim());
+    const pick = (testId: string, value: string) => {
+      list(testId).value = value;
+      list(testId).dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    };
+    expect(el.querySelector('[data-testid="shop-category"]')).toBeNull();
+    expect(list('service-category').getAttribute('placeholder')).toBe('Service Category');
+    expect(options('service-category')).toEqual(['Plumbing', 'Salon']);
+
+    pick('service-category', '13');
+    const subs = await awaitPost('getAllSubCategoriesCatWise');
+    expect(bodyOf(subs)).toEqual({ CategoryID: '13' });
+    subs.flush({ d: JSON.stringify({ AllSubCategoriesCatWise: [{ ID: '131', SubCategoryName: 'Haircut' }] }) });
+    await settle();
+    expect(options('sub-category')).toEqual(['Haircut']);
+    pick('sub-category', '131');
+    expect(page.form.getRawValue()).toMatchObject({ ServiceCategoryID: '13', ServiceSubCategoryID: '131' });
+  });
+
   it('only the latest sub-category reply sets the options', async () => {
     await open(PROVIDER, '0');
     answerDetails('nodata');

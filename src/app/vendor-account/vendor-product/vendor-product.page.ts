@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -42,6 +42,14 @@ const EDITED = [
 type EditedField = (typeof EDITED)[number];
 type EditorForm = { [K in EditedField]: FormControl<ProductFormValue> };
 
+/** A category list of the first slide: its control, its text, its test id and its options. */
+interface CategoryList {
+  control: EditedField;
+  label: string;
+  testId: string;
+  options: Signal<CategoryOption[]>;
+}
+
 /** Where the product being edited stands: on its way, loaded, or not to be had. */
 type Loaded = 'pending' | 'ready' | 'missing';
 
@@ -80,6 +88,28 @@ export class VendorProductPage implements OnInit {
   readonly serviceCategories = signal<CategoryOption[]>([]);
   readonly subCategories = signal<CategoryOption[]>([]);
   readonly slide = signal(0);
+
+  /** The number fields of the first slide, in the order of the screen, with the text shown in each. */
+  protected readonly numberFields: readonly { control: EditedField; label: string }[] = [
+    { control: 'Quantity', label: 'Quantity' },
+    { control: 'ProductPrice', label: 'Price' },
+    { control: 'MRP', label: 'MRP' },
+    { control: 'SelligPrice', label: 'Zentaro Selling Price' },
+    { control: 'cashback', label: 'Cashback (%)' },
+    { control: 'GST', label: 'GST' },
+  ];
+  /** The category lists below them: a service provider picks a category and a sub-category, a shop its category. */
+  protected readonly categoryLists: readonly CategoryList[] = this.isService
+    ? [
+        {
+          control: 'ServiceCategoryID',
+          label: 'Service Category',
+          testId: 'service-category',
+          options: this.serviceCategories,
+        },
+        { control: 'ServiceSubCategoryID', label: 'Sub Category', testId: 'sub-category', options: this.subCategories },
+      ]
+    : [{ control: 'CategoryID', label: 'Select Category', testId: 'shop-category', options: this.shopCategories }];
 
   /** An update waits for the product it changes: without it the save would blank the product's fields. */
   readonly loaded = signal<Loaded>(this.mode === 'add' ? 'ready' : 'pending');

@@ -16,6 +16,14 @@ export const RESEND_AFTER = 60;
 /** The largest account number the form takes: thirty nines, which as a double is 10 to the power 30. */
 const ACCOUNT_NO_MAX = 1e30;
 
+/** A field of the payout form: its control, its text, and for numbers the type and keyboard. */
+interface PayoutField {
+  control: keyof WalletpayoutPage['formgroup']['controls'];
+  label: string;
+  type?: 'number';
+  inputmode?: 'decimal' | 'numeric';
+}
+
 /**
  * Wallet to bank: a prime-plan holder moves rupee-wallet money to a bank account, confirmed by a one-time
  * code that the service sends to the registered mobile number.
@@ -50,6 +58,14 @@ export class WalletpayoutPage implements OnInit {
     BankName: new FormControl('', { nonNullable: true, validators: Validators.required }),
     OTP: new FormControl<number | null>(null, [Validators.required, Validators.min(1000), Validators.max(9999)]),
   });
+  /** The form's fields in the order of the screen, with the text shown in each and the keyboard it asks for. */
+  protected readonly fields: readonly PayoutField[] = [
+    { control: 'Amount', label: 'Enter Amount to be transferred', type: 'number', inputmode: 'decimal' },
+    { control: 'BankAccountNo', label: 'Enter Bank Account No.' },
+    { control: 'IFSCCode', label: 'IFS Code' },
+    { control: 'BankName', label: "Account Holder's Name" },
+    { control: 'OTP', label: 'Enter OTP received to your Mobile No', type: 'number', inputmode: 'numeric' },
+  ];
   /** Keeps the form's validity in a signal, for the buttons. */
   readonly formValid = signal(false);
 
