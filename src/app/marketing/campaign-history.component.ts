@@ -6,7 +6,8 @@ import { MailHistoryRow, SmsHistoryRow } from './campaigns.api';
 /**
  * The history of a vendor's campaigns as a table: SMS (and WhatsApp) rows or mail rows, in the order the
  * service sent them, drawn in a window since a campaign to a pincode makes a row per customer. Every field
- * shows as text. It fills the height its container gives it.
+ * shows as text. It fills the height its container gives it; in a column (a campaign page's), the height the
+ * column leaves.
  */
 @Component({
   selector: 'app-campaign-history',
@@ -14,51 +15,37 @@ import { MailHistoryRow, SmsHistoryRow } from './campaigns.api';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.ruled]': 'ruled()' },
   template: `
-    @if (kind() === 'sms') {
-      <div class="row head sms">
-        <div>User</div>
-        <div>Message</div>
-        <div>Pin</div>
-        <div>Date</div>
-      </div>
-      <div class="rows">
-        <app-windowed-list [rows]="smsRows()" [itemSize]="rowHeight">
-          <ng-template let-row>
-            <div class="row sms" data-testid="history-row">
+    <div class="row head" [class]="kind()">
+      <div>User</div>
+      <div>{{ kind() === 'sms' ? 'Message' : 'Mail' }}</div>
+      <div>Pin</div>
+      <div>Date</div>
+    </div>
+    <div class="rows">
+      <app-windowed-list [rows]="rows()" [itemSize]="rowHeight">
+        <ng-template let-row>
+          <div class="row" [class]="kind()" data-testid="history-row">
+            @if (kind() === 'sms') {
               <div>{{ shown(row.Name) }}<br />{{ shown(row.MobileNumber) }}</div>
               <div>{{ shown(row.Template) }}</div>
-              <div>{{ shown(row.Pincode) }}</div>
-              <div>{{ shown(row.CreatedDate) }}</div>
-            </div>
-          </ng-template>
-        </app-windowed-list>
-      </div>
-    } @else {
-      <div class="row head mail">
-        <div>User</div>
-        <div>Mail</div>
-        <div>Pin</div>
-        <div>Date</div>
-      </div>
-      <div class="rows">
-        <app-windowed-list [rows]="mailRows()" [itemSize]="rowHeight">
-          <ng-template let-row>
-            <div class="row mail" data-testid="history-row">
+            } @else {
               <div><b>Name : </b>{{ shown(row.Name) }}<br />{{ shown(row.EmailID) }}</div>
               <div><b>Subject : </b>{{ shown(row.Subject) }}<br /><b>Message : </b>{{ shown(row.Message) }}</div>
-              <div>{{ shown(row.Pincode) }}</div>
-              <div>{{ shown(row.CreatedDate) }}</div>
-            </div>
-          </ng-template>
-        </app-windowed-list>
-      </div>
-    }
+            }
+            <div>{{ shown(row.Pincode) }}</div>
+            <div>{{ shown(row.CreatedDate) }}</div>
+          </div>
+        </ng-template>
+      </app-windowed-list>
+    </div>
   `,
   styles: [
     `
       :host {
         display: flex;
         flex-direction: column;
+        flex: 1 1 auto;
+        min-height: 0;
         height: 100%;
         font-size: 13px;
       }
@@ -111,14 +98,6 @@ export class CampaignHistoryComponent {
   readonly ruled = input(false);
 
   readonly rowHeight = 96;
-
-  smsRows(): readonly SmsHistoryRow[] {
-    return this.rows() as readonly SmsHistoryRow[];
-  }
-
-  mailRows(): readonly MailHistoryRow[] {
-    return this.rows() as readonly MailHistoryRow[];
-  }
 
   shown(value: unknown): string {
     return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -12,3 +12,9 @@ export function rowsMatching<T extends object>(rows: readonly T[], filter: strin
     ),
   );
 }
+
+/** The text of a search field's `ionInput` event: '' for none. */
+export function filterText(event: Event): string {
+  const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+  return typeof value === 'string' ? value : '';
+}

@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { PincodeEditorComponent } from './pincode-editor.component';
 import { SmsCampaign } from './sms-campaign';
+import { TemplateChoiceComponent, TemplateOption } from './template-choice.component';
+import { TextBoxComponent } from './text-box.component';
 
 /**
  * The two tabs that the SMS, WhatsApp and template pages share, each on the page's `SmsCampaign`: the request
@@ -17,18 +15,16 @@ import { SmsCampaign } from './sms-campaign';
 /** "Template Format" with the characters left, and "Request". */
 @Component({
   selector: 'app-sms-template-request',
-  imports: [IonTextarea, IonButton],
+  imports: [TextBoxComponent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="ion-padding" data-testid="template-tab">
-      <ion-textarea
+      <app-text-box
         rows="8"
-        placeholder="Template Format"
-        aria-label="Template Format"
-        fill="outline"
+        label="Template Format"
         [value]="sms().requestText()"
-        (ionInput)="sms().CheckLength($event.detail.value)"
-      ></ion-textarea>
+        (typed)="sms().CheckLength($event)"
+      />
       <p data-testid="remaining">Remaining Characters {{ sms().remainingChar() }} / 160</p>
       <ion-button expand="block" [disabled]="sms().requesting()" (click)="sms().Save()">Request</ion-button>
     </div>
@@ -41,42 +37,20 @@ export class SmsTemplateRequestComponent {
 /** The listed templates, the pincodes, the message (read-only unless `editable`) and "Send SMS". */
 @Component({
   selector: 'app-sms-send',
-  imports: [IonLabel, IonSelect, IonSelectOption, IonTextarea, IonButton, PincodeEditorComponent],
+  imports: [TemplateChoiceComponent, PincodeEditorComponent, TextBoxComponent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: ['.label { display: block; font-weight: 600; margin-top: 8px; }'],
   template: `
     <div class="ion-padding" data-testid="sms-tab">
-      <ion-label class="label">Template</ion-label>
-      <ion-select
-        placeholder="Select Template"
-        aria-label="Template"
-        interface="popover"
-        [value]="sms().TemplateId()"
-        (ionChange)="sms().AssignTem($event.detail.value)"
-      >
-        @for (template of sms().Templates(); track $index) {
-          <ion-select-option [value]="template.Template">{{ template.Template }}</ion-select-option>
-        }
-      </ion-select>
+      <app-template-choice [options]="options()" [value]="sms().TemplateId()" (chosen)="sms().AssignTem($event)" />
       <app-pincode-editor [(rows)]="sms().UserCodes"></app-pincode-editor>
-      @if (editable()) {
-        <ion-textarea
-          rows="6"
-          placeholder="Template"
-          aria-label="Message"
-          fill="outline"
-          [value]="sms().Template()"
-          (ionInput)="edited.emit($event.detail.value)"
-        ></ion-textarea>
-      } @else {
-        <ion-textarea
-          rows="6"
-          aria-label="Message"
-          fill="outline"
-          [readonly]="true"
-          [value]="sms().Template()"
-        ></ion-textarea>
-      }
+      <app-text-box
+        rows="6"
+        label="Message"
+        placeholder="Template"
+        [readonly]="!editable()"
+        [value]="sms().Template()"
+        (typed)="edited.emit($event)"
+      />
       <ion-button expand="block" [disabled]="sms().sending()" (click)="sms().Send()">Send SMS</ion-button>
     </div>
   `,
@@ -86,5 +60,12 @@ export class SmsSendComponent {
   /** Whether the vendor may change the message before it is sent. */
   readonly editable = input(false);
   /** The message as the vendor typed it. */
-  readonly edited = output<unknown>();
+  readonly edited = output<string>();
+
+  /** A listed template is offered, and chosen, by its text. */
+  protected readonly options = computed((): TemplateOption[] =>
+    this.sms()
+      .Templates()
+      .map((template) => ({ value: template.Template, text: template.Template })),
+  );
 }

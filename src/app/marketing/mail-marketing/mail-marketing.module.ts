@@ -2,16 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { CampaignHistoryComponent } from '../campaign-history.component';
+import { CampaignTabsComponent } from '../campaign-tabs.component';
 import { PincodeEditorComponent } from '../pincode-editor.component';
+import { TemplateChoiceComponent } from '../template-choice.component';
+import { TextBoxComponent } from '../text-box.component';
 import { MailMarketingPage } from './mail-marketing.page';
 
 @NgModule({
@@ -20,13 +17,10 @@ import { MailMarketingPage } from './mail-marketing.page';
     PageHeaderComponent,
     PincodeEditorComponent,
     CampaignHistoryComponent,
+    CampaignTabsComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
+    TemplateChoiceComponent,
+    TextBoxComponent,
     IonButton,
     RouterModule.forChild([{ path: '', component: MailMarketingPage }]),
   ],

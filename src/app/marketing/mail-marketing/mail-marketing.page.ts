@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
+import { CampaignTab } from '../campaign-tabs.component';
 import {
   CampaignApi,
   MailHistoryRow,
@@ -13,8 +14,15 @@ import {
 } from '../campaigns.api';
 import { sendMail } from '../mail-send';
 import { loadKnownPincodes, newPincodeRow } from '../pincode-editor.component';
+import { TemplateOption } from '../template-choice.component';
 
 export type MailTab = 'template' | 'email' | 'report';
+
+const TABS: readonly CampaignTab[] = [
+  { value: 'template', label: 'Request Template' },
+  { value: 'email', label: 'Send Mail' },
+  { value: 'report', label: 'View Report' },
+];
 
 /**
  * A shop vendor's mail campaigns: a template request (subject and text), a send of a listed template's
@@ -26,16 +34,19 @@ export type MailTab = 'template' | 'email' | 'report';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mail-marketing.page.html',
-  styleUrl: './mail-marketing.page.scss',
 })
 export class MailMarketingPage implements OnInit {
   private readonly api = inject(CampaignApi);
   private readonly common = inject(CommonService);
 
+  protected readonly tabs = TABS;
   readonly tab = signal<MailTab>('template');
   readonly requestSubject = signal('');
   readonly requestMessage = signal('');
   readonly MailTemplates = signal<MailTemplate[]>([]);
+  protected readonly options = computed((): TemplateOption[] =>
+    this.MailTemplates().map((template) => ({ value: template.TemplateID, text: this.optionText(template) })),
+  );
   /** The chosen template's id ('' while none is chosen). */
   readonly MaidtempId = signal<unknown>('');
   readonly Subject = signal('');

@@ -13,10 +13,11 @@ import { SmsCampaignPage } from '../sms-campaign-page';
   selector: 'app-sms-marketing',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './sms-marketing.page.html',
-  styleUrl: './sms-marketing.page.scss',
+  templateUrl: '../sms-campaign-page.html',
 })
 export class SmsMarketingPage extends SmsCampaignPage {
+  protected readonly title = 'SMS Marketing';
+  protected readonly back = '/vendor-dashboard-ui';
   readonly sms = new SmsCampaign({
     templates: (api, VendorID) => api.smsTemplates(VendorID, true),
     request: (api, VendorID, Template) => api.requestSmsTemplate(VendorID, Template),

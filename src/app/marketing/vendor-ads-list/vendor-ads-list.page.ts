@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { CommonService } from '../../shared/common.service';
+import { textOf } from '../../shared/reply';
 import { underOverlay } from '../../shared/under-overlay';
 import { AdsApi, VendorAdRow } from '../ads.api';
 import { mediumDate } from '../campaigns.api';
-import { rowsMatching } from '../row-filter';
-
-function later(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+import { reloadOnPull } from '../pulled-list';
+import { filterText, rowsMatching } from '../row-filter';
 
 /**
  * The vendor's ads as the service lists them, read only. The search field filters the rows over all their
@@ -33,6 +31,7 @@ export class VendorAdsListPage implements OnInit {
   private loadNo = 0;
 
   readonly mediumDate = mediumDate;
+  readonly text = textOf;
 
   ngOnInit(): void {
     void this.getVendorsAds();
@@ -51,26 +50,11 @@ export class VendorAdsListPage implements OnInit {
     this.vendorData.set(rows);
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    try {
-      await later(500);
-      await this.getVendorsAds();
-    } finally {
-      complete(event);
-    }
+  doRefresh(event: Event): Promise<void> {
+    return reloadOnPull(event, () => this.getVendorsAds());
   }
 
   setSearch(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.search.set(typeof value === 'string' ? value : '');
+    this.search.set(filterText(event));
   }
-
-  text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
-}
-
-function complete(event: Event): void {
-  const target = event.target as (EventTarget & { complete?: () => unknown }) | null;
-  if (target && typeof target.complete === 'function') void target.complete();
 }

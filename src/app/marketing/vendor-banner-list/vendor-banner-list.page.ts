@@ -3,19 +3,17 @@ import { UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommonService } from '../../shared/common.service';
+import { textOf } from '../../shared/reply';
 import { underOverlay } from '../../shared/under-overlay';
 import { AdListOutcome, AdsApi, VendorBannerRow } from '../ads.api';
 import { mediumDate } from '../campaigns.api';
-import { rowsMatching } from '../row-filter';
+import { reloadOnPull } from '../pulled-list';
+import { filterText, rowsMatching } from '../row-filter';
 
 export const BANNERS_UNREAD = 'Unable to load your banners';
 
 const UPLOAD_PAGE = 'vendor-img-video-upload';
 const NEW_BANNER = '0';
-
-function later(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /**
  * The vendor's banners with a filter over all their fields; the way to a new banner and to each banner's
@@ -44,6 +42,7 @@ export class VendorBannerListPage implements OnInit {
   private entered = false;
 
   readonly mediumDate = mediumDate;
+  readonly text = textOf;
 
   ngOnInit(): void {
     void this.getNearbyVendors();
@@ -70,18 +69,12 @@ export class VendorBannerListPage implements OnInit {
     else this.common.toast(BANNERS_UNREAD, 'middle');
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    try {
-      await later(500);
-      await this.getNearbyVendors();
-    } finally {
-      complete(event);
-    }
+  doRefresh(event: Event): Promise<void> {
+    return reloadOnPull(event, () => this.getNearbyVendors());
   }
 
   setFilter(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.filter.set(typeof value === 'string' ? value : '');
+    this.filter.set(filterText(event));
   }
 
   /** "Add Banner": the upload page for a new banner. */
@@ -95,19 +88,10 @@ export class VendorBannerListPage implements OnInit {
     if (id === '') return;
     void this.nav.navigateForward(uploadPath(id));
   }
-
-  text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
 }
 
 /** The upload page of a banner, its id one segment of the address whatever it holds. */
 function uploadPath(BannerID: string): UrlTree {
   const segments = [UPLOAD_PAGE, BannerID].map((s) => new UrlSegment(s, {}));
   return new UrlTree(new UrlSegmentGroup([], { primary: new UrlSegmentGroup(segments, {}) }));
-}
-
-function complete(event: Event): void {
-  const target = event.target as (EventTarget & { complete?: () => unknown }) | null;
-  if (target && typeof target.complete === 'function') void target.complete();
 }

@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -15,6 +13,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { ImageCropperComponent } from '../../shared/image-cropper/image-cropper.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { BannerPickCardComponent } from '../banner-pick-card.component';
 import { VendorImgVdoUploadPage } from './vendor-img-vdo-upload.page';
 
 @NgModule({
@@ -23,9 +22,8 @@ import { VendorImgVdoUploadPage } from './vendor-img-vdo-upload.page';
     ReactiveFormsModule,
     PageHeaderComponent,
     ImageCropperComponent,
+    BannerPickCardComponent,
     IonButton,
-    IonCard,
-    IonCardHeader,
     IonContent,
     IonIcon,
     IonInput,

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, closeCircleOutline, createOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -100,7 +100,7 @@ export class VendorImgVdoUploadPage implements OnInit {
   private picturePick = 0;
 
   constructor() {
-    addIcons({ createOutline, closeCircleOutline, checkmarkCircleOutline });
+    addIcons({ closeCircleOutline, checkmarkCircleOutline });
     this.form.controls.Type.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.enableTypePicker());
   }
 

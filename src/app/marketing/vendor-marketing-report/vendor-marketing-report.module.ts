@@ -1,23 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { CampaignHistoryComponent } from '../campaign-history.component';
+import { CampaignTabsComponent } from '../campaign-tabs.component';
 import { VendorMarketingReportPage } from './vendor-marketing-report.page';
 
 @NgModule({
   declarations: [VendorMarketingReportPage],
   imports: [
     PageHeaderComponent,
+    CampaignTabsComponent,
     CampaignHistoryComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     RouterModule.forChild([{ path: '', component: VendorMarketingReportPage }]),
   ],
 })

@@ -4,9 +4,15 @@ import { Observable } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
+import { CampaignTab } from '../campaign-tabs.component';
 import { CampaignApi, MailHistoryRow, SmsHistoryRow } from '../campaigns.api';
 
 export type ReportTab = 'sms' | 'email';
+
+const TABS: readonly CampaignTab[] = [
+  { value: 'sms', label: 'SMS' },
+  { value: 'email', label: 'Email' },
+];
 
 /** The histories of the vendor's SMS and mail campaigns, one table per tab, both loaded as the page opens. */
 @Component({
@@ -14,12 +20,12 @@ export type ReportTab = 'sms' | 'email';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vendor-marketing-report.page.html',
-  styleUrl: './vendor-marketing-report.page.scss',
 })
 export class VendorMarketingReportPage implements OnInit {
   private readonly api = inject(CampaignApi);
   private readonly common = inject(CommonService);
 
+  protected readonly tabs = TABS;
   readonly tab = signal<ReportTab>('sms');
   readonly SMSDataList = signal<SmsHistoryRow[]>([]);
   readonly MailDataList = signal<MailHistoryRow[]>([]);

@@ -5,11 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PincodeEditorComponent } from '../pincode-editor.component';
 import { SmsSendComponent, SmsTemplateRequestComponent } from '../sms-campaign-tabs.component';
+import { TextBoxComponent } from '../text-box.component';
 import { VendorTemplateRequestPage } from './vendor-template-request.page';
 
 @NgModule({
@@ -23,7 +23,7 @@ import { VendorTemplateRequestPage } from './vendor-template-request.page';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonTextarea,
+    TextBoxComponent,
     IonButton,
     RouterModule.forChild([{ path: '', component: VendorTemplateRequestPage }]),
   ],

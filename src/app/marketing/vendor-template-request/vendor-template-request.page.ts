@@ -18,7 +18,6 @@ export type TemplateRequestTab = 'template' | 'sms' | 'email';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vendor-template-request.page.html',
-  styleUrl: './vendor-template-request.page.scss',
 })
 export class VendorTemplateRequestPage implements OnInit {
   private readonly api = inject(CampaignApi);

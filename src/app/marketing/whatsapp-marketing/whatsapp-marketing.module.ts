@@ -1,27 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
-import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { CampaignHistoryComponent } from '../campaign-history.component';
-import { SmsSendComponent, SmsTemplateRequestComponent } from '../sms-campaign-tabs.component';
+import { SMS_CAMPAIGN_PAGE_IMPORTS } from '../sms-campaign-page';
 import { WhatsappMarketingPage } from './whatsapp-marketing.page';
 
 @NgModule({
   declarations: [WhatsappMarketingPage],
-  imports: [
-    PageHeaderComponent,
-    SmsTemplateRequestComponent,
-    SmsSendComponent,
-    CampaignHistoryComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    RouterModule.forChild([{ path: '', component: WhatsappMarketingPage }]),
-  ],
+  imports: [SMS_CAMPAIGN_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: WhatsappMarketingPage }])],
 })
 export class WhatsappMarketingPageModule {}

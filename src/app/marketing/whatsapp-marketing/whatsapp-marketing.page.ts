@@ -13,20 +13,17 @@ import { SmsCampaignPage } from '../sms-campaign-page';
   selector: 'app-whatsapp-marketing',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './whatsapp-marketing.page.html',
-  styleUrl: './whatsapp-marketing.page.scss',
+  templateUrl: '../sms-campaign-page.html',
 })
 export class WhatsappMarketingPage extends SmsCampaignPage {
+  protected readonly title = 'Whatsapp Marketing';
+  protected readonly back = null;
+  protected override readonly editable = true;
   readonly sms = new SmsCampaign({
     templates: (api, VendorID) => api.whatsappTemplates(VendorID),
     request: (api, VendorID, Template) => api.requestWhatsappTemplate(VendorID, Template),
     pincodes: 'list',
   });
-
-  /** The message text as the vendor edits it. */
-  editMessage(value: unknown): void {
-    this.sms.Template.set(typeof value === 'string' ? value : '');
-  }
 
   protected history(VendorID: unknown): Observable<SmsHistoryRow[]> {
     return this.api.whatsappHistory(VendorID);
