@@ -1,6 +1,8 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Directive, Injectable, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { CommonService } from '../shared/common.service';
+import { eventValue, numericField } from './bill-fields';
 import { BillPayment } from './bill-payment';
 import { FormAmount, HistoryRow } from './bill-payments.api';
 
@@ -76,6 +78,45 @@ export class PlanChoice {
     this.flow.opCode.set(row.OperatorCode);
     this.check();
     this.flow.setAmount(this.amountOf(row.Amount));
+  }
+}
+
+/**
+ * A recharge page with "Browse Plans": the flow starts with the page, a chosen operator goes into the flow
+ * and checks the plans again, a typed amount goes into the flow, and "Recharge" pays unless the page's form
+ * check gives a reason not to (shown as a toast). The page reads its number field itself.
+ */
+@Directive()
+export abstract class PlanRechargePage implements OnInit {
+  private readonly common = inject(CommonService);
+
+  abstract readonly flow: BillPayment;
+  abstract readonly plans: PlanChoice;
+
+  /** Why the form may not be paid yet; undefined when it may. */
+  protected abstract formError(): string | undefined;
+
+  ngOnInit(): void {
+    this.flow.start();
+  }
+
+  onOperator(event: Event): void {
+    this.flow.opCode.set(eventValue(event));
+    this.plans.check();
+  }
+
+  onAmount(event: Event): void {
+    this.flow.setAmount(numericField(eventValue(event)));
+  }
+
+  /** "Recharge". */
+  save(): void {
+    const error = this.formError();
+    if (error) {
+      this.common.toast(error, 'middle');
+      return;
+    }
+    void this.flow.pay();
   }
 }
 

@@ -1,10 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { CommonService } from '../../shared/common.service';
 import { eventChecked, eventValue, numericField } from '../bill-fields';
 import { BillPayment, isTenDigitNumber } from '../bill-payment';
 import { MOBILE_RECHARGE } from '../bill-pages';
-import { PlanChoice } from '../plan-browser';
+import { PlanChoice, PlanRechargePage } from '../plan-browser';
 
 /** The operator code that takes no recharges. */
 export const NO_SERVICE_OPERATOR = '167';
@@ -40,9 +39,7 @@ export function rechargeFormError(mobile: unknown, opCode: string, amount: unkno
   templateUrl: './recharge.page.html',
   styleUrl: './recharge.page.scss',
 })
-export class RechargePage implements OnInit {
-  private readonly common = inject(CommonService);
-
+export class RechargePage extends PlanRechargePage {
   readonly flow = new BillPayment(MOBILE_RECHARGE);
   /** "Browse Plans" opens for a ten-digit number with an operator. */
   readonly plans = new PlanChoice(
@@ -51,8 +48,8 @@ export class RechargePage implements OnInit {
     () => isTenDigitNumber(this.flow.number()) && this.flow.opCode() !== '',
   );
 
-  ngOnInit(): void {
-    this.flow.start();
+  override ngOnInit(): void {
+    super.ngOnInit();
     const phone = readCookie('phone');
     if (phone) this.flow.number.set(phone);
   }
@@ -62,26 +59,11 @@ export class RechargePage implements OnInit {
     this.plans.check();
   }
 
-  onOperator(event: Event): void {
-    this.flow.opCode.set(eventValue(event));
-    this.plans.check();
-  }
-
-  onAmount(event: Event): void {
-    this.flow.setAmount(numericField(eventValue(event)));
-  }
-
   onOffer(event: Event): void {
     this.flow.toggleOffer(eventChecked(event));
   }
 
-  /** "Recharge". */
-  save(): void {
-    const error = rechargeFormError(this.flow.number(), this.flow.opCode(), this.flow.amount());
-    if (error) {
-      this.common.toast(error, 'middle');
-      return;
-    }
-    void this.flow.pay();
+  protected formError(): string | undefined {
+    return rechargeFormError(this.flow.number(), this.flow.opCode(), this.flow.amount());
   }
 }

@@ -8,7 +8,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -18,6 +17,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ListStateComponent } from '../../shared/list-state/list-state.component';
 import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { PayoutAmountItemComponent } from '../../shared/payout-amount-item/payout-amount-item.component';
 import { FranchisePayoutRequestPage } from './franchise-payout-request.page';
 
 @NgModule({
@@ -25,6 +25,7 @@ import { FranchisePayoutRequestPage } from './franchise-payout-request.page';
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
+    PayoutAmountItemComponent,
     KeptPaymentNoticeComponent,
     ListStateComponent,
     IonButton,
@@ -34,7 +35,6 @@ import { FranchisePayoutRequestPage } from './franchise-payout-request.page';
     IonCardSubtitle,
     IonCardTitle,
     IonContent,
-    IonInput,
     IonItem,
     IonLabel,
     IonList,

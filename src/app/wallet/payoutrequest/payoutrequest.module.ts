@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,6 +16,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { ListStateComponent } from '../../shared/list-state/list-state.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { PayoutAmountItemComponent } from '../../shared/payout-amount-item/payout-amount-item.component';
 import { PayoutrequestPage } from './payoutrequest.page';
 
 @NgModule({
@@ -24,6 +24,7 @@ import { PayoutrequestPage } from './payoutrequest.page';
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
+    PayoutAmountItemComponent,
     ListStateComponent,
     KeptPaymentNoticeComponent,
     IonContent,
@@ -32,7 +33,6 @@ import { PayoutrequestPage } from './payoutrequest.page';
     IonItem,
     IonLabel,
     IonList,
-    IonInput,
     IonRadio,
     IonRadioGroup,
     IonButton,
