@@ -9,7 +9,8 @@ import { PlanOffer } from './plans.api';
 
 /**
  * The plans on sale as a radio list, "name - amount" over the plan's description; `chosen` hands back the
- * `PlanID` of the plan the member picked. The cashback and prime plan pages show their plans with it.
+ * `PlanID` of the plan the member picked, and a note under the list tells while that plan has no price that
+ * can be paid (`unpayable`). The cashback and prime plan pages show their plans with it.
  */
 @Component({
   selector: 'app-plan-choice',
@@ -31,6 +32,9 @@ import { PlanOffer } from './plans.api';
         }
       </ion-radio-group>
     </ion-list>
+    @if (unpayable()) {
+      <p class="note" role="status">This plan has no price that can be paid.</p>
+    }
   `,
 })
 export class PlanChoiceComponent {
@@ -39,5 +43,7 @@ export class PlanChoiceComponent {
   readonly selected = input<unknown>(undefined);
   /** Rows can't change the plan (a payment runs). */
   readonly locked = input(false);
+  /** The chosen plan has no price that can be paid. */
+  readonly unpayable = input(false);
   readonly chosen = output<unknown>();
 }

@@ -194,6 +194,7 @@ export class PlanPayment {
 
   recordFor(kind: 'cashback', UserID: string | number | undefined): CashbackPlanRecord | undefined;
   recordFor(kind: 'prime', UserID: string | number | undefined): PrimePlanRecord | undefined;
+  recordFor(kind: PlanKind, UserID: string | number | undefined): CashbackPlanRecord | PrimePlanRecord | undefined;
   recordFor(kind: PlanKind, UserID: string | number | undefined): CashbackPlanRecord | PrimePlanRecord | undefined {
     return this.store.get(UserID)?.[kind];
   }

@@ -4,7 +4,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
 /**
- * The secure PIN of a wallet payment on the plan pages, with "Field is required" under it while `invalid`.
+ * The secure PIN of a wallet payment on the plan pages, with "Field is required" under it while `invalid`; no
+ * PIN can be typed while `disabled`.
  *
  *     <app-secure-pin-field [(pin)]="secretCode" [invalid]="secretCodeInvalid()"></app-secure-pin-field>
  */
@@ -31,6 +32,7 @@ import { IonItem } from '@ionic/angular/ion-item';
         placeholder="Enter Secure Pin"
         aria-label="Enter Secure Pin"
         autocomplete="off"
+        [disabled]="disabled()"
         [ngModel]="pin()"
         (ngModelChange)="pin.set($event ?? '')"
       ></ion-input>
@@ -43,4 +45,5 @@ import { IonItem } from '@ionic/angular/ion-item';
 export class SecurePinFieldComponent {
   readonly pin = model('');
   readonly invalid = input(false);
+  readonly disabled = input(false);
 }

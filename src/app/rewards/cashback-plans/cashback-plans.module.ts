@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,21 +9,20 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
+import { MemberMobileItemComponent } from '../../shared/member-mobile-item/member-mobile-item.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PlanChoiceComponent } from '../plan-choice.component';
-import { PlanRecordPendingComponent } from '../plan-record-pending.component';
+import { PlanPageBodyComponent } from '../plan-page-body.component';
 import { SecurePinFieldComponent } from '../secure-pin-field.component';
 import { CashbackPlansPage } from './cashback-plans.page';
 
 @NgModule({
   declarations: [CashbackPlansPage],
   imports: [
-    FormsModule,
     PageHeaderComponent,
+    MemberMobileItemComponent,
     PlanChoiceComponent,
-    KeptPaymentNoticeComponent,
-    PlanRecordPendingComponent,
+    PlanPageBodyComponent,
     SecurePinFieldComponent,
     IonContent,
     IonList,

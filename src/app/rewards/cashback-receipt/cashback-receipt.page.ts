@@ -9,6 +9,28 @@ import { ReceiptOutcome, RewardsApi } from '../rewards.api';
 
 const SLOT = UPLOAD_SLOTS.purchaseReceipt;
 
+/**
+ * A field of the receipt form. A typed field's placeholder repeats its label; its type is bound as the
+ * input's property, which makes a number field give the form a number.
+ */
+type ReceiptField =
+  | { control: 'TransactionDate'; label: string; type: 'date' }
+  | {
+      control: 'TransactionRefNum' | 'Amount' | 'Description' | 'MobileNumber';
+      label: string;
+      type: 'text' | 'number';
+      inputmode?: 'decimal' | 'numeric';
+    };
+
+/** The receipt form's fields in the order of the screen. */
+const RECEIPT_FIELDS: readonly ReceiptField[] = [
+  { control: 'TransactionRefNum', label: 'Transaction Ref No.', type: 'text' },
+  { control: 'Amount', label: 'Purchase Amount', type: 'number', inputmode: 'decimal' },
+  { control: 'TransactionDate', label: 'Choose Date', type: 'date' },
+  { control: 'Description', label: 'Purchased Item Description', type: 'text' },
+  { control: 'MobileNumber', label: 'Mobile Number', type: 'number', inputmode: 'numeric' },
+];
+
 /** A receipt the service has recorded: the file name and the inputs it was recorded with. */
 interface RecordedReceipt {
   name: string;
@@ -44,6 +66,8 @@ export class CashbackReceiptPage {
     }),
     Status: new FormControl('Unpaid', { nonNullable: true }),
   });
+
+  protected readonly fields = RECEIPT_FIELDS;
 
   /** The chosen receipt file; absent until a choice succeeds. */
   readonly fileData = signal<PickedFile | undefined>(undefined);

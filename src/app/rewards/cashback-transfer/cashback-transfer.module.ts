@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { MemberMobileItemComponent } from '../../shared/member-mobile-item/member-mobile-item.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { CashbackTransferPage } from './cashback-transfer.page';
 
@@ -15,6 +16,7 @@ import { CashbackTransferPage } from './cashback-transfer.page';
   imports: [
     FormsModule,
     PageHeaderComponent,
+    MemberMobileItemComponent,
     IonContent,
     IonList,
     IonItem,

@@ -5,6 +5,12 @@ import { CommonService } from '../../shared/common.service';
 import { underOverlay } from '../../shared/under-overlay';
 import { EARNINGS_LINES, EarningsApi } from '../earnings.api';
 
+/** The range's two date fields; each shows its label as its placeholder too. */
+const DATE_FIELDS = [
+  { control: 'FromDate', label: 'From Date', testId: 'from-date' },
+  { control: 'ToDate', label: 'To Date', testId: 'to-date' },
+] as const;
+
 /**
  * The member's earnings by kind for a chosen range of dates, beside the total earnings and the member's card.
  * Every figure is the service's, shown as it comes after "Rs.".
@@ -36,6 +42,7 @@ export class EarningslistPage implements OnInit {
   readonly figures = signal<Partial<Record<string, string>>>({});
 
   readonly lines = EARNINGS_LINES;
+  protected readonly dateFields = DATE_FIELDS;
 
   ngOnInit(): void {
     void this.loadProfile();

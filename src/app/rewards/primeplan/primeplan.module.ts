@@ -3,10 +3,9 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { KeptPaymentNoticeComponent } from '../../payments/kept-payment-notice.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PlanChoiceComponent } from '../plan-choice.component';
-import { PlanRecordPendingComponent } from '../plan-record-pending.component';
+import { PlanPageBodyComponent } from '../plan-page-body.component';
 import { SecurePinFieldComponent } from '../secure-pin-field.component';
 import { PrimeplanPage } from './primeplan.page';
 
@@ -15,8 +14,7 @@ import { PrimeplanPage } from './primeplan.page';
   imports: [
     PageHeaderComponent,
     PlanChoiceComponent,
-    KeptPaymentNoticeComponent,
-    PlanRecordPendingComponent,
+    PlanPageBodyComponent,
     SecurePinFieldComponent,
     IonContent,
     IonButton,

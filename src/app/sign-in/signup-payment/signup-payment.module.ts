@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { MemberMobileItemComponent } from '../../shared/member-mobile-item/member-mobile-item.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SignupPaymentPage } from './signup-payment.page';
 
@@ -16,6 +17,7 @@ import { SignupPaymentPage } from './signup-payment.page';
   declarations: [SignupPaymentPage],
   imports: [
     PageHeaderComponent,
+    MemberMobileItemComponent,
     FormsModule,
     ReactiveFormsModule,
     IonButton,
