@@ -1,8 +1,6 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { SmsReceiver } from '../../device/sms-receiver';
@@ -11,6 +9,7 @@ import { ResendCountdown } from '../../shared/resend-countdown';
 import { isValidMobile } from '../mobile-number';
 import { RegistrationApi } from '../registration.api';
 import { SignInApi } from '../sign-in.api';
+import { checkMobileTaken } from '../taken-mobile';
 
 /** Seconds of the countdown before "Resend" is offered. */
 export const RESEND_AFTER_SECONDS = 60;
@@ -54,10 +53,6 @@ export class SignupNewPage implements OnDestroy {
 
   private smsWatch: Subscription | undefined;
 
-  constructor() {
-    addIcons({ arrowForwardOutline });
-  }
-
   ngOnDestroy(): void {
     this.stopSmsWatch();
     this.countdown.stop();
@@ -69,10 +64,7 @@ export class SignupNewPage implements OnDestroy {
 
   /** Leaving the number field: asks whether the number is already registered. */
   checkUserMobileExist(): void {
-    this.checkNameExistorNot.set(false);
-    this.signInApi.mobileTaken(this.form.controls.MobileNumber.value).subscribe((taken) => {
-      if (taken !== undefined) this.checkNameExistorNot.set(taken);
-    });
+    checkMobileTaken(this.signInApi, this.form.controls.MobileNumber.value, this.checkNameExistorNot);
   }
 
   /** The arrow of step 1 and "Resend" of step 2: sends a one-time code to the number. */

@@ -9,6 +9,7 @@ import { underOverlay } from '../../shared/under-overlay';
 import { RegistrationApi } from '../registration.api';
 import { SignInApi } from '../sign-in.api';
 import { SponsorApi } from '../sponsor.api';
+import { checkMobileTaken } from '../taken-mobile';
 
 /** Six characters forming a whole number without a leading zero (a minus sign allowed in front). */
 export const PASSWORD_RULES: ValidatorFn[] = [
@@ -59,6 +60,19 @@ export class SignupPage implements OnDestroy {
     Name: new FormControl<string>(''),
   });
 
+  /** The fields between the mobile number and the pin code, in the order shown; `left` runs as one is left. */
+  protected readonly fields: readonly {
+    name: 'Password' | 'CnfPassword' | 'Email' | 'ReferralCode';
+    type: string;
+    label: string;
+    left?: () => void;
+  }[] = [
+    { name: 'Password', type: 'password', label: 'Password' },
+    { name: 'CnfPassword', type: 'password', label: 'Confirm Password', left: () => this.isMatching() },
+    { name: 'Email', type: 'text', label: 'Email' },
+    { name: 'ReferralCode', type: 'text', label: 'ReferralCode', left: () => this.checkReferral() },
+  ];
+
   private readonly watch: Subscription;
 
   constructor() {
@@ -77,10 +91,7 @@ export class SignupPage implements OnDestroy {
 
   /** Leaving the mobile field: asks whether the number is already registered. */
   checkUserMobileExist(): void {
-    this.checkNameExistorNot.set(false);
-    this.signInApi.mobileTaken(this.form.controls.MobileNumber.value).subscribe((taken) => {
-      if (taken !== undefined) this.checkNameExistorNot.set(taken);
-    });
+    checkMobileTaken(this.signInApi, this.form.controls.MobileNumber.value, this.checkNameExistorNot);
   }
 
   /** Set while both password fields hold text and the texts differ. */

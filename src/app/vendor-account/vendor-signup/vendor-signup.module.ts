@@ -3,7 +3,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -12,6 +11,7 @@ import { CodeInputComponent } from '../../shared/code-input/code-input.component
 import { MobileNumberItemComponent } from '../../shared/mobile-number-item/mobile-number-item.component';
 import { OneTimeCodeItemComponent } from '../../shared/one-time-code-item/one-time-code-item.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { StepArrowComponent } from '../../shared/step-arrow/step-arrow.component';
 import { TermsAgreeComponent } from '../../shared/terms-agree/terms-agree.component';
 import { VendorSignupPage } from './vendor-signup.page';
 
@@ -22,10 +22,10 @@ import { VendorSignupPage } from './vendor-signup.page';
     ReactiveFormsModule,
     CodeInputComponent,
     IonContent,
-    IonIcon,
     IonButton,
     IonNote,
     TermsAgreeComponent,
+    StepArrowComponent,
     MobileNumberItemComponent,
     OneTimeCodeItemComponent,
     IonRadioGroup,

@@ -1,8 +1,6 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowForwardOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
@@ -59,10 +57,6 @@ export class VendorSignupPage implements OnDestroy {
   readonly busy = signal(false);
   /** Kept here so that its two blanks after "OTP" stay. */
   readonly sentTo = 'Please Enter the OTP  sent to ';
-
-  constructor() {
-    addIcons({ arrowForwardOutline });
-  }
 
   ngOnDestroy(): void {
     this.countdown.stop();
