@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { from } from 'rxjs';
 
-import { CommonService } from '../../shared/common.service';
-import { ListLoader, ListOutcome } from '../../shared/list-loader';
-import { underOverlay } from '../../shared/under-overlay';
 import { CashbackLedgerRow, FranchiseLedgersApi } from '../franchise-ledgers.api';
 import { shown } from '../franchise-values';
+import { holderList } from '../holder-list';
 
 function isEmptyText(value: unknown): boolean {
   return value === undefined || value === null || value === '';
@@ -31,13 +28,8 @@ export function cashbackEarned(row: CashbackLedgerRow): boolean {
 })
 export class FranchiseCashbackHistoryPage implements OnInit {
   private readonly franchise = inject(FranchiseLedgersApi);
-  private readonly common = inject(CommonService);
-  private readonly UserID = this.common.user().UserID;
 
-  readonly cashbackHistList = new ListLoader<CashbackLedgerRow>({
-    fetch: () => from(underOverlay(this.common, () => this.franchise.cashbackHistory(this.UserID))),
-    read: (outcome) => outcome as ListOutcome<CashbackLedgerRow>,
-  });
+  readonly cashbackHistList = holderList((UserID) => this.franchise.cashbackHistory(UserID));
 
   readonly shown = shown;
   readonly party = cashbackParty;

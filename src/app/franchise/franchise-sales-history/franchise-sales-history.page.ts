@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { from } from 'rxjs';
 
 import { CommonService } from '../../shared/common.service';
-import { ListLoader, ListOutcome } from '../../shared/list-loader';
 import { underOverlay } from '../../shared/under-overlay';
-import { FranchiseSaleRow, FranchiseSalesApi } from '../franchise-sales.api';
+import { FranchiseSalesApi } from '../franchise-sales.api';
 import { isEmptyOrZero, shown } from '../franchise-values';
+import { holderList } from '../holder-list';
 
 /** 0 for an empty or zero amount paid, the amount as sent otherwise. */
 export function amountPaidText(value: unknown): string {
@@ -40,10 +39,7 @@ export class FranchiseSalesHistoryPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly UserID = this.common.user().UserID;
 
-  readonly history = new ListLoader<FranchiseSaleRow>({
-    fetch: () => from(underOverlay(this.common, () => this.franchise.sales(this.UserID))),
-    read: (outcome) => outcome as ListOutcome<FranchiseSaleRow>,
-  });
+  readonly history = holderList((UserID) => this.franchise.sales(UserID));
   readonly search = signal('');
   readonly salesHistory = computed(() => {
     const rows = this.history.rows();

@@ -62,6 +62,22 @@ export const OLDER_TILES = [
   { caption: 'Vendors List', icon: 'storefront-outline', path: '/franchise-vendorlist', list: false },
 ] as const;
 
+export interface MoreTile {
+  caption: string;
+  icon: string;
+  /** Shares the invitation. */
+  share?: boolean;
+  /** The page the tile opens. */
+  path?: string;
+}
+
+/** The tiles under the franchise tiles: Offers (which opens nothing), Share and Rewards. */
+export const MORE_TILES: readonly MoreTile[] = [
+  { caption: 'Offers', icon: 'pricetag-outline' },
+  { caption: 'Share', icon: 'share-social-outline', share: true },
+  { caption: 'Rewards', icon: 'gift-outline', path: '/myrewards' },
+];
+
 export const SHARE_TEXT = {
   shared: 'Successfully shared',
   noCode: 'Your referral code has not arrived yet. Please try again in a moment.',
@@ -88,6 +104,7 @@ export class FranchiseUserDashboardPage implements OnInit {
 
   readonly home = new FranchiseHome();
   readonly tiles = OLDER_TILES;
+  readonly moreTiles = MORE_TILES;
   readonly shown = shown;
   readonly salesText = salesText;
 
@@ -153,6 +170,11 @@ export class FranchiseUserDashboardPage implements OnInit {
     } catch (err) {
       this.common.toast(err instanceof Error && err.message ? err.message : SHARE_TEXT.failed, 'bottom');
     }
+  }
+
+  tap(tile: MoreTile): void {
+    if (tile.share) void this.sendShare();
+    else if (tile.path) this.open(tile.path);
   }
 
   open(path: string, list = false): void {

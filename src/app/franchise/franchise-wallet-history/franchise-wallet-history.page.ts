@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { from } from 'rxjs';
 
-import { CommonService } from '../../shared/common.service';
-import { ListLoader, ListOutcome } from '../../shared/list-loader';
-import { underOverlay } from '../../shared/under-overlay';
 import { FranchiseLedgersApi, WalletLedgerRow } from '../franchise-ledgers.api';
 import { shown } from '../franchise-values';
+import { holderList } from '../holder-list';
 
 function isEmptyText(value: unknown): boolean {
   return value === undefined || value === null || value === '';
@@ -26,13 +23,8 @@ export function paymentModeLines(row: WalletLedgerRow): string[] {
 })
 export class FranchiseWalletHistoryPage implements OnInit {
   private readonly franchise = inject(FranchiseLedgersApi);
-  private readonly common = inject(CommonService);
-  private readonly UserID = this.common.user().UserID;
 
-  readonly WalletPaymHistList = new ListLoader<WalletLedgerRow>({
-    fetch: () => from(underOverlay(this.common, () => this.franchise.walletHistory(this.UserID))),
-    read: (outcome) => outcome as ListOutcome<WalletLedgerRow>,
-  });
+  readonly WalletPaymHistList = holderList((UserID) => this.franchise.walletHistory(UserID));
 
   readonly shown = shown;
   readonly modeLines = paymentModeLines;
