@@ -44,7 +44,7 @@ async function onServedBuild(
     page.on('pageerror', (err) => report(err.message));
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (event) => {
-        console.error(`policy violation: ${event.violatedDirective} ${event.sample}`);
+        console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI} ${event.sample}`);
       });
     });
     await use(page, own.origin, problems);
@@ -84,6 +84,12 @@ test('the production build opened at a home page asks for that page at once, und
       const answered = new Map<string, number>();
       page.on('response', (response) => answered.set(new URL(response.url()).pathname, response.status()));
 
+      // The page's requests to its services go under the build's own policy too (the stand-in's stricter one
+      // would block them): the test ends only once one has gone out, or was blocked.
+      let serviceAsked = false;
+      page.on('request', (request) => {
+        if (request.url().startsWith('https://api.zentaro.in/')) serviceAsked = true;
+      });
       await page.goto(`${origin}/dashboard-ui`, { waitUntil: 'domcontentloaded' });
       // What the script asked for: chunks of the build, each answered.
       const asked = await page.evaluate(() =>
@@ -94,6 +100,7 @@ test('the production build opened at a home page asks for that page at once, und
       expect(asked.length).toBeGreaterThan(1);
       for (const file of asked) expect(existsSync(path.join(DIR, file.slice(1))), file).toBe(true);
       await expect.poll(() => asked.filter((file) => answered.get(file) !== 200)).toEqual([]);
+      await expect.poll(() => serviceAsked || problems.length > 0).toBe(true);
       expect(problems).toEqual([]);
     },
     violation,

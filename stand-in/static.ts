@@ -1,6 +1,7 @@
 /**
  * The built app: files of STATIC_DIR, and its index.html for the app's own paths. A page of the build is
- * served with the hashes of its own inline event handlers in its policy (http.ts), so that it works as built.
+ * served under the policy it states itself, or else the stand-in's with the hashes of the page's own inline
+ * event handlers (http.ts), so that it works as built.
  */
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -101,7 +102,29 @@ function handlerHashes(html: string): string[] {
   return [...hashes];
 }
 
-/** A page of the build, read whole so that the policy sent is the one of the page sent. */
+/**
+ * The policy a page states itself (its `<meta http-equiv="Content-Security-Policy">`), if it states one. The
+ * production build's names the real services' hosts, which the stand-in's own policy does not.
+ */
+function ownPolicy(html: string): string | undefined {
+  for (const [tag] of html.matchAll(/<meta\b[^>]*>/gi)) {
+    if (!/\shttp-equiv\s*=\s*["']?content-security-policy["'\s>]/i.test(tag)) continue;
+    const content = /\scontent\s*=\s*("([^"]*)"|'([^']*)')/i.exec(tag);
+    const policy =
+      content &&
+      attributeText(content[2] ?? content[3] ?? '')
+        .replace(/\s+/g, ' ')
+        .trim();
+    if (policy) return policy;
+  }
+  return undefined;
+}
+
+/**
+ * A page of the build, read whole so that the policy sent is the one of the page sent: the page's own policy
+ * where it states one (a second, stricter one in the header would block what the page's own allows: the
+ * production build's requests to its services), else the stand-in's with the hashes of the page's handlers.
+ */
 function sendPage(res: http.ServerResponse, file: string, head: boolean): void {
   let page: Buffer;
   try {
@@ -109,7 +132,8 @@ function sendPage(res: http.ServerResponse, file: string, head: boolean): void {
   } catch {
     return send(res, 404, TEXT_TYPE, 'Not found', head);
   }
-  const policy = contentSecurityPolicy(handlerHashes(page.toString('utf8')));
+  const html = page.toString('utf8');
+  const policy = ownPolicy(html) ?? contentSecurityPolicy(handlerHashes(html));
   return send(res, 200, HTML_TYPE, page, head, { 'Content-Security-Policy': policy });
 }
 
